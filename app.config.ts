@@ -1,0 +1,38 @@
+import type { ExpoConfig } from 'expo/config';
+
+import networkIds from './src/core/config/networkIds.json';
+
+// The build manifest: the network this build is for and the app version.
+const networkId = process.env.NETWORK_ID?.trim() || 'kelmora';
+const version = '3.8.1';
+
+if (!networkIds.includes(networkId)) {
+  throw new Error(
+    `Cannot build for the network id "${networkId}": it has no network profile.`,
+  );
+}
+
+const buildKeys = [
+  'BASE_URL',
+  'BUGSNAG_API_KEY',
+  'RELEASE_STAGE',
+  'DEFAULT_NOTIFICATION_CHANNEL_ID',
+  'GOOGLE_MAPS_API_KEY',
+  'BRAINTREE_MODE',
+  'APP_SANDBOX',
+] as const;
+
+// Build keys come from the build environment; an absent key is an empty text.
+const envConfig = Object.fromEntries(buildKeys.map((key) => [key, process.env[key] ?? '']));
+
+const config: ExpoConfig = {
+  name: 'orvanti',
+  slug: 'orvanti',
+  version,
+  orientation: 'portrait',
+  platforms: ['ios', 'android', 'web'],
+  web: { bundler: 'metro', output: 'single' },
+  extra: { networkId, version, envConfig },
+};
+
+export default config;

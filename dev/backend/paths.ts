@@ -1,0 +1,13 @@
+/** The operator's REST base; every app endpoint lives below it. */
+export const REST_BASE = '/mobile/rest/v6/';
+
+/** The connectivity check sits outside the REST base. */
+export const CONNECTIVITY_CHECK_PATH = '/rest/v6/system/elb-check';
+
+/** The test API through which a harness reads and clears the request record. */
+export const TEST_REQUESTS_PATH = '/__test/requests';
+
+/** A path below the REST base, written as the app's clients write it ("networks/:networkId/info"). */
+export function restPath(path: string): string {
+  return REST_BASE + path.replace(/^\/+/, '');
+}

@@ -1,0 +1,6 @@
+import type { Route } from '../types';
+import { networkRoutes } from './network';
+import { systemRoutes } from './system';
+
+// Each area of the API keeps its routes in a module of its own; the table joins them.
+export const routes: Route[] = [...systemRoutes, ...networkRoutes];

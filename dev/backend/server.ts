@@ -1,0 +1,156 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { checkPort, LOOPBACK, portSetting } from '../settings';
+import { TEST_REQUESTS_PATH } from './paths';
+import { badRequest, errorReply, notFound } from './replies';
+import { matchRoute } from './router';
+import { routes } from './routes';
+import { defaultSeed } from './seed';
+import type { BackendSeed, QueryRecord, RecordedRequest, RouteReply } from './types';
+
+export const DEFAULT_BACKEND_PORT = 4010;
+
+// The web build runs on another origin, so every reply allows it, and the preflight names
+// every header the app sends.
+const corsHeaders = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers':
+    'Content-Type, Accept-Language, mobile-app-version, VST-API-TOKEN',
+  'Access-Control-Max-Age': '600',
+};
+
+export interface BackendOptions {
+  /** Port on 127.0.0.1; default: env BACKEND_PORT, else 4010. 0 picks a free port. */
+  port?: number;
+  seed?: BackendSeed;
+}
+
+export interface Backend {
+  /** Address without a trailing "/", as the app's BASE_URL expects it. */
+  url: string;
+  port: number;
+  /** Every request received so far, oldest first, apart from the test API's own. */
+  requests(): RecordedRequest[];
+  clearRequests(): void;
+  stop(): Promise<void>;
+}
+
+type Body =
+  | { kind: 'empty' }
+  | { kind: 'json'; value: unknown }
+  | { kind: 'text'; value: string }
+  | { kind: 'malformed'; value: string };
+
+function readText(request: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('error', reject);
+  });
+}
+
+function parseBody(text: string, contentType: string | undefined): Body {
+  if (text.length === 0) return { kind: 'empty' };
+  if (contentType !== undefined && !contentType.toLowerCase().includes('json')) {
+    return { kind: 'text', value: text };
+  }
+  try {
+    return { kind: 'json', value: JSON.parse(text) as unknown };
+  } catch {
+    // Kept as text so the record shows what was sent.
+    return { kind: 'malformed', value: text };
+  }
+}
+
+function queryRecord(params: URLSearchParams): QueryRecord {
+  const query: QueryRecord = {};
+  for (const key of new Set(params.keys())) {
+    const values = params.getAll(key);
+    query[key] = values.length === 1 ? values[0] : values;
+  }
+  return query;
+}
+
+function send(response: ServerResponse, reply: RouteReply): void {
+  response.statusCode = reply.status;
+  for (const [name, value] of Object.entries(corsHeaders)) response.setHeader(name, value);
+  if (reply.body === undefined) {
+    response.end();
+    return;
+  }
+  response.setHeader('Content-Type', 'application/json;charset=UTF-8');
+  response.end(JSON.stringify(reply.body));
+}
+
+/** Starts the stand-in back end on 127.0.0.1 with its own copy of the seed. */
+export async function startBackend(options: BackendOptions = {}): Promise<Backend> {
+  const port =
+    options.port === undefined
+      ? portSetting('BACKEND_PORT', DEFAULT_BACKEND_PORT)
+      : checkPort(options.port);
+  const data = structuredClone(options.seed ?? defaultSeed);
+  let recorded: RecordedRequest[] = [];
+
+  async function answer(request: IncomingMessage): Promise<RouteReply> {
+    const method = request.method ?? 'GET';
+    const url = new URL(request.url ?? '/', 'http://stand-in');
+
+    if (url.pathname === TEST_REQUESTS_PATH) {
+      if (method === 'GET') return { status: 200, body: recorded };
+      if (method === 'DELETE') {
+        recorded = [];
+        return { status: 204 };
+      }
+      if (method === 'OPTIONS') return { status: 204 };
+      return errorReply(405, `${method} is not allowed on ${TEST_REQUESTS_PATH}.`);
+    }
+
+    const body = parseBody(await readText(request), request.headers['content-type']);
+    const query = queryRecord(url.searchParams);
+    const bodyValue = body.kind === 'empty' ? undefined : body.value;
+    recorded.push({ method, path: url.pathname, query, headers: request.headers, body: bodyValue });
+
+    if (method === 'OPTIONS') return { status: 204 };
+    if (body.kind === 'malformed') return badRequest('The request body is not valid JSON.');
+    const match = matchRoute(routes, method, url.pathname);
+    if (!match) return notFound(`There is no resource at ${method} ${url.pathname}.`);
+    const { params } = match;
+    return match.route.handle({ params, query, headers: request.headers, body: bodyValue }, data);
+  }
+
+  const server = createServer((request, response) => {
+    answer(request)
+      .then((reply) => send(response, reply))
+      .catch((error: unknown) => {
+        const text = error instanceof Error ? error.message : String(error);
+        send(response, errorReply(500, `The stand-in back end failed: ${text}`));
+      });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, LOOPBACK, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const actualPort = (server.address() as AddressInfo).port;
+
+  return {
+    url: `http://${LOOPBACK}:${actualPort}`,
+    port: actualPort,
+    requests: () => structuredClone(recorded),
+    clearRequests: () => {
+      recorded = [];
+    },
+    stop: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        // Browsers keep connections open; without this, close waits for them to time out.
+        server.closeAllConnections();
+      }),
+  };
+}

@@ -1,0 +1,5 @@
+import type { E2ETest } from '../harness';
+import { shellTests } from './shell.e2e';
+
+// Every suite file adds its list here; the runner takes them in this order.
+export const allTests: E2ETest[] = [...shellTests];

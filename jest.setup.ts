@@ -1,0 +1,13 @@
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+require('react-native-gesture-handler/jestSetup');
+// Tests run as the default build: the kelmora profile, version 3.8.1, no build keys.
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: { extra: { networkId: 'kelmora', version: '3.8.1', envConfig: {} } } },
+}));

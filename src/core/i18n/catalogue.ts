@@ -1,0 +1,150 @@
+import {
+  createInstance,
+  type FormatterModule,
+  type I18nFormatModule,
+  type TFunction,
+} from 'i18next';
+import { Settings } from 'luxon';
+import { AppState } from 'react-native';
+
+import { isSandbox } from '../config/envConfig';
+import { locale } from '../platform/locale';
+import { formatDatePattern, isDateValue } from './datePattern';
+import { en } from './en';
+import { calendarLocaleFor, chooseLanguageTag, fallbackLanguageTag } from './languageTag';
+import type { TranslationValues } from './types';
+
+const tables = { en };
+const languages = Object.keys(tables);
+
+export const catalogue = createInstance();
+
+let started = false;
+
+interface PluralPartnerModule extends I18nFormatModule {
+  handleAsObject: boolean;
+  addLookupKeys(
+    finalKeys: string[],
+    key: string,
+    code: string,
+    ns: string,
+    options: { count?: unknown },
+  ): string[];
+}
+
+// The table pairs a text with a "_plural" partner used for every count other than 1, whatever
+// the language's own plural rules say.
+const pluralPartners: PluralPartnerModule = {
+  type: 'i18nFormat',
+  handleAsObject: true,
+  addLookupKeys(finalKeys, key, _code, _ns, options) {
+    // The catalogue tries these keys from the last one back, so the partner goes first.
+    if (typeof options.count === 'number' && options.count !== 1) {
+      finalKeys.push(`${key}_plural`);
+    }
+    return finalKeys;
+  },
+};
+
+// A pattern after the comma of a placeholder only ever formats dates; anything else is
+// inserted as it is (callers pass times already written as text to such placeholders).
+const datePatterns: FormatterModule = {
+  type: 'formatter',
+  init: () => undefined,
+  add: () => undefined,
+  addCached: () => undefined,
+  format: (value: unknown, pattern?: string) => {
+    if (pattern && isDateValue(value)) {
+      return formatDatePattern(value, pattern, Settings.defaultLocale);
+    }
+    return value === undefined || value === null ? '' : String(value);
+  },
+};
+
+function isKnownCalendarLocale(name: string): boolean {
+  try {
+    return Intl.DateTimeFormat.supportedLocalesOf([name]).length > 0;
+  } catch {
+    return false;
+  }
+}
+
+function applyCalendarLocale(tag: string): void {
+  Settings.defaultLocale = calendarLocaleFor(tag, isKnownCalendarLocale);
+}
+
+function deviceLanguageTag(): string {
+  let tags: string[];
+  try {
+    tags = locale.preferredLanguageTags();
+  } catch {
+    // Without the device's list the texts still show, in the fallback language.
+    tags = [];
+  }
+  return chooseLanguageTag(tags, languages);
+}
+
+/** Starts the catalogue once; later calls find it started. Starting completes synchronously. */
+export function startCatalogue(): typeof catalogue {
+  if (!started) {
+    started = true;
+    catalogue.on('languageChanged', applyCalendarLocale);
+    void catalogue
+      .use(pluralPartners)
+      .use(datePatterns)
+      .init({
+        resources: Object.fromEntries(
+          Object.entries(tables).map(([language, table]) => [language, { translation: table }]),
+        ),
+        lng: deviceLanguageTag(),
+        fallbackLng: fallbackLanguageTag,
+        initAsync: false,
+        nsSeparator: false,
+        interpolation: { escapeValue: false },
+        missingInterpolationHandler: () => '',
+        returnedObjectHandler: (key: string) => key,
+        debug: isSandbox,
+      });
+  }
+  return catalogue;
+}
+
+/** The lookup shared by `translate` and the screen binding. */
+export function lookUp(t: TFunction, key?: string, values?: TranslationValues): string {
+  if (!key) {
+    return '';
+  }
+  // Values go in as `replace` so that a placeholder name can never be read as a lookup option.
+  const count = typeof values?.count === 'number' ? values.count : undefined;
+  return String(t(key, { replace: values ?? {}, count }));
+}
+
+export function translate(key?: string, values?: TranslationValues): string {
+  return lookUp(startCatalogue().t, key, values);
+}
+
+/** The language tag in use, for example "en-US". */
+export function getCurrentLanguage(): string {
+  return startCatalogue().language;
+}
+
+export function applyDeviceLanguage(): void {
+  const tag = deviceLanguageTag();
+  if (tag !== catalogue.language) {
+    void catalogue.changeLanguage(tag);
+  }
+}
+
+/**
+ * Applies the device's language now and again whenever the app comes back to the foreground,
+ * which is when a change of the device's locale list can have happened. Returns the stop.
+ */
+export function followDeviceLanguage(): () => void {
+  applyDeviceLanguage();
+  const subscription = AppState.addEventListener('change', (state) => {
+    if (state === 'active') {
+      applyDeviceLanguage();
+    }
+  });
+  return () => subscription.remove();
+}

@@ -1,0 +1,124 @@
+import { en } from './en';
+import type { TextTable } from './types';
+
+function flatten(table: TextTable, prefix = ''): [string, string][] {
+  return Object.entries(table).flatMap(([name, entry]) =>
+    typeof entry === 'string' ? [[prefix + name, entry]] : flatten(entry, `${prefix}${name}.`),
+  );
+}
+
+const texts = new Map(flatten(en));
+
+// Looked up by the app although the table it was built from had no text for them.
+const addedKeys = [
+  'component.disabled-error.check-internet-connectivity',
+  'service.port.tariff-label.transaction-fee',
+];
+
+describe('English table', () => {
+  it('holds the 469 keys of its areas and the two added ones', () => {
+    const perArea: Record<string, number> = {};
+    for (const key of texts.keys()) {
+      if (!addedKeys.includes(key)) {
+        const area = key.split('.')[0];
+        perArea[area] = (perArea[area] ?? 0) + 1;
+      }
+    }
+    expect(perArea).toEqual({
+      component: 151,
+      'no-connection': 2,
+      page: 194,
+      redux: 3,
+      saga: 35,
+      service: 82,
+      validation: 2,
+    });
+    expect(texts.size).toBe(469 + addedKeys.length);
+    addedKeys.forEach((key) => expect(texts.get(key)).toEqual(expect.any(String)));
+  });
+
+  it('has a non-empty text under every key', () => {
+    expect([...texts].filter(([, text]) => text.trim() === '')).toEqual([]);
+  });
+
+  it('names keys in lower-case words joined by "-", apart from the back-end codes and field names', () => {
+    const exceptions =
+      /^(page\.connector\.messages\.(body|header)\.[a-zA-Z]+|service\.connector\.(status|type)\.[A-Za-z0-9_]+|validation\.field\.[a-zA-Z]+)$/;
+    const segment = /^[a-z0-9/]+(-[a-z0-9/]+)*(_plural)?$/;
+    const misnamed = [...texts.keys()].filter(
+      (key) => !exceptions.test(key) && !key.split('.').every((name) => segment.test(name)),
+    );
+    expect(misnamed).toEqual([]);
+  });
+
+  it('pairs exactly three keys with a plural partner', () => {
+    const partners = [...texts.keys()].filter((key) => key.endsWith('_plural'));
+    expect(partners).toEqual([
+      'page.account.subscribed-notifications_plural',
+      'service.format.to-hours_plural',
+      'service.format.to-minutes_plural',
+    ]);
+    partners.forEach((key) => expect(texts.has(key.replace(/_plural$/, ''))).toBe(true));
+  });
+
+  it.each([
+    [
+      'service.constants.generic-error-message',
+      'Our apologies. Something just went wrong, please try again later.',
+    ],
+    [
+      'service.constants.timeout-error-message',
+      'Our apologies, something just went wrong. Check your internet connectivity and please try again.',
+    ],
+    ['page.account.subscribed-notifications', 'Subscribed to {{ count }} notification'],
+    [
+      'component.modal.ban-profile.reservations-will-not-be-available',
+      'Reservations will not be available at this location until {{ banTillDate }}',
+    ],
+    [
+      'page.account.notifications.empty-phone-message',
+      'You currently do not have a mobile number in your profile. Please add a phone number #link. Once it’s added, please try again to enable this notification.',
+    ],
+    [
+      'page.connector.start-charge-button.roaming-dialog.message',
+      'This roaming station is outside of the {{network}} network and limited support and information is provided. ',
+    ],
+    [
+      'page.forgot-password.no-account-found-check-email',
+      "There's no account associated with this email address.  Check the spelling of the email address.",
+    ],
+    [
+      'saga.start-charge.request-port-access.message',
+      'This access can only be granted by the site host that owns the station. We have escalated your request to their attention, but it may take several hours or more to grant access. Please search for a new station near you to avoid waiting.',
+    ],
+    [
+      'saga.account.key-fob.process-order-placed',
+      'Your order was placed! Please allow 1 - 2 weeks for shipping',
+    ],
+    ['service.connector.type.MENNEKES', 'Mannekes'],
+    [
+      'service.port.modal-description.parking-time',
+      'This is the the hourly rate when your parked vehicle is idle and not actively charging',
+    ],
+    ['component.modal.support.24/7-support', '24/7 Support'],
+    [
+      'page.connector.messages.body.outsideHours',
+      'This connector is unavailable outside the hours of access. Please find another connector close by or attempt to charge during the connector’s access hours.',
+    ],
+    [
+      'component.modal.ban-profile.the-station-owner-sets-the-number-of-penalties',
+      'The station owner sets the number of penalties that results in a temporary restriction on making reservations to their stations. Penalties are removed from your account 2 weeks after they occurred.',
+    ],
+    [
+      'page.guest-conversion.charging.body-text',
+      'We can save your preferences and information so you don’t have to enter it in again.  You can always create an account later',
+    ],
+    ['page.key-fob.order.address.header', 'YOUR SHIPPING ADDRESS'],
+    [
+      'page.reservation.reservation-detail.time-slot.formatted-time-range',
+      '{{startTime, hh:mmA}} - {{endTime, hh:mmA}}',
+    ],
+  ])('holds %s word for word', (key, text) => {
+    expect(texts.get(key)).toBe(text);
+  });
+});
