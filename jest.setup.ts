@@ -11,3 +11,13 @@ jest.mock('expo-constants', () => ({
   __esModule: true,
   default: { expoConfig: { extra: { networkId: 'kelmora', version: '3.8.1', envConfig: {} } } },
 }));
+// expo-notifications warns on import outside a development build; tests script its answers.
+jest.mock('expo-notifications', () => ({
+  IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3, EPHEMERAL: 4 },
+  requestPermissionsAsync: jest.fn(async () => ({
+    granted: false,
+    status: 'undetermined',
+    canAskAgain: true,
+    expires: 'never',
+  })),
+}));

@@ -1,0 +1,318 @@
+import * as catalogue from '.';
+import {
+  accountActions,
+  actionTypes,
+  actionsWithRequests,
+  appActions,
+  authActions,
+  changeNetworkConnection,
+  chargeSessionActions,
+  connectivityActionTypes,
+  connectorActions,
+  getBiometricModalPayload,
+  locationActions,
+  locationGeoSearchSuccess,
+  mapActions,
+  modalActions,
+  navigationActions,
+  networkInfoActions,
+  passwordActions,
+  paymentActions,
+  portActions,
+  queueInActions,
+  registrationActions,
+  reviewActions,
+  saveVehicleRequest,
+  searchPort,
+  selectPaymentMethod,
+  startNewSessionPoll,
+  supportActions,
+  vehicleActions,
+} from '.';
+import type { Action } from './types';
+
+type AnyCreator = (...args: unknown[]) => Action;
+
+const groupsInOrder = [
+  ['accountActions', accountActions, 16],
+  ['chargeSessionActions', chargeSessionActions, 18],
+  ['connectorActions', connectorActions, 1],
+  ['appActions', appActions, 15],
+  ['locationActions', locationActions, 21],
+  ['authActions', authActions, 10],
+  ['passwordActions', passwordActions, 6],
+  ['mapActions', mapActions, 7],
+  ['modalActions', modalActions, 17],
+  ['networkInfoActions', networkInfoActions, 2],
+  ['paymentActions', paymentActions, 8],
+  ['portActions', portActions, 9],
+  ['supportActions', supportActions, 2],
+  ['reviewActions', reviewActions, 8],
+  ['navigationActions', navigationActions, 4],
+  ['queueInActions', queueInActions, 16],
+  ['vehicleActions', vehicleActions, 2],
+  ['registrationActions', registrationActions, 1],
+] as const;
+
+const allCreators: [string, AnyCreator][] = groupsInOrder.flatMap(([, group]) =>
+  Object.entries(group.actions as unknown as Record<string, AnyCreator>),
+);
+
+const noPayloadCreators = [
+  'getKeyFobs',
+  'clearActiveSession',
+  'stopActiveSessionPoll',
+  'historicSessionsFailed',
+  'getActiveSessions',
+  'activeSessionsFailed',
+  'stopNewSessionPoll',
+  'showSpinner',
+  'hideSpinner',
+  'stopSaga',
+  'showNoConnectionHeader',
+  'hideNoConnectionHeader',
+  'refreshUser',
+  'resetStore',
+  'appForegroundStateSuccess',
+  'locationMappingFailed',
+  'locationMappingsFailed',
+  'resetLocationMappings',
+  'locationGeoSearchFailed',
+  'locationGeoSearchResetDistance',
+  'requestFavoriteLocations',
+  'favoriteLocationsFailed',
+  'biometricLogin',
+  'refreshAppState',
+  'saveMapFilter',
+  'clearMapFilter',
+  'initMap',
+  'openModalContactUs',
+  'openModalFAQ',
+  'openModalUpdateRequired',
+  'openModalMapFilter',
+  'openModalPushNotificationSettings',
+  'openModalChargeLaterInstruction',
+  'closeModal',
+  'requestNetworkInfo',
+  'deletePaymentMethod',
+  'deletePaymentMethodSuccess',
+  'requestPaymentMethodMeta',
+  'initPaymentGateway',
+  'requestStartCharge',
+  'startChargeSuccess',
+  'startChargeFailed',
+  'portAccessRequestSuccess',
+  'reviewLoadingStop',
+  'checkAppReview',
+  'navigateToMapPage',
+  'resetInitialUrl',
+  'processInitialUrl',
+  'requestQueueInSessions',
+  'stopTimeSlotsPoll',
+];
+
+const builtOrMetaCreators = [
+  'searchPort',
+  'saveVehicleRequest',
+  'locationGeoSearchSuccess',
+  'selectPaymentMethod',
+  'startNewSessionPoll',
+];
+
+const plainCreators = allCreators.filter(
+  ([name]) => !noPayloadCreators.includes(name) && !builtOrMetaCreators.includes(name),
+);
+
+const creatorNamed = (name: string): AnyCreator =>
+  (catalogue as unknown as Record<string, AnyCreator>)[name];
+
+describe('actionTypes', () => {
+  it('holds 163 upper-case types, each equal to its key', () => {
+    const entries = Object.entries(actionTypes);
+    expect(entries).toHaveLength(163);
+    for (const [key, value] of entries) {
+      expect(value).toBe(key);
+      expect(value).toMatch(/^[A-Z]+(_[A-Z]+)*$/);
+    }
+  });
+
+  it('is the groups’ tables one after the other, in merge order, with no name in two groups', () => {
+    const concatenated = groupsInOrder.flatMap(([, group]) => Object.keys(group.actionTypes));
+    expect(new Set(concatenated).size).toBe(concatenated.length);
+    expect(Object.keys(actionTypes)).toEqual(concatenated);
+  });
+
+  it.each(groupsInOrder)('%s has %i types', (_name, group, count) => {
+    expect(Object.keys(group.actionTypes)).toHaveLength(count);
+  });
+
+  it('leaves the connectivity facility’s connection-change type out', () => {
+    expect(Object.values(actionTypes)).not.toContain(connectivityActionTypes.CONNECTION_CHANGE);
+    expect(actionsWithRequests).not.toContain(connectivityActionTypes.CONNECTION_CHANGE);
+  });
+});
+
+describe('actionsWithRequests', () => {
+  it('lists the 53 types ending in "REQUEST", in catalogue order', () => {
+    expect(actionsWithRequests).toHaveLength(53);
+    expect(actionsWithRequests[0]).toBe('ACCOUNT_KEYFOB_REQUEST');
+    expect(actionsWithRequests[52]).toBe('REGISTER_USER_REQUEST');
+    const positions = actionsWithRequests.map((type) => Object.keys(actionTypes).indexOf(type));
+    expect(positions).toEqual([...positions].sort((a, b) => a - b));
+  });
+
+  it.each([
+    ['ACCOUNT_KEYFOB_REQUEST_SUCCESS', false],
+    ['HISTORIC_SESSIONS_REQUEST_FAILED', false],
+    ['PORT_START_CHARGE_REQUEST_SUCCESS', false],
+    ['PORT_REQUEST_START_CHARGE_REQUEST', true],
+    ['LOADING_START', false],
+  ])('%s listed: %s', (type, listed) => {
+    expect(actionsWithRequests.includes(type as never)).toBe(listed);
+  });
+});
+
+describe('creators', () => {
+  it('offers 164 creators, each under its bare name', () => {
+    expect(allCreators).toHaveLength(164);
+    expect(new Set(allCreators.map(([name]) => name)).size).toBe(164);
+    for (const [name, creator] of allCreators) {
+      expect(creatorNamed(name)).toBe(creator);
+    }
+  });
+
+  it.each(groupsInOrder)('%s makes exactly its own types, in table order', (_name, group) => {
+    const made = Object.values(group.actions as unknown as Record<string, AnyCreator>)
+      .map((creator) => creator({}, {}).type)
+      .filter((type) => type !== connectivityActionTypes.CONNECTION_CHANGE);
+    expect(made).toEqual(Object.values(group.actionTypes));
+  });
+
+  it('has 50 no-payload creators and 109 plain ones', () => {
+    expect(noPayloadCreators).toHaveLength(50);
+    expect(noPayloadCreators.every((name) => typeof creatorNamed(name) === 'function')).toBe(true);
+    expect(plainCreators).toHaveLength(109);
+  });
+
+  it.each(plainCreators)(
+    '%s carries its argument, and only a given one, as payload',
+    (_n, creator) => {
+      expect(Object.keys(creator())).toEqual(['type']);
+      expect(Object.keys(creator(undefined))).toEqual(['type']);
+      for (const value of [0, false, '', null, { id: 'x' }]) {
+        const action = creator(value);
+        expect(Object.keys(action)).toEqual(['type', 'payload']);
+        expect(action.payload).toBe(value);
+      }
+    },
+  );
+
+  it.each(noPayloadCreators)('%s ignores what it is given', (name) => {
+    const pressEvent = { nativeEvent: { target: 1 } };
+    const action = creatorNamed(name)(pressEvent, 'extra');
+    expect(Object.keys(action)).toEqual(['type']);
+  });
+
+  it('makes a new action on every call', () => {
+    expect(catalogue.closeModal()).not.toBe(catalogue.closeModal());
+    expect(catalogue.closeModal()).toEqual(catalogue.closeModal());
+  });
+
+  it('changeNetworkConnection makes the connection-change action with the flag', () => {
+    expect(changeNetworkConnection(false)).toEqual({
+      type: connectivityActionTypes.CONNECTION_CHANGE,
+      payload: false,
+    });
+  });
+});
+
+describe('creators with built payload or meta', () => {
+  it.each([
+    [
+      'only a QR code',
+      [{ qrCode: 'QR-1' }],
+      { payload: { qrCode: 'QR-1' }, meta: { routeName: 'StationPage' } },
+    ],
+    [
+      'a port id with route and back route',
+      [{ portId: '42' }, { routeName: 'ConnectorPage', backRoute: 'ChargeLaterPage' }],
+      {
+        payload: { portId: '42' },
+        meta: { routeName: 'ConnectorPage', backRoute: 'ChargeLaterPage' },
+      },
+    ],
+    [
+      'an option to close the modal',
+      [{ qrCode: 'QR-2' }, { shouldCloseModal: false }],
+      { payload: { qrCode: 'QR-2' }, meta: { routeName: 'StationPage', shouldCloseModal: false } },
+    ],
+  ] as const)('searchPort given %s', (_case, args, expected) => {
+    const action = (searchPort as AnyCreator)(...args);
+    expect(action).toStrictEqual({ type: 'PORT_SEARCH_REQUEST', ...expected });
+  });
+
+  it('searchPort hands the identifiers on unchanged', () => {
+    const identifiers = { qrCode: 'QR-3' };
+    expect(searchPort(identifiers).payload).toBe(identifiers);
+  });
+
+  it.each([
+    [[{ model: 'A' }], { routeName: 'AccountPage' }],
+    [[{ model: 'A' }, {}], { routeName: 'AccountPage' }],
+    [[{ model: 'A' }, { routeName: 'StartChargePage' }], { routeName: 'StartChargePage' }],
+  ] as const)('saveVehicleRequest %j gives meta %j', (args, meta) => {
+    expect((saveVehicleRequest as AnyCreator)(...args)).toStrictEqual({
+      type: 'SAVE_VEHICLE_REQUEST',
+      payload: { model: 'A' },
+      meta,
+    });
+  });
+
+  it('locationGeoSearchSuccess keeps results and search record unchanged', () => {
+    const results = [{ locationId: 'L1' }];
+    const search = { searchRegion: { latitude: 1 }, distance: 5, filters: { freeOnly: true } };
+    const action = locationGeoSearchSuccess(results, search);
+    expect(action.type).toBe('LOCATION_GEO_SEARCH_SUCCESS');
+    expect(action.payload).toBe(results);
+    expect(action.meta).toBe(search);
+  });
+
+  it.each([
+    [
+      { nonce: 'n-1', type: 'CARD', chargeAfter: true, isEditing: false, orderKeyFobAfter: true },
+      { nonce: 'n-1', type: 'CARD' },
+      { chargeAfter: true, isEditing: false, orderKeyFobAfter: true },
+    ],
+    [{ type: 'PAYPAL', nonce: 'n-2' }, { nonce: 'n-2', type: 'PAYPAL' }, {}],
+    [{ nonce: 'n-3', isEditing: true }, { nonce: 'n-3' }, { isEditing: true }],
+  ])('selectPaymentMethod splits %j', (selection, payload, meta) => {
+    expect(selectPaymentMethod(selection)).toStrictEqual({
+      type: 'PAYMENT_METHOD_SELECT_REQUEST',
+      payload,
+      meta,
+    });
+  });
+
+  it('startNewSessionPoll always starts counting from 0', () => {
+    const identifiers = { portId: '7' };
+    const action = startNewSessionPoll(identifiers);
+    expect(action).toStrictEqual({
+      type: 'NEW_SESSION_POLL_START_REQUEST',
+      payload: { portIdentifiers: identifiers, timesRun: 0 },
+    });
+    expect(action.payload?.portIdentifiers).toBe(identifiers);
+    expect(startNewSessionPoll(identifiers).payload?.timesRun).toBe(0);
+  });
+});
+
+describe('getBiometricModalPayload', () => {
+  it('builds the biometric question with the readable name filled in', () => {
+    expect(accountActions.getBiometricModalPayload).toBe(getBiometricModalPayload);
+    expect(getBiometricModalPayload('FaceID', 'Face ID')).toEqual({
+      question: 'Use Face ID to sign in?',
+      yesButtonText: expect.any(String),
+      noButtonText: expect.any(String),
+      data: { biometryType: 'FaceID' },
+    });
+  });
+});

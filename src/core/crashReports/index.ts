@@ -1,0 +1,1 @@
+export { crashReportClient, type ErrorMetadata } from './crashReportClient';

@@ -1,0 +1,1 @@
+export { initDirectionsService, openNavigator } from './directionsService';

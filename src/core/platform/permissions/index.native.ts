@@ -1,0 +1,59 @@
+import type { PermissionResponse } from 'expo';
+import { Camera } from 'expo-camera';
+import * as Linking from 'expo-linking';
+import * as Location from 'expo-location';
+import * as Notifications from 'expo-notifications';
+
+import type {
+  NotificationAuthorization,
+  PermissionName,
+  PermissionState,
+  PermissionsPlatform,
+} from './types';
+
+// Location is asked while in use (iOS) and as fine location (Android): the foreground permission.
+const checks: Record<PermissionName, () => Promise<PermissionResponse>> = {
+  camera: () => Camera.getCameraPermissionsAsync(),
+  location: () => Location.getForegroundPermissionsAsync(),
+};
+
+const prompts: Record<PermissionName, () => Promise<PermissionResponse>> = {
+  camera: () => Camera.requestCameraPermissionsAsync(),
+  location: () => Location.requestForegroundPermissionsAsync(),
+};
+
+// Not yet asked and refused-but-askable both count as denied; a refusal that the system will no
+// longer ask about is blocked.
+export function toPermissionState(response: PermissionResponse): PermissionState {
+  if (response.status === 'granted') return 'granted';
+  return response.canAskAgain ? 'denied' : 'blocked';
+}
+
+const iosAuthorizations: Record<Notifications.IosAuthorizationStatus, NotificationAuthorization> = {
+  [Notifications.IosAuthorizationStatus.NOT_DETERMINED]: 'notDetermined',
+  [Notifications.IosAuthorizationStatus.DENIED]: 'denied',
+  [Notifications.IosAuthorizationStatus.AUTHORIZED]: 'authorized',
+  [Notifications.IosAuthorizationStatus.PROVISIONAL]: 'provisional',
+  [Notifications.IosAuthorizationStatus.EPHEMERAL]: 'ephemeral',
+};
+
+export function toNotificationAuthorization(
+  response: Notifications.NotificationPermissionsStatus,
+): NotificationAuthorization {
+  if (response.ios) return iosAuthorizations[response.ios.status] ?? 'denied';
+  return response.granted ? 'authorized' : 'denied';
+}
+
+export const permissions = {
+  check: async (permission) => toPermissionState(await checks[permission]()),
+  request: async (permission) => toPermissionState(await prompts[permission]()),
+  openSettings: () => Linking.openSettings(),
+  requestNotifications: async () =>
+    toNotificationAuthorization(
+      await Notifications.requestPermissionsAsync({
+        ios: { allowAlert: true, allowBadge: true, allowSound: true },
+      }),
+    ),
+} satisfies PermissionsPlatform;
+
+export type * from './types';

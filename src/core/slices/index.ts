@@ -1,0 +1,4 @@
+export * from './app';
+export * from './loader';
+export * from './noConnection';
+export * from './spinner';

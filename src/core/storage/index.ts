@@ -1,0 +1,1 @@
+export { appStorage, type AppStorage } from './appStorage';

@@ -1,0 +1,15 @@
+/** Entries of the secure key store. */
+export const secureKeys = Object.freeze({
+  longLivedToken: 'longLivedToken',
+  // Holds the biometric sign-in token, whatever the name says.
+  biometricPayload: 'biometricUsername',
+  biometricsEnabled: 'biometricsEnabled',
+  pushNotificationsToken: 'fcmToken',
+});
+
+/** Entries of the plain key-value store. */
+export const plainKeys = Object.freeze({
+  chargeStartedCount: 'chargeStartedCount',
+  reviewedPorts: 'reviewedPorts',
+  firstBoot: 'firstBoot',
+});

@@ -1,0 +1,3 @@
+export { toast } from './toast';
+export { ToastHost, toastCloseButtonTestID, toastTestID } from './ToastHost';
+export type { ToastOptions } from './types';
