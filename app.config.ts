@@ -1,5 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
+import buildKeys from './src/core/config/buildKeys.json';
 import networkIds from './src/core/config/networkIds.json';
 
 // The build manifest: the network this build is for and the app version.
@@ -11,16 +12,6 @@ if (!networkIds.includes(networkId)) {
     `Cannot build for the network id "${networkId}": it has no network profile.`,
   );
 }
-
-const buildKeys = [
-  'BASE_URL',
-  'BUGSNAG_API_KEY',
-  'RELEASE_STAGE',
-  'DEFAULT_NOTIFICATION_CHANNEL_ID',
-  'GOOGLE_MAPS_API_KEY',
-  'BRAINTREE_MODE',
-  'APP_SANDBOX',
-] as const;
 
 // Build keys come from the build environment; an absent key is an empty text.
 const envConfig = Object.fromEntries(buildKeys.map((key) => [key, process.env[key] ?? '']));

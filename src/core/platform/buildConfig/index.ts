@@ -1,16 +1,10 @@
 import Constants from 'expo-constants';
 
+import buildKeyList from '../../config/buildKeys.json';
 import type { BuildConfigService, BuildConfiguration, BuildKey, EnvConfig } from './types';
 
-const keys: BuildKey[] = [
-  'BASE_URL',
-  'BUGSNAG_API_KEY',
-  'RELEASE_STAGE',
-  'DEFAULT_NOTIFICATION_CHANNEL_ID',
-  'GOOGLE_MAPS_API_KEY',
-  'BRAINTREE_MODE',
-  'APP_SANDBOX',
-];
+// The same list that app.config.ts writes into the manifest.
+const keys = buildKeyList as BuildKey[];
 
 interface ManifestExtra {
   networkId?: unknown;
