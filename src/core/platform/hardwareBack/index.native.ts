@@ -1,0 +1,10 @@
+import { BackHandler } from 'react-native';
+
+import type { HardwareBackService } from './types';
+
+export const hardwareBack = {
+  subscribe: (handler) => BackHandler.addEventListener('hardwareBackPress', () => handler()),
+  exitApp: () => BackHandler.exitApp(),
+} satisfies HardwareBackService;
+
+export type { HardwareBackService, HardwareBackSubscription } from './types';

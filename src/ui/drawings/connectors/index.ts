@@ -1,0 +1,11 @@
+export { Ccs } from './Ccs';
+export { Ccs2 } from './Ccs2';
+export { Chademo } from './Chademo';
+export { Mannekes } from './Mannekes';
+export { MannekesCombo } from './MannekesCombo';
+export { Sae } from './Sae';
+export { ScameConnector } from './ScameConnector';
+export { ScameSocket } from './ScameSocket';
+export { TeslaR } from './TeslaR';
+export { TeslaS } from './TeslaS';
+export type { ConnectorDrawing, ConnectorDrawingProps } from './types';

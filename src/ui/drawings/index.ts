@@ -1,0 +1,3 @@
+export * from './connectors';
+export * from './icons';
+export * from './logos';

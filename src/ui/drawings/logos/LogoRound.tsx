@@ -1,0 +1,25 @@
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Path, type NumberProp } from 'react-native-svg';
+
+import { emblemShapes } from './emblem';
+
+const shapes = emblemShapes(66.5, 63, 60);
+
+export interface LogoRoundProps {
+  width?: NumberProp;
+  height?: NumberProp;
+  /** Places the logo: applies to the box around the drawing. */
+  style?: StyleProp<ViewStyle>;
+}
+
+export function LogoRound({ width = 133, height = 126, style }: LogoRoundProps) {
+  return (
+    <View style={style}>
+      <Svg width={width} height={height} viewBox="0 0 133 126" preserveAspectRatio="xMidYMid meet">
+        {shapes.map((d) => (
+          <Path key={d} d={d} fill="#ffffff" />
+        ))}
+      </Svg>
+    </View>
+  );
+}

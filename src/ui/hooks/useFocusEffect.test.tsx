@@ -1,0 +1,55 @@
+import { renderHook } from '@testing-library/react-native';
+
+import { createFakeNavigation } from './fakeNavigation';
+import { renderInStack } from './stackHarness';
+import { useFocusEffect } from './useFocusEffect';
+
+describe('useFocusEffect', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('runs when the screen is first shown and each time it comes back, never while covered', async () => {
+    jest.useFakeTimers();
+    const onFocus = jest.fn();
+    function HomePage() {
+      useFocusEffect(onFocus);
+      return null;
+    }
+
+    const stack = await renderInStack(HomePage);
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    await stack.open();
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    await stack.close();
+    expect(onFocus).toHaveBeenCalledTimes(2);
+  });
+
+  it('runs the newest callback without subscribing again', () => {
+    const screen = createFakeNavigation();
+    const seen: string[] = [];
+    const { rerender } = renderHook(
+      ({ value }: { value: string }) => useFocusEffect(() => seen.push(value)),
+      {
+        initialProps: { value: 'first' },
+        wrapper: screen.wrapper,
+      },
+    );
+
+    rerender({ value: 'second' });
+    screen.focus();
+    expect(seen).toEqual(['second']);
+    expect(screen.listenerCount('focus')).toBe(1);
+  });
+
+  it('runs nothing on blur and stops listening when the caller goes away', () => {
+    const screen = createFakeNavigation();
+    const onFocus = jest.fn();
+    const { unmount } = renderHook(() => useFocusEffect(onFocus), { wrapper: screen.wrapper });
+
+    screen.blur();
+    expect(onFocus).not.toHaveBeenCalled();
+    unmount();
+    screen.focus();
+    expect(onFocus).not.toHaveBeenCalled();
+    expect(screen.listenerCount('focus')).toBe(0);
+  });
+});
