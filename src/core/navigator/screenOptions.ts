@@ -1,0 +1,11 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+// Every screen draws its own header in its page frame, and leaving a screen is up to the back
+// handling of the app, never a swipe.
+export const stackScreenOptions: StackNavigationOptions = Object.freeze({
+  headerShown: false,
+  gestureEnabled: false,
+});
+
+export const tabScreenOptions: BottomTabNavigationOptions = Object.freeze({ headerShown: false });

@@ -1,0 +1,9 @@
+import * as Linking from 'expo-linking';
+
+import type { DeepLinkService } from './types';
+
+export const deepLinks = {
+  subscribe: (handler) => Linking.addEventListener('url', ({ url }) => handler(url)),
+} satisfies DeepLinkService;
+
+export type { DeepLinkService, DeepLinkSubscription } from './types';

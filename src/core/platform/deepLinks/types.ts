@@ -1,0 +1,8 @@
+export interface DeepLinkSubscription {
+  remove(): void;
+}
+
+export interface DeepLinkService {
+  /** Calls `handler` with the URL text of every deep link that reaches the running app. */
+  subscribe(handler: (url: string) => void): DeepLinkSubscription;
+}
