@@ -16,6 +16,8 @@ export interface WebExport {
   env?: Record<string, string>;
   /** Aborting stops the export. */
   signal?: AbortSignal;
+  /** The app to export; the project itself unless given. */
+  projectDir?: string;
 }
 
 /** Builds against the stand-in are development and test builds: sandbox on, unless set. */
@@ -33,6 +35,7 @@ export async function exportWeb({
   baseUrl,
   env = {},
   signal,
+  projectDir = PROJECT_ROOT,
 }: WebExport): Promise<string> {
   if (signal?.aborted) throw new Error(`The web export for "${networkId}" was stopped.`);
   const output = path.resolve(PROJECT_ROOT, outputDir);
@@ -48,7 +51,7 @@ export async function exportWeb({
   // Run directly, not through npx, so that stopping the child stops the export itself.
   const args = [require.resolve('expo/bin/cli'), 'export', '-p', 'web', '--output-dir', output];
   try {
-    const { code, log } = await run([...args, '--clear'], buildEnv, signal);
+    const { code, log } = await run([...args, '--clear'], projectDir, buildEnv, signal);
     if (signal?.aborted) throw new Error(`The web export for "${networkId}" was stopped.`);
     if (code !== 0) {
       throw new Error(`The web export for "${networkId}" failed (exit ${code}):\n${log}`);
@@ -62,12 +65,13 @@ export async function exportWeb({
 // Settles only once the child has ended, so its cache folder is no longer in use.
 function run(
   args: string[],
+  cwd: string,
   env: NodeJS.ProcessEnv,
   signal: AbortSignal | undefined,
 ): Promise<{ code: number | null; log: string }> {
   return new Promise((resolve) => {
     const child = spawn(process.execPath, args, {
-      cwd: PROJECT_ROOT,
+      cwd,
       env,
       stdio: ['ignore', 'pipe', 'pipe'],
     });

@@ -1,0 +1,159 @@
+// npm run bench: how soon the app's web build shows its first screen, next to a blank Expo web
+// app built from the same packages, and how much JS each ships. Exports both into bench/out/,
+// serves them on loopback and loads each BENCH_RUNS times in Chromium, a cold browser context
+// each time. Settings: BENCH_RUNS (default 7), BENCH_SELECTOR (the app's first screen content,
+// default the shell), NETWORK_ID (default kelmora).
+import path from 'node:path';
+
+import { startBackend } from '../dev/backend/server';
+import { exportWeb, standInBuildKeys } from '../dev/web/exportWeb';
+import { startStaticServer } from '../dev/web/staticServer';
+import { launchBrowser } from '../e2e/browser';
+import { BENCH_DIR, bundleSize, exportBlankApp, type BundleSize } from './builds';
+import { timeFirstScreen } from './firstScreen';
+
+const OUT_DIR = path.join(BENCH_DIR, 'out');
+// The blank app's one text (bench/blank/App.tsx).
+const BLANK_SELECTOR = '[data-testid="blank-text"]';
+
+interface Subject {
+  name: string;
+  url: string;
+  selector: string;
+  size: BundleSize;
+  times: number[];
+}
+
+function runsSetting(): number {
+  const raw = process.env.BENCH_RUNS?.trim();
+  if (!raw) return 7;
+  const runs = Number(raw);
+  if (!Number.isInteger(runs) || runs < 1) {
+    throw new Error(`BENCH_RUNS must be a whole number of 1 or more, not "${raw}".`);
+  }
+  return runs;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function table(rows: string[][]): string {
+  const widths = rows[0].map((_cell, column) => Math.max(...rows.map((row) => row[column].length)));
+  return rows
+    .map((row) =>
+      row
+        .map((cell, column) =>
+          column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]),
+        )
+        .join('  '),
+    )
+    .join('\n');
+}
+
+function report([app, blank]: Subject[], runs: number): string {
+  const ms = (value: number) => value.toFixed(0);
+  const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
+  const row = ({ name, times, size }: Subject) => [
+    name,
+    ms(median(times)),
+    ms(Math.min(...times)),
+    ms(Math.max(...times)),
+    String(size.bytes),
+    String(size.gzipped),
+  ];
+  return (
+    table([
+      ['', 'median ms', 'min ms', 'max ms', 'JS bytes', 'gzipped'],
+      row(app),
+      row(blank),
+      [
+        'app/blank',
+        ratio(median(app.times), median(blank.times)),
+        ratio(Math.min(...app.times), Math.min(...blank.times)),
+        ratio(Math.max(...app.times), Math.max(...blank.times)),
+        ratio(app.size.bytes, blank.size.bytes),
+        ratio(app.size.gzipped, blank.size.gzipped),
+      ],
+    ]) + `\n\nFirst screen: ms from navigation start until visible, ${runs} cold loads each.`
+  );
+}
+
+async function main(signal: AbortSignal, stops: (() => Promise<void>)[]): Promise<void> {
+  const runs = runsSetting();
+  const appSelector = process.env.BENCH_SELECTOR?.trim() || '[data-testid="app-shell"]';
+  const networkId = process.env.NETWORK_ID?.trim() || 'kelmora';
+
+  // The build talks to the stand-in back end, which must answer while it is measured.
+  const backend = await startBackend({ port: 0 });
+  stops.push(() => backend.stop());
+
+  // One after the other: the app's Metro reads the whole project tree, bench/out/ included.
+  console.log('Exporting the blank app ...');
+  const blankDir = await exportBlankApp(path.join(OUT_DIR, 'blank'), signal);
+  console.log(`Exporting the app for "${networkId}" ...`);
+  const appDir = await exportWeb({
+    networkId,
+    outputDir: path.join(OUT_DIR, 'app'),
+    baseUrl: backend.url,
+    env: standInBuildKeys(),
+    signal,
+  });
+
+  const subjects: Subject[] = [];
+  for (const [name, root, selector] of [
+    ['app', appDir, appSelector],
+    ['blank', blankDir, BLANK_SELECTOR],
+  ]) {
+    const server = await startStaticServer({ root });
+    stops.push(() => server.stop());
+    subjects.push({
+      name,
+      url: `${server.url}/`,
+      selector,
+      size: await bundleSize(root),
+      times: [],
+    });
+  }
+
+  const browser = await launchBrowser();
+  stops.push(() => browser.close());
+  console.log(`Loading each ${runs} times ...`);
+  // Taking turns spreads any drift of the machine over both alike.
+  for (let run = 0; run < runs; run += 1) {
+    for (const subject of subjects) {
+      signal.throwIfAborted();
+      subject.times.push(await timeFirstScreen(browser, subject.url, subject.selector));
+    }
+  }
+  console.log(`\n${report(subjects, runs)}`);
+}
+
+const aborter = new AbortController();
+const stops: (() => Promise<void>)[] = [];
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    console.error(`\n${signal}: stopping`);
+    process.exitCode = 130;
+    aborter.abort();
+  });
+}
+
+main(aborter.signal, stops)
+  .then(
+    () => 0,
+    (failure: unknown) => {
+      // A stop by signal has been reported already.
+      if (!aborter.signal.aborted)
+        console.error(failure instanceof Error ? failure.message : failure);
+      return 1;
+    },
+  )
+  .then(async (code) => {
+    for (const stop of stops.reverse()) {
+      await stop().catch((failure: unknown) => console.error('Could not stop cleanly:', failure));
+    }
+    process.exit(process.exitCode ?? code);
+  });
