@@ -241,4 +241,6 @@ export const actionTypes = {
 // Owned by the offline-detection middleware; deliberately not an entry of `actionTypes`.
 export const connectivityActionTypes = {
   CONNECTION_CHANGE: '@@network-connectivity/CONNECTION_CHANGE',
+  // Stands in for a request action that the middleware held back while offline.
+  FETCH_OFFLINE_MODE: '@@network-connectivity/FETCH_OFFLINE_MODE',
 } as const;

@@ -1,0 +1,201 @@
+import axios, {
+  create,
+  isAxiosError,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import type { Action } from '../actions';
+import { appConstants } from '../config/appConstants';
+import { envConfig } from '../config/envConfig';
+import { NavigationService } from '../navigation';
+import { routeNames } from '../navigator/routeNames';
+import { locale } from '../platform/locale';
+import { appStorage } from '../storage';
+import { toast } from '../toast';
+import { openModalUpdateRequired } from '../../ui/modal/actions';
+import { authorizeAttempts, isTokenRefreshCall } from './authorizeAttempts';
+import { extractServerErrorMessage } from './extractServerErrorMessage';
+import { reportFailure } from './failureReport';
+import { httpStatusCodes } from './httpStatusCodes';
+import type { ApiError, AuthTokens, RequestOptions } from './types';
+
+export const DEFAULT_TIMEOUT_MS = 15000;
+export const MAX_REPLY_BYTES = 20971520;
+export const ACCESS_TOKEN_HEADER = 'VST-API-TOKEN';
+
+type Dispatch = (action: Action) => unknown;
+
+let dispatch: Dispatch | undefined;
+let pendingRefresh: Promise<string> | undefined;
+
+/** Keeps the store's dispatch, through which a 426 opens the update-required modal. */
+export function setDispatch<D extends Dispatch>(storeDispatch: D): D {
+  dispatch = storeDispatch;
+  return storeDispatch;
+}
+
+const instance = create({
+  baseURL: `${envConfig.BASE_URL.replace(/\/+$/, '')}/mobile/rest/v6/`,
+  // A path never leaves the REST base, whatever a caller puts in it.
+  allowAbsoluteUrls: false,
+  timeout: DEFAULT_TIMEOUT_MS,
+  maxContentLength: MAX_REPLY_BYTES,
+  transitional: { ...axios.defaults.transitional, clarifyTimeoutError: true },
+  headers: {
+    common: {
+      'Content-Type': 'application/json;charset=UTF-8',
+      'mobile-app-version': appConstants.VERSION,
+    },
+  },
+});
+
+// The phones' and the browser's HTTP layer ignores `maxContentLength`: a reply that grows past
+// the limit is cut off while it downloads, and then counts as a failure without a reply.
+function limitReplySize(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  if (config.signal || config.onDownloadProgress) return config;
+  const controller = new AbortController();
+  config.signal = controller.signal;
+  config.onDownloadProgress = ({ loaded }) => {
+    if (loaded > MAX_REPLY_BYTES) controller.abort();
+  };
+  return config;
+}
+
+// The device's preferred languages, most preferred first, as the back end picks its texts by them.
+function acceptLanguage(): string {
+  return locale.preferredLanguageTags().join(', ');
+}
+
+instance.interceptors.request.use((config) => {
+  config.headers.set('Accept-Language', acceptLanguage());
+  return limitReplySize(config);
+});
+
+function textRecord(message: string): ApiError {
+  return { response: { data: { message } } };
+}
+
+function isTimeout(failure: unknown): boolean {
+  if (!isAxiosError(failure)) return false;
+  return (
+    failure.code === 'ETIMEDOUT' ||
+    (failure.code === 'ECONNABORTED' && /timeout/i.test(failure.message))
+  );
+}
+
+function statusOf(failure: unknown): number | undefined {
+  if (typeof failure !== 'object' || failure === null || !('response' in failure)) return undefined;
+  const { response } = failure as { response?: { status?: unknown } };
+  return typeof response?.status === 'number' ? response.status : undefined;
+}
+
+function hidesToast(failure: unknown): boolean {
+  return isAxiosError(failure) && failure.config?.hideToast === true;
+}
+
+function hasBothTokens(reply: unknown): reply is AuthTokens {
+  const tokens = reply as Partial<AuthTokens> | undefined;
+  return typeof tokens?.accessToken === 'string' && typeof tokens.refreshToken === 'string';
+}
+
+// The long-lived token is spent or unknown: nothing signed in can go on. The dead access token
+// leaves the defaults too, so that later calls do not present it.
+async function endSession(): Promise<void> {
+  try {
+    await appStorage.invalidateLongLivedToken();
+  } catch {
+    // The caller gets the refresh's own failure; the sign-in stack opens all the same.
+  }
+  delete instance.defaults.headers.common[ACCESS_TOKEN_HEADER];
+  NavigationService.navigate({ routeName: routeNames.AuthStack });
+}
+
+async function runRefresh(): Promise<string> {
+  try {
+    // Read only once the refresh is under way: a token read earlier may have been rotated by a
+    // refresh that ended meanwhile, and presenting it again would sign the driver out.
+    const token = await appStorage.getLongLivedToken();
+    const { data } = await instance.put<unknown>('auth', { token }, { hideToast: true });
+    if (!hasBothTokens(data)) throw textRecord(appConstants.getGenericErrorMessage());
+    await appStorage.storeLongLivedToken(data.refreshToken);
+    instance.defaults.headers.common[ACCESS_TOKEN_HEADER] = data.accessToken;
+    return data.accessToken;
+  } catch (failure) {
+    await endSession();
+    throw failure;
+  }
+}
+
+/** One refresh at a time: every request refused meanwhile waits for the same one. */
+function sharedRefresh(): Promise<string> {
+  pendingRefresh ??= runRefresh().finally(() => {
+    pendingRefresh = undefined;
+  });
+  return pendingRefresh;
+}
+
+async function refreshAndReplay(failure: unknown): Promise<AxiosResponse> {
+  const config = isAxiosError(failure) ? failure.config : undefined;
+  // A refused token exchange is the refresh's own failure, not a reason for another refresh.
+  if (!config || isTokenRefreshCall(config)) throw failure;
+  const accessToken = await sharedRefresh();
+  config.headers.set(ACCESS_TOKEN_HEADER, accessToken);
+  return instance.request(config);
+}
+
+async function handleFailure(failure: unknown): Promise<AxiosResponse> {
+  if (isTimeout(failure)) {
+    reportFailure('Request timed out: answered with the time-out text', failure);
+    throw textRecord(appConstants.getTimeoutErrorMessage());
+  }
+  const status = statusOf(failure);
+  if (status === undefined) {
+    reportFailure('Request failed without a reply: answered with the generic text', failure);
+    throw textRecord(appConstants.getGenericErrorMessage());
+  }
+  switch (status) {
+    case httpStatusCodes.BAD_REQUEST:
+    case httpStatusCodes.FORBIDDEN:
+    case httpStatusCodes.NOT_FOUND:
+    case httpStatusCodes.CONFLICT:
+    case httpStatusCodes.TO_MANY_REQUESTS: {
+      const text = extractServerErrorMessage(failure);
+      if (text && !hidesToast(failure)) toast.danger({ text });
+      throw failure;
+    }
+    case httpStatusCodes.UNAUTHORIZED:
+      return refreshAndReplay(failure);
+    case httpStatusCodes.UPDATE_REQUIRED:
+      dispatch?.(openModalUpdateRequired());
+      throw failure;
+    default:
+      reportFailure(`HTTP error ${status}: answered with the generic text`, failure);
+      throw textRecord(appConstants.getGenericErrorMessage());
+  }
+}
+
+instance.interceptors.response.use(authorizeAttempts.onResolve, authorizeAttempts.onReject);
+instance.interceptors.response.use(undefined, handleFailure);
+
+function bodyOf<T>(reply: Promise<AxiosResponse<T>>): Promise<T> {
+  return reply.then(({ data }) => data);
+}
+
+/** The one client of the back end's REST API; paths are relative to its base. */
+export const httpClient = {
+  get: <T = unknown>(path: string, options?: RequestOptions): Promise<T> =>
+    bodyOf(instance.get<T>(path, options)),
+  delete: <T = unknown>(path: string, options?: RequestOptions): Promise<T> =>
+    bodyOf(instance.delete<T>(path, options)),
+  post: <T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<T> =>
+    bodyOf(instance.post<T>(path, body, options)),
+  put: <T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<T> =>
+    bodyOf(instance.put<T>(path, body, options)),
+  patch: <T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<T> =>
+    bodyOf(instance.patch<T>(path, body, options)),
+  /** Sign-in writes "VST-API-TOKEN" into `defaults.headers.common`. */
+  defaults: instance.defaults,
+};
+
+export type HttpClient = typeof httpClient;

@@ -1,0 +1,7 @@
+export { authorizeAttempts } from './authorizeAttempts';
+export { encodePathSegment, path, type PathValue } from './encodePath';
+export { extractServerErrorMessage } from './extractServerErrorMessage';
+export { ACCESS_TOKEN_HEADER, httpClient, setDispatch, type HttpClient } from './httpClient';
+export { httpStatusCodes } from './httpStatusCodes';
+export { IllegalArgumentError } from './IllegalArgumentError';
+export type { ApiError, ApiErrorData, AuthTokens, RequestOptions } from './types';

@@ -1,0 +1,24 @@
+import { actionTypes, type Action } from '../actions';
+import type { NetworkInfo } from './types';
+
+export const initialNetworkInfoState: NetworkInfo = Object.freeze({
+  customerSupportEmail: '',
+  customerSupportPhone: '',
+  keyFobCost: 0,
+  currency: 'USD',
+  operatorsMeta: Object.freeze({ markerConfig: {}, idToNameMap: {} }),
+  faqLink: '',
+});
+
+// A reply lacking a field keeps the value the slice already has.
+export function networkInfo(
+  state: NetworkInfo = initialNetworkInfoState,
+  action: Action,
+): NetworkInfo {
+  switch (action.type) {
+    case actionTypes.NETWORK_INFO_SUCCESS:
+      return { ...state, ...(action.payload as Partial<NetworkInfo> | undefined) };
+    default:
+      return state;
+  }
+}
