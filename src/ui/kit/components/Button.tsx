@@ -1,0 +1,113 @@
+import type { ReactNode } from 'react';
+import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+
+import { KitScope, useKitStyle, useTheme } from '../StyleProvider';
+import type { InnerSheets } from '../types';
+
+export interface ButtonVariants {
+  block?: boolean;
+  full?: boolean;
+  rounded?: boolean;
+  transparent?: boolean;
+  bordered?: boolean;
+  primary?: boolean;
+  info?: boolean;
+  success?: boolean;
+  warning?: boolean;
+  danger?: boolean;
+  dark?: boolean;
+  light?: boolean;
+  disabled?: boolean;
+  small?: boolean;
+  large?: boolean;
+  vertical?: boolean;
+  iconLeft?: boolean;
+  iconRight?: boolean;
+  picker?: boolean;
+  capitalize?: boolean;
+}
+
+export interface ButtonProps
+  extends Omit<PressableProps, 'style' | 'children' | 'disabled'>, ButtonVariants {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+const capitals: InnerSheets = { text: { style: { textTransform: 'uppercase' } } };
+
+export function Button({
+  block,
+  full,
+  rounded,
+  transparent,
+  bordered,
+  primary,
+  info,
+  success,
+  warning,
+  danger,
+  dark,
+  light,
+  disabled,
+  small,
+  large,
+  vertical,
+  iconLeft,
+  iconRight,
+  picker,
+  capitalize,
+  style,
+  children,
+  ...rest
+}: ButtonProps) {
+  const { variables } = useTheme();
+  const inCapitals = variables.platform === 'android' && variables.buttonUppercaseAndroidText;
+  const kit = useKitStyle(
+    'button',
+    {
+      block,
+      full,
+      rounded,
+      transparent,
+      bordered,
+      primary,
+      info,
+      success,
+      warning,
+      danger,
+      dark,
+      light,
+      disabled,
+      small,
+      large,
+      vertical,
+      iconLeft,
+      iconRight,
+      picker,
+      capitalize,
+    },
+    inCapitals ? capitals : undefined,
+  );
+  const useRipple = variables.platform === 'android' && variables.androidRipple;
+  const rippleColor =
+    transparent || bordered ? variables.androidRippleColorDark : variables.androidRippleColor;
+
+  return (
+    <KitScope scope={kit.scope}>
+      <Pressable
+        accessibilityRole="button"
+        {...rest}
+        disabled={disabled}
+        accessibilityState={{ disabled: Boolean(disabled) }}
+        android_ripple={useRipple ? { color: rippleColor } : undefined}
+        style={({ pressed }) => [
+          kit.style,
+          style,
+          pressed && !useRipple && { opacity: variables.buttonDefaultActiveOpacity },
+        ]}
+      >
+        {children}
+      </Pressable>
+    </KitScope>
+  );
+}
