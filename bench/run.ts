@@ -83,7 +83,7 @@ function report([app, blank]: Subject[], runs: number): string {
 
 async function main(signal: AbortSignal, stops: (() => Promise<void>)[]): Promise<void> {
   const runs = runsSetting();
-  const appSelector = process.env.BENCH_SELECTOR?.trim() || '[data-testid="app-shell"]';
+  const appSelector = process.env.BENCH_SELECTOR?.trim() || '[data-testid="placeholder-screen"]';
   const networkId = process.env.NETWORK_ID?.trim() || 'kelmora';
 
   // The build talks to the stand-in back end, which must answer while it is measured.

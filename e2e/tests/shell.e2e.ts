@@ -3,7 +3,8 @@ import assert from 'node:assert/strict';
 import type { E2ENetwork } from '../builds';
 import type { E2ETest } from '../harness';
 
-const shellTestID = 'app-shell';
+// The first screen of the tree: the auth-loading route, drawn in the network's colour.
+const firstScreenTestID = 'placeholder-screen';
 
 const profiles: { network: E2ENetwork; name: string; colour: string }[] = [
   { network: 'kelmora', name: 'KELMORA', colour: 'rgb(100, 180, 140)' },
@@ -11,14 +12,17 @@ const profiles: { network: E2ENetwork; name: string; colour: string }[] = [
 ];
 
 export const shellTests: E2ETest[] = profiles.map(({ network, name, colour }) => ({
-  name: `the ${network} build loads without errors and shows the shell in ${colour} with "${name}"`,
+  name: `the ${network} build starts without errors on the auth-loading screen in ${colour} with "${name}"`,
   async run({ page, openApp, problems }) {
     await openApp(network);
-    const shell = page.getByTestId(shellTestID);
-    await shell.waitFor({ state: 'visible' });
+    const screen = page.getByTestId(firstScreenTestID);
+    await screen.waitFor({ state: 'visible' });
 
-    assert.equal(await shell.evaluate((node) => getComputedStyle(node).backgroundColor), colour);
-    assert.equal((await shell.innerText()).trim(), name);
+    assert.equal(await screen.evaluate((node) => getComputedStyle(node).backgroundColor), colour);
+    assert.deepEqual(
+      (await screen.innerText()).split('\n').map((line) => line.trim()),
+      [name, 'AuthLoadingScreen'],
+    );
     assert.deepEqual(problems, []);
   },
 }));

@@ -1,32 +1,69 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-import { colors } from '../ui/colors';
+import { appTheme, RootContainer, StyleProvider } from '../ui/kit';
+import { ModalRoot } from '../ui/modal/ModalRoot';
+import { NoConnectionSection, SpinnerModal } from '../ui/overlays';
 import { appConstants } from './config/appConstants';
 import { useI18n } from './i18n';
-
-export const shellTestID = 'app-shell';
+import { AppNavigator } from './navigator';
+import { push } from './platform/push';
+import { appStore } from './store';
+import { toast, ToastHost } from './toast';
 
 function Shell() {
+  useEffect(() => {
+    toast.init();
+  }, []);
   return (
-    <View testID={shellTestID} style={[styles.shell, { backgroundColor: colors.networkColor }]}>
-      <Text style={[styles.name, { color: colors.loadingTextColor }]}>
-        {appConstants.NETWORK_NAME}
-      </Text>
-    </View>
+    <SafeAreaProvider>
+      <StyleProvider theme={appTheme}>
+        <RootContainer>
+          <Provider store={appStore}>
+            <NoConnectionSection />
+            <SpinnerModal />
+            <AppNavigator />
+            <ModalRoot />
+          </Provider>
+          <ToastHost />
+        </RootContainer>
+      </StyleProvider>
+    </SafeAreaProvider>
   );
 }
 
+// The text catalogue starts only here, so a launch that shows nothing never starts it.
 function TextGate() {
   const ready = useI18n();
   return ready ? <Shell /> : null;
 }
 
 export function AppRoot() {
-  return <TextGate />;
+  // On iOS nothing shows until the push service tells whether this is a background launch, and
+  // nothing at all for one. When it cannot answer, the root keeps waiting.
+  const [pendingLaunchCheck, setPendingLaunchCheck] = useState(appConstants.isIOS);
+  useEffect(() => {
+    if (!appConstants.isIOS) return undefined;
+    let mounted = true;
+    push.isBackgroundLaunch().then(
+      (background) => mounted && setPendingLaunchCheck(background),
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      {pendingLaunchCheck ? null : <TextGate />}
+    </GestureHandlerRootView>
+  );
 }
 
 const styles = StyleSheet.create({
-  shell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  name: { fontSize: 24, fontWeight: 'bold' },
+  root: { flex: 1 },
 });

@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../../ui/colors';
+import { commonStyles } from '../../ui/commonStyles';
 import { mapToTestID } from '../../ui/testID';
+import { appConstants } from '../config/appConstants';
 import { routeNames, type RouteName } from './routeNames';
 
 export const placeholderScreenTestID = 'placeholder-screen';
@@ -12,7 +15,8 @@ function placeholder(routeName: RouteName): ComponentType {
   function PlaceholderScreen() {
     return (
       <View {...mapToTestID(placeholderScreenTestID)} style={styles.screen}>
-        <Text>{routeName}</Text>
+        <Text style={styles.name}>{appConstants.NETWORK_NAME}</Text>
+        <Text style={styles.route}>{routeName}</Text>
       </View>
     );
   }
@@ -63,5 +67,12 @@ export const MapPage = placeholder(routeNames.MapPage);
 export const MainPage = placeholder(routeNames.MainPage);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.networkColor,
+  },
+  name: { ...commonStyles.defaultFont, fontSize: 24, fontWeight: 'bold', color: colors.white },
+  route: { ...commonStyles.defaultFont, fontSize: 14, color: colors.white, marginTop: 8 },
 });

@@ -1,8 +1,2 @@
-import type { DeviceService } from './types';
-
-// The browser build reports no operating-system version.
-export const device = {
-  info: () => ({ osName: 'web', osVersion: '', isIphoneX: false }),
-} satisfies DeviceService;
-
-export type { DeviceInfo } from './types';
+// The bundlers pick the .native or .web variant; the type checker and other tools land here.
+export * from './index.native';

@@ -1,0 +1,8 @@
+import type { DeviceService } from './types';
+
+// The browser build reports no operating-system version.
+export const device = {
+  info: () => ({ osName: 'web', osVersion: '', isIphoneX: false }),
+} satisfies DeviceService;
+
+export type { DeviceInfo } from './types';

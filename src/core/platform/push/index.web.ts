@@ -1,0 +1,6 @@
+import type { PushService } from './types';
+
+// A browser page is only ever opened in the foreground.
+export const push = {
+  isBackgroundLaunch: async () => false,
+} satisfies PushService;

@@ -1,0 +1,4 @@
+export interface PushService {
+  /** Whether the system started the app in the background, without showing it (iOS). */
+  isBackgroundLaunch(): Promise<boolean>;
+}
