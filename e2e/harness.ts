@@ -84,7 +84,8 @@ async function runOne(test: E2ETest, suite: Suite): Promise<Outcome> {
       await page.goto(new URL(pathname, suite.apps[network]).href, { waitUntil: 'load' });
     };
 
-    suite.backend.clearRequests();
+    // Every test starts from the seed, with an empty request record.
+    await suite.backend.reset();
     try {
       const testContext = { page, backend: suite.backend, openApp, problems, screenshot };
       await withTimeout(test.run(testContext), TEST_TIMEOUT_MS);

@@ -18,7 +18,9 @@ async function main(): Promise<void> {
     console.log(`${path.relative(dir, file)}: ${bytes} bytes, ${gzipped} gzipped`);
   }
   const total = totalSize(sizes);
-  console.log(`total: ${total.bytes} bytes, ${total.gzipped} bytes gzipped (${sizes.length} JS files)`);
+  console.log(
+    `total: ${total.bytes} bytes, ${total.gzipped} bytes gzipped (${sizes.length} JS files)`,
+  );
 }
 
 main().catch((failure: unknown) => {

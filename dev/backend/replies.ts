@@ -16,3 +16,7 @@ export function badRequest(message: string): RouteReply {
 export function notFound(message: string): RouteReply {
   return errorReply(404, message);
 }
+
+export function unauthorized(message: string): RouteReply {
+  return errorReply(401, message);
+}

@@ -1,9 +1,8 @@
 /** @jest-environment node */
-import { request, type IncomingHttpHeaders } from 'node:http';
-
 import { TEST_REQUESTS_PATH } from './paths';
 import { defaultSeed } from './seed';
 import { startBackend, type Backend } from './server';
+import { callBackend, type Call } from './testing';
 import type { BackendSeed, RecordedRequest } from './types';
 
 const seed: BackendSeed = {
@@ -20,6 +19,7 @@ const seed: BackendSeed = {
       ],
     },
   },
+  accounts: [],
 };
 
 let backend: Backend;
@@ -32,37 +32,7 @@ afterEach(async () => {
   await backend.stop();
 });
 
-interface Call {
-  method?: string;
-  headers?: Record<string, string>;
-  body?: string;
-}
-
-interface Answer {
-  status: number;
-  headers: IncomingHttpHeaders;
-  data: unknown;
-}
-
-// A bare node:http call, so the test controls exactly which headers and body go out.
-function call(path: string, { method = 'GET', headers = {}, body }: Call = {}): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const sent = request(backend.url + path, { method, headers }, (response) => {
-      const chunks: Buffer[] = [];
-      response.on('data', (chunk: Buffer) => chunks.push(chunk));
-      response.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        resolve({
-          status: response.statusCode ?? 0,
-          headers: response.headers,
-          data: text ? JSON.parse(text) : undefined,
-        });
-      });
-    });
-    sent.on('error', reject);
-    sent.end(body);
-  });
-}
+const call = (path: string, sent?: Call) => callBackend(backend.url, path, sent);
 
 describe('network information', () => {
   it('answers with the seeded record of the network', async () => {

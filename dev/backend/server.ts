@@ -2,11 +2,13 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { checkPort, LOOPBACK, portSetting } from '../settings';
-import { TEST_REQUESTS_PATH } from './paths';
+import { TEST_EXPIRE_ACCESS_TOKENS_PATH, TEST_REQUESTS_PATH, TEST_RESET_PATH } from './paths';
+import { redactPasswords } from './redact';
 import { badRequest, errorReply, notFound } from './replies';
 import { matchRoute } from './router';
 import { routes } from './routes';
 import { defaultSeed } from './seed';
+import { createState } from './state';
 import type { BackendSeed, QueryRecord, RecordedRequest, RouteReply } from './types';
 
 export const DEFAULT_BACKEND_PORT = 4010;
@@ -31,9 +33,16 @@ export interface Backend {
   /** Address without a trailing "/", as the app's BASE_URL expects it. */
   url: string;
   port: number;
-  /** Every request received so far, oldest first, apart from the test API's own. */
+  /**
+   * Every request received so far, oldest first, apart from the test API's own; password fields
+   * of the bodies are masked.
+   */
   requests(): RecordedRequest[];
   clearRequests(): void;
+  /** Ends every access token issued so far, as if it had timed out; long-lived tokens stay live. */
+  expireAccessTokens(): void;
+  /** Back to the seed: its data afresh, every token ended, the request record empty. */
+  reset(): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -91,34 +100,67 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     options.port === undefined
       ? portSetting('BACKEND_PORT', DEFAULT_BACKEND_PORT)
       : checkPort(options.port);
-  const data = structuredClone(options.seed ?? defaultSeed);
+  const seed = structuredClone(options.seed ?? defaultSeed);
+  let state = await createState(seed);
   let recorded: RecordedRequest[] = [];
+
+  const expireAccessTokens = () => state.sessions.expireAccessTokens();
+  async function reset(): Promise<void> {
+    state = await createState(seed);
+    recorded = [];
+  }
+
+  const testApi: Record<string, Record<string, () => RouteReply | Promise<RouteReply>>> = {
+    [TEST_REQUESTS_PATH]: {
+      GET: () => ({ status: 200, body: recorded }),
+      DELETE: () => {
+        recorded = [];
+        return { status: 204 };
+      },
+    },
+    [TEST_EXPIRE_ACCESS_TOKENS_PATH]: {
+      POST: () => {
+        expireAccessTokens();
+        return { status: 204 };
+      },
+    },
+    [TEST_RESET_PATH]: {
+      POST: async () => {
+        await reset();
+        return { status: 204 };
+      },
+    },
+  };
 
   async function answer(request: IncomingMessage): Promise<RouteReply> {
     const method = request.method ?? 'GET';
     const url = new URL(request.url ?? '/', 'http://stand-in');
 
-    if (url.pathname === TEST_REQUESTS_PATH) {
-      if (method === 'GET') return { status: 200, body: recorded };
-      if (method === 'DELETE') {
-        recorded = [];
-        return { status: 204 };
-      }
+    if (Object.hasOwn(testApi, url.pathname)) {
+      request.resume();
+      const actions = testApi[url.pathname];
+      if (Object.hasOwn(actions, method)) return actions[method]();
       if (method === 'OPTIONS') return { status: 204 };
-      return errorReply(405, `${method} is not allowed on ${TEST_REQUESTS_PATH}.`);
+      return errorReply(405, `${method} is not allowed on ${url.pathname}.`);
     }
 
     const body = parseBody(await readText(request), request.headers['content-type']);
     const query = queryRecord(url.searchParams);
     const bodyValue = body.kind === 'empty' ? undefined : body.value;
-    recorded.push({ method, path: url.pathname, query, headers: request.headers, body: bodyValue });
+    recorded.push({
+      method,
+      path: url.pathname,
+      query,
+      headers: request.headers,
+      body: body.kind === 'json' ? redactPasswords(bodyValue) : bodyValue,
+    });
 
     if (method === 'OPTIONS') return { status: 204 };
     if (body.kind === 'malformed') return badRequest('The request body is not valid JSON.');
     const match = matchRoute(routes, method, url.pathname);
     if (!match) return notFound(`There is no resource at ${method} ${url.pathname}.`);
     const { params } = match;
-    return match.route.handle({ params, query, headers: request.headers, body: bodyValue }, data);
+    return match.route.handle({ params, query, headers: request.headers, body: bodyValue }, state);
   }
 
   const server = createServer((request, response) => {
@@ -146,6 +188,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     clearRequests: () => {
       recorded = [];
     },
+    expireAccessTokens,
+    reset,
     stop: () =>
       new Promise<void>((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));

@@ -17,9 +17,92 @@ export interface NetworkInfoReply {
   operators: NetworkOperator[];
 }
 
+/** Which channels announce one charging event. */
+export interface EventNotification {
+  event: string;
+  notificationTypes: string[];
+}
+
+/** The push-messaging token of one of the user's devices. */
+export interface PushNotificationToken {
+  deviceToken: string;
+  deviceType: string;
+}
+
+export interface Vehicle {
+  externalId?: string;
+  make: string;
+  model: string;
+  year: number;
+  color: string;
+}
+
+/** A saved payment method; the app only reads whether the list is empty. */
+export type PaymentToken = Record<string, unknown>;
+
+/** The reply of GET users/current. */
+export interface User {
+  externalId: string;
+  /** Also the sign-in name; a guest has one made up by the back end. */
+  email: string;
+  firstName?: string;
+  lastName?: string;
+  phoneNumber?: string;
+  isTemporary?: boolean;
+  language?: string;
+  vehicles: Vehicle[];
+  paymentTokens: PaymentToken[];
+  eventNotifications: EventNotification[];
+  pushNotificationTokens: PushNotificationToken[];
+}
+
+/** An account as the seed gives it, its password in clear so that tests can sign in. */
+export interface SeedAccount {
+  /** The network whose app signs in with it. */
+  networkId: string;
+  password: string;
+  user: User;
+}
+
 /** Everything the stand-in serves; each server works on its own copy. */
 export interface BackendSeed {
   networkInfo: Record<string, NetworkInfoReply>;
+  accounts: SeedAccount[];
+}
+
+/** The reply of POST auth and PUT auth. */
+export interface AuthTokens {
+  accessToken: string;
+  refreshToken: string;
+}
+
+export interface PasswordHash {
+  salt: Buffer;
+  key: Buffer;
+}
+
+/** An account as the server keeps it: the password only as its hash. */
+export interface Account {
+  networkId: string;
+  passwordHash: PasswordHash;
+  user: User;
+}
+
+/** The token pairs handed out by one server; each long-lived token serves one exchange. */
+export interface Sessions {
+  open(account: Account): AuthTokens;
+  /** A new pair for a live long-lived token, which ends with its access token; else nothing. */
+  rotate(refreshToken: string): AuthTokens | undefined;
+  accountOf(accessToken: string): Account | undefined;
+  /** Ends every access token; the long-lived tokens stay live. */
+  expireAccessTokens(): void;
+}
+
+/** What the routes work on: the server's copy of the seed and the tokens it issued. */
+export interface BackendState {
+  networkInfo: Record<string, NetworkInfoReply>;
+  accounts: Account[];
+  sessions: Sessions;
 }
 
 export type QueryRecord = Record<string, string | string[]>;
@@ -48,7 +131,7 @@ export interface RouteReply {
 
 export type RouteHandler = (
   request: RouteRequest,
-  data: BackendSeed,
+  state: BackendState,
 ) => RouteReply | Promise<RouteReply>;
 
 export type RouteMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';

@@ -23,7 +23,9 @@ jest.mock('./config/appConstants', () => {
   return { appConstants: copy };
 });
 jest.mock('./i18n', () => ({ useI18n: () => mockUseI18n() }));
-jest.mock('./platform/push', () => ({ push: { isBackgroundLaunch: () => mockIsBackgroundLaunch() } }));
+jest.mock('./platform/push', () => ({
+  push: { isBackgroundLaunch: () => mockIsBackgroundLaunch() },
+}));
 jest.mock('./toast', () => ({ toast: { init: () => mockToastInit() }, ToastHost: () => null }));
 jest.mock('./store', () => ({ appStore: require('redux').createStore(() => ({})) }));
 jest.mock('../ui/overlays', () => ({
@@ -45,7 +47,12 @@ beforeEach(() => {
 describe('AppRoot', () => {
   it('renders the banner, the spinner overlay, the navigator and the modal root in that order', () => {
     render(<AppRoot />);
-    expect(children()).toEqual(['NoConnectionSection', 'SpinnerModal', 'AppNavigator', 'ModalRoot']);
+    expect(children()).toEqual([
+      'NoConnectionSection',
+      'SpinnerModal',
+      'AppNavigator',
+      'ModalRoot',
+    ]);
     expect(mockToastInit).toHaveBeenCalledTimes(1);
   });
 

@@ -11,7 +11,7 @@ function paletteFor(networkId: string): Palette {
       default: { expoConfig: { extra: { networkId, version: '1.0.0', envConfig: {} } } },
     }));
     // A fresh copy per network needs a require inside the isolated registry.
-     
+
     palette = (require('./colors') as typeof import('./colors')).colors;
   });
   if (!palette) throw new Error('The palette did not load.');

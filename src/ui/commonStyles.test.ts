@@ -14,7 +14,7 @@ function stylesOn(info: DeviceInfo): StylesModule {
     }));
     jest.doMock('../core/platform/device', () => ({ device: { info: () => info } }));
     // A fresh copy per device needs a require inside the isolated registry.
-     
+
     styles = require('./commonStyles') as StylesModule;
   });
   if (!styles) throw new Error('The shared styles did not load.');

@@ -9,7 +9,10 @@ interface Manifest {
 }
 
 // Loads appConstants and envConfig afresh for one build configuration.
-function loadBuild(extra: Manifest, info: DeviceInfo = { osName: 'ios', osVersion: '18.2', isIphoneX: true }) {
+function loadBuild(
+  extra: Manifest,
+  info: DeviceInfo = { osName: 'ios', osVersion: '18.2', isIphoneX: true },
+) {
   let loaded: {
     appConstants: typeof import('./appConstants').appConstants;
     env: typeof import('./envConfig');
@@ -48,43 +51,184 @@ const profileFields: (keyof NetworkProfile)[] = [
 describe('network profiles', () => {
   it('lists the ten ids in table order', () => {
     expect(networkIds).toEqual([
-      'vastrel', 'tarnvale', 'qellum', 'brindlo', 'automation',
-      'zorrin', 'pulvane', 'kelmora', 'vennick', 'marrowick',
+      'vastrel',
+      'tarnvale',
+      'qellum',
+      'brindlo',
+      'automation',
+      'zorrin',
+      'pulvane',
+      'kelmora',
+      'vennick',
+      'marrowick',
     ]);
   });
 
   // id, name, country, currency, postal key ending, latitude, longitude, the five colours
   it.each([
-    ['vastrel', 'Vastrel', 'us', 'USD', 'zip-code', 34.052235, -118.243683, '#0098D8', '#06e0a7', '#606363', '#ffffff', '#0098D8'],
-    ['tarnvale', 'Tarnvale', 'ca', 'CAD', 'postal-code', 43.65107, -79.347015, '#0072ce', '#4db848', '#4db848', '#ffffff', '#1F77BD'],
-    ['qellum', 'Qellum', 'au', 'AUD', 'postal-code', -33.8688, 151.2093, '#018ea9', '#ffaa00', '#ffaa00', '#ffffff', '#398FAC'],
-    ['brindlo', 'Brindlo', 'us', 'USD', 'zip-code', 40.7152233, -74.1387709, '#6bbe46', '#000080', '#000080', '#ffffff', '#6bbe46'],
-    ['automation', 'Vastrel', 'us', 'USD', 'zip-code', 34.052235, -118.243683, '#69c4ed', '#99c662', '#99c662', '#ffffff', '#70C7EE'],
-    ['zorrin', 'Zorrin', 'us', 'USD', 'zip-code', 40.644166, -73.782222, '#006BA6', '#006BA6', '#006BA6', '#ffffff', '#006ba6'],
-    ['pulvane', 'Pulvane', 'at', 'EUR', 'postal-code', 47.073505, 15.439706, '#63b32e', '#63b32e', '#63b32e', '#ffffff', '#63b32e'],
-    ['kelmora', 'KELMORA', 'au', 'AUD', 'postal-code', -34.90851, 138.577296, '#64B48C', '#444444', '#444444', '#ffffff', '#64B48C'],
-    ['vennick', 'Vastrel Canada', 'ca', 'CAD', 'postal-code', 44.179128, -79.45465, '#0098D8', '#06e0a7', '#606363', '#ffffff', '#0098D8'],
-    ['marrowick', 'MARROWICK', 'us', 'USD', 'zip-code', 36.1627, -86.7816, '#2171FF', '#00e269', '#00e269', '#ffffff', '#00e269'],
-  ])('%s: exposes its profile through appConstants', (id, name, country, currency, postal, lat, lng, primary, pop, popText, loading, push) => {
-    const { appConstants } = loadBuild({ networkId: id, version: '3.8.1' });
-    expect(appConstants).toMatchObject({
-      NETWORK_ID: id,
-      NETWORK_NAME: name,
-      PRIMARY_COUNTRY: country,
-      CURRENCY_CODE: currency,
-      ZIP_OR_POSTAL_TRANSLATION_KEY: `page.credit-card.placeholder.${postal}`,
-      DEFAULT_MAP_LOCATION: { latitude: lat, longitude: lng },
-      PRIMARY_COLOR: primary,
-      COMPONENT_POP_COLOR: pop,
-      COMPONENT_POP_TEXT_COLOR: popText,
-      LOADING_TEXT_COLOR: loading,
-      PUSH_NOTIFICATION_ICON_COLOR: push,
-    });
-    const profile = getConstants(id);
-    for (const field of profileFields) expect(appConstants[field]).toEqual(profile[field]);
-    expect(Object.keys(profile).sort()).toEqual([...profileFields].sort());
-    expect(profile.NETWORK_NAME_POSSESSIVE).toBe(`${name}'s`);
-  });
+    [
+      'vastrel',
+      'Vastrel',
+      'us',
+      'USD',
+      'zip-code',
+      34.052235,
+      -118.243683,
+      '#0098D8',
+      '#06e0a7',
+      '#606363',
+      '#ffffff',
+      '#0098D8',
+    ],
+    [
+      'tarnvale',
+      'Tarnvale',
+      'ca',
+      'CAD',
+      'postal-code',
+      43.65107,
+      -79.347015,
+      '#0072ce',
+      '#4db848',
+      '#4db848',
+      '#ffffff',
+      '#1F77BD',
+    ],
+    [
+      'qellum',
+      'Qellum',
+      'au',
+      'AUD',
+      'postal-code',
+      -33.8688,
+      151.2093,
+      '#018ea9',
+      '#ffaa00',
+      '#ffaa00',
+      '#ffffff',
+      '#398FAC',
+    ],
+    [
+      'brindlo',
+      'Brindlo',
+      'us',
+      'USD',
+      'zip-code',
+      40.7152233,
+      -74.1387709,
+      '#6bbe46',
+      '#000080',
+      '#000080',
+      '#ffffff',
+      '#6bbe46',
+    ],
+    [
+      'automation',
+      'Vastrel',
+      'us',
+      'USD',
+      'zip-code',
+      34.052235,
+      -118.243683,
+      '#69c4ed',
+      '#99c662',
+      '#99c662',
+      '#ffffff',
+      '#70C7EE',
+    ],
+    [
+      'zorrin',
+      'Zorrin',
+      'us',
+      'USD',
+      'zip-code',
+      40.644166,
+      -73.782222,
+      '#006BA6',
+      '#006BA6',
+      '#006BA6',
+      '#ffffff',
+      '#006ba6',
+    ],
+    [
+      'pulvane',
+      'Pulvane',
+      'at',
+      'EUR',
+      'postal-code',
+      47.073505,
+      15.439706,
+      '#63b32e',
+      '#63b32e',
+      '#63b32e',
+      '#ffffff',
+      '#63b32e',
+    ],
+    [
+      'kelmora',
+      'KELMORA',
+      'au',
+      'AUD',
+      'postal-code',
+      -34.90851,
+      138.577296,
+      '#64B48C',
+      '#444444',
+      '#444444',
+      '#ffffff',
+      '#64B48C',
+    ],
+    [
+      'vennick',
+      'Vastrel Canada',
+      'ca',
+      'CAD',
+      'postal-code',
+      44.179128,
+      -79.45465,
+      '#0098D8',
+      '#06e0a7',
+      '#606363',
+      '#ffffff',
+      '#0098D8',
+    ],
+    [
+      'marrowick',
+      'MARROWICK',
+      'us',
+      'USD',
+      'zip-code',
+      36.1627,
+      -86.7816,
+      '#2171FF',
+      '#00e269',
+      '#00e269',
+      '#ffffff',
+      '#00e269',
+    ],
+  ])(
+    '%s: exposes its profile through appConstants',
+    (id, name, country, currency, postal, lat, lng, primary, pop, popText, loading, push) => {
+      const { appConstants } = loadBuild({ networkId: id, version: '3.8.1' });
+      expect(appConstants).toMatchObject({
+        NETWORK_ID: id,
+        NETWORK_NAME: name,
+        PRIMARY_COUNTRY: country,
+        CURRENCY_CODE: currency,
+        ZIP_OR_POSTAL_TRANSLATION_KEY: `page.credit-card.placeholder.${postal}`,
+        DEFAULT_MAP_LOCATION: { latitude: lat, longitude: lng },
+        PRIMARY_COLOR: primary,
+        COMPONENT_POP_COLOR: pop,
+        COMPONENT_POP_TEXT_COLOR: popText,
+        LOADING_TEXT_COLOR: loading,
+        PUSH_NOTIFICATION_ICON_COLOR: push,
+      });
+      const profile = getConstants(id);
+      for (const field of profileFields) expect(appConstants[field]).toEqual(profile[field]);
+      expect(Object.keys(profile).sort()).toEqual([...profileFields].sort());
+      expect(profile.NETWORK_NAME_POSSESSIVE).toBe(`${name}'s`);
+    },
+  );
 
   it('gives the automation build the vastrel store ids and its own app name', () => {
     const automation = getConstants('automation');
@@ -98,7 +242,9 @@ describe('network profiles', () => {
   it('has no store listing for zorrin, and shares the general pages with automation', () => {
     const zorrin = getConstants('zorrin');
     expect([zorrin.APP_STORE_ID, zorrin.APP_STORE_NUMERIC_ID, zorrin.PLAY_STORE_ID]).toEqual([
-      'does-not-exist', 'does-not-exist', 'does-not-exist',
+      'does-not-exist',
+      'does-not-exist',
+      'does-not-exist',
     ]);
     const automation = getConstants('automation');
     expect([zorrin.TERMS_OF_USE, zorrin.PRIVACY_POLICY]).toEqual([
@@ -140,13 +286,45 @@ describe('appConstants', () => {
 
 describe('platform description', () => {
   it.each([
-    [{ osName: 'web', osVersion: '', isIphoneX: false }, 'web', [true, false, false, false], 'none'],
-    [{ osName: 'android', osVersion: '34', isIphoneX: false }, 'android 34', [false, true, false, false], 'words'],
-    [{ osName: 'ios', osVersion: '18.2', isIphoneX: true }, 'ios 18.2', [false, false, true, true], 'words'],
-    [{ osName: 'ios', osVersion: '', isIphoneX: false }, 'ios', [false, false, true, false], 'words'],
-    [{ osName: 'android', osVersion: '34', isIphoneX: true }, 'android 34', [false, true, false, false], 'words'],
+    [
+      { osName: 'web', osVersion: '', isIphoneX: false },
+      'web',
+      [true, false, false, false],
+      'none',
+    ],
+    [
+      { osName: 'android', osVersion: '34', isIphoneX: false },
+      'android 34',
+      [false, true, false, false],
+      'words',
+    ],
+    [
+      { osName: 'ios', osVersion: '18.2', isIphoneX: true },
+      'ios 18.2',
+      [false, false, true, true],
+      'words',
+    ],
+    [
+      { osName: 'ios', osVersion: '', isIphoneX: false },
+      'ios',
+      [false, false, true, false],
+      'words',
+    ],
+    [
+      { osName: 'android', osVersion: '34', isIphoneX: true },
+      'android 34',
+      [false, true, false, false],
+      'words',
+    ],
   ])('%o', (info, platform, [isWeb, isAndroid, isIOS, isIphoneX], autoCapitalizeType) => {
-    expect(describePlatform(info)).toEqual({ PLATFORM: platform, isWeb, isAndroid, isIOS, isIphoneX, autoCapitalizeType });
+    expect(describePlatform(info)).toEqual({
+      PLATFORM: platform,
+      isWeb,
+      isAndroid,
+      isIOS,
+      isIphoneX,
+      autoCapitalizeType,
+    });
   });
 });
 

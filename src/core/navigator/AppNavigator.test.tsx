@@ -182,7 +182,9 @@ describe('the navigator tree', () => {
   it('starts at the auth loading screen of the top stack', async () => {
     const { rootState } = await renderNavigator();
     expect(focusedPath(rootState())).toEqual(['AuthLoadingScreen']);
-    expect(screen.getByTestId(placeholderScreenTestID)).toHaveTextContent('KELMORAAuthLoadingScreen');
+    expect(screen.getByTestId(placeholderScreenTestID)).toHaveTextContent(
+      'KELMORAAuthLoadingScreen',
+    );
   });
 
   it.each([

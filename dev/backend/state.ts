@@ -1,0 +1,18 @@
+import { hashPassword } from './credentials';
+import { createSessions } from './sessions';
+import type { BackendSeed, BackendState } from './types';
+
+/** A fresh state from the seed: its own copy of the data, no tokens issued yet. */
+export async function createState(seed: BackendSeed): Promise<BackendState> {
+  const { networkInfo, accounts } = structuredClone(seed);
+  return {
+    networkInfo,
+    accounts: await Promise.all(
+      accounts.map(async ({ password, ...account }) => ({
+        ...account,
+        passwordHash: await hashPassword(password),
+      })),
+    ),
+    sessions: createSessions(),
+  };
+}
