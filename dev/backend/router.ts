@@ -17,7 +17,8 @@ function decode(segment: string): string | undefined {
   }
 }
 
-function matchPath(pattern: string, path: string): Record<string, string> | undefined {
+/** The params of `path` when it fits `pattern`, whose ":name" segments match any one segment. */
+export function matchPath(pattern: string, path: string): Record<string, string> | undefined {
   const wanted = segments(pattern);
   const given = segments(path);
   if (wanted.length !== given.length) return undefined;

@@ -2,11 +2,18 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { checkPort, LOOPBACK, portSetting } from '../settings';
-import { TEST_EXPIRE_ACCESS_TOKENS_PATH, TEST_REQUESTS_PATH, TEST_RESET_PATH } from './paths';
+import {
+  TEST_EXPIRE_ACCESS_TOKENS_PATH,
+  TEST_REQUESTS_PATH,
+  TEST_RESET_PATH,
+  TEST_SCRIPT_PATH,
+  TEST_SCRIPT_RELEASE_PATH,
+} from './paths';
 import { redactPasswords } from './redact';
 import { badRequest, errorReply, notFound } from './replies';
 import { matchRoute } from './router';
 import { routes } from './routes';
+import { checkScriptRule, createScripts, type ScriptRule } from './scripts';
 import { defaultSeed } from './seed';
 import { createState } from './state';
 import type { BackendSeed, QueryRecord, RecordedRequest, RouteReply } from './types';
@@ -41,7 +48,19 @@ export interface Backend {
   clearRequests(): void;
   /** Ends every access token issued so far, as if it had timed out; long-lived tokens stay live. */
   expireAccessTokens(): void;
-  /** Back to the seed: its data afresh, every token ended, the request record empty. */
+  /**
+   * Puts a scripted reply in front of the normal routes; the first rule that matches a request
+   * answers it. Throws for a malformed rule.
+   */
+  script(rule: ScriptRule): void;
+  /** Removes every scripted rule; the replies they hold go at once. */
+  clearScripts(): void;
+  /** Lets every reply held by a rule (stalled, or still in its delay) go now. */
+  releaseHeld(): void;
+  /**
+   * Back to the seed: its data afresh, every token ended, the request record empty, no scripted
+   * rules.
+   */
   reset(): Promise<void>;
   stop(): Promise<void>;
 }
@@ -51,6 +70,8 @@ type Body =
   | { kind: 'json'; value: unknown }
   | { kind: 'text'; value: string }
   | { kind: 'malformed'; value: string };
+
+type TestAction = (body: Body) => RouteReply | Promise<RouteReply>;
 
 function readText(request: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -103,14 +124,16 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   const seed = structuredClone(options.seed ?? defaultSeed);
   let state = await createState(seed);
   let recorded: RecordedRequest[] = [];
+  const scripts = createScripts();
 
   const expireAccessTokens = () => state.sessions.expireAccessTokens();
   async function reset(): Promise<void> {
+    scripts.clear();
     state = await createState(seed);
     recorded = [];
   }
 
-  const testApi: Record<string, Record<string, () => RouteReply | Promise<RouteReply>>> = {
+  const testApi: Record<string, Record<string, TestAction>> = {
     [TEST_REQUESTS_PATH]: {
       GET: () => ({ status: 200, body: recorded }),
       DELETE: () => {
@@ -130,6 +153,24 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
         return { status: 204 };
       },
     },
+    [TEST_SCRIPT_PATH]: {
+      POST: (body) => {
+        const checked = checkScriptRule(body.kind === 'json' ? body.value : undefined);
+        if (!checked.ok) return badRequest(checked.message);
+        scripts.add(checked.rule);
+        return { status: 204 };
+      },
+      DELETE: () => {
+        scripts.clear();
+        return { status: 204 };
+      },
+    },
+    [TEST_SCRIPT_RELEASE_PATH]: {
+      POST: () => {
+        scripts.release();
+        return { status: 204 };
+      },
+    },
   };
 
   async function answer(request: IncomingMessage): Promise<RouteReply> {
@@ -137,9 +178,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     const url = new URL(request.url ?? '/', 'http://stand-in');
 
     if (Object.hasOwn(testApi, url.pathname)) {
-      request.resume();
+      const testBody = parseBody(await readText(request), request.headers['content-type']);
       const actions = testApi[url.pathname];
-      if (Object.hasOwn(actions, method)) return actions[method]();
+      if (Object.hasOwn(actions, method)) return actions[method](testBody);
       if (method === 'OPTIONS') return { status: 204 };
       return errorReply(405, `${method} is not allowed on ${url.pathname}.`);
     }
@@ -155,6 +196,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       body: body.kind === 'json' ? redactPasswords(bodyValue) : bodyValue,
     });
 
+    const scripted = await scripts.answer(method, url.pathname);
+    if (scripted) return scripted;
     if (method === 'OPTIONS') return { status: 204 };
     if (body.kind === 'malformed') return badRequest('The request body is not valid JSON.');
     const match = matchRoute(routes, method, url.pathname);
@@ -189,9 +232,13 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       recorded = [];
     },
     expireAccessTokens,
+    script: (rule) => scripts.add(rule),
+    clearScripts: () => scripts.clear(),
+    releaseHeld: () => scripts.release(),
     reset,
     stop: () =>
       new Promise<void>((resolve, reject) => {
+        scripts.clear();
         server.close((error) => (error ? reject(error) : resolve()));
         // Browsers keep connections open; without this, close waits for them to time out.
         server.closeAllConnections();

@@ -6,6 +6,8 @@ import { AppRoot } from './AppRoot';
 const mockPlatform = { isIOS: false };
 const mockUseI18n = jest.fn(() => true);
 const mockIsBackgroundLaunch = jest.fn<Promise<boolean>, []>();
+// The app coming to the foreground, driven by the test.
+const mockOpenedHandlers = new Set<() => void>();
 const mockToastInit = jest.fn();
 
 // Each child of the store provider draws its name, so their order shows in the tree.
@@ -24,7 +26,13 @@ jest.mock('./config/appConstants', () => {
 });
 jest.mock('./i18n', () => ({ useI18n: () => mockUseI18n() }));
 jest.mock('./platform/push', () => ({
-  push: { isBackgroundLaunch: () => mockIsBackgroundLaunch() },
+  push: {
+    isBackgroundLaunch: () => mockIsBackgroundLaunch(),
+    onOpened: (handler: () => void) => {
+      mockOpenedHandlers.add(handler);
+      return { remove: () => void mockOpenedHandlers.delete(handler) };
+    },
+  },
 }));
 jest.mock('./toast', () => ({ toast: { init: () => mockToastInit() }, ToastHost: () => null }));
 jest.mock('./store', () => ({ appStore: require('redux').createStore(() => ({})) }));
@@ -36,12 +44,14 @@ jest.mock('./navigator', () => ({ AppNavigator: mockNamed('AppNavigator') }));
 jest.mock('../ui/modal/ModalRoot', () => ({ ModalRoot: mockNamed('ModalRoot') }));
 
 const children = () => screen.queryAllByTestId('root-child').map((node) => node.props.children);
+const openApp = () => act(() => mockOpenedHandlers.forEach((handler) => handler()));
 
 beforeEach(() => {
   jest.clearAllMocks();
   mockPlatform.isIOS = false;
   mockUseI18n.mockReturnValue(true);
   mockIsBackgroundLaunch.mockReturnValue(new Promise(() => undefined));
+  mockOpenedHandlers.clear();
 });
 
 describe('AppRoot', () => {
@@ -80,6 +90,39 @@ describe('AppRoot', () => {
     await act(async () => undefined);
     expect(children()).toEqual([]);
     expect(mockUseI18n).not.toHaveBeenCalled();
+  });
+
+  it('shows the shell once the driver opens an app that a push message launched', async () => {
+    mockPlatform.isIOS = true;
+    mockIsBackgroundLaunch.mockResolvedValue(true);
+    render(<AppRoot />);
+    await act(async () => undefined);
+    expect(mockOpenedHandlers.size).toBe(1);
+    await openApp();
+    expect(children()).toHaveLength(4);
+    expect(mockToastInit).toHaveBeenCalledTimes(1);
+    // Later returns to the foreground change nothing.
+    expect(mockOpenedHandlers.size).toBe(0);
+  });
+
+  it.each([
+    ['a foreground launch', false],
+    ['a launch still waiting for its answer', undefined],
+  ])('does not wait for the app to be opened on %s', async (_case, background) => {
+    mockPlatform.isIOS = true;
+    if (background !== undefined) mockIsBackgroundLaunch.mockResolvedValue(background);
+    render(<AppRoot />);
+    await act(async () => undefined);
+    expect(mockOpenedHandlers.size).toBe(0);
+  });
+
+  it('stops waiting for the app to be opened when it unmounts', async () => {
+    mockPlatform.isIOS = true;
+    mockIsBackgroundLaunch.mockResolvedValue(true);
+    const view = render(<AppRoot />);
+    await act(async () => undefined);
+    view.unmount();
+    expect(mockOpenedHandlers.size).toBe(0);
   });
 
   it('waits for the texts before the shell', () => {

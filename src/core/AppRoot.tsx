@@ -43,17 +43,31 @@ function TextGate() {
 
 export function AppRoot() {
   // On iOS nothing shows until the push service tells whether this is a background launch, and
-  // nothing at all for one. When it cannot answer, the root keeps waiting.
+  // nothing at all while it stays one. When it cannot answer, the root keeps waiting.
   const [pendingLaunchCheck, setPendingLaunchCheck] = useState(appConstants.isIOS);
   useEffect(() => {
     if (!appConstants.isIOS) return undefined;
     let mounted = true;
+    let opened: { remove(): void } | undefined;
     push.isBackgroundLaunch().then(
-      (background) => mounted && setPendingLaunchCheck(background),
+      (background) => {
+        if (!mounted) return;
+        setPendingLaunchCheck(background);
+        // The process woken by a push message is the one the driver sees on opening the app
+        // later; without this it would stay empty until the system ends it.
+        if (background) {
+          opened = push.onOpened(() => {
+            opened?.remove();
+            opened = undefined;
+            setPendingLaunchCheck(false);
+          });
+        }
+      },
       () => undefined,
     );
     return () => {
       mounted = false;
+      opened?.remove();
     };
   }, []);
 

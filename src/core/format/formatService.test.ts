@@ -225,6 +225,7 @@ describe('getScheduleTimeInTimeZone', () => {
     [wednesday, '24:00', 'UTC', 'Friday', '2024-01-06T00:00:00.000Z'],
     [wednesday, '09:15', 'UTC', 0, '2023-12-31T09:15:00.000Z'],
     [wednesday, '09:15', 'UTC', 3, '2024-01-03T09:15:00.000Z'],
+    [wednesday, '09:15:30', 'UTC', 'Tuesday', '2024-01-02T09:15:00.000Z'],
     // Saturday night in UTC is already Sunday in Tokyo: a new week there.
     ['2024-01-06T23:30:00Z', '10:00', 'Asia/Tokyo', 'Monday', '2024-01-08T10:00:00.000+09:00'],
     ['2024-01-06T23:30:00Z', '10:00', 'UTC', 'Monday', '2024-01-01T10:00:00.000Z'],

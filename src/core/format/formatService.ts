@@ -54,10 +54,11 @@ function atClockTime(day: DateTime, hour: number, minute: number, second = 0): D
   return day.set({ hour, minute, second, millisecond: 0 });
 }
 
-function atClockText(day: DateTime, time: string): DateTime {
+function atClockText(day: DateTime, time: string, keepSeconds = true): DateTime {
   const parts = CLOCK_TIME.exec(time.trim());
   if (!parts) return DateTime.invalid('unreadable time of day', `"${time}" is not HH:mm`);
-  return atClockTime(day, Number(parts[1]), Number(parts[2]), Number(parts[3] ?? 0));
+  const second = keepSeconds ? Number(parts[3] ?? 0) : 0;
+  return atClockTime(day, Number(parts[1]), Number(parts[2]), second);
 }
 
 function weekdayIndex(weekday: string | number): number | undefined {
@@ -148,7 +149,8 @@ function getScheduleTimeInTimeZone(time: string, zone: string, weekday: string |
   const index = weekdayIndex(weekday);
   if (index === undefined) return DateTime.invalid('unknown weekday', `"${weekday}"`);
   const day = startOfWeek(getTimeInTimeZone(zone)).plus({ days: index });
-  return time ? atClockText(day, time) : day.plus({ days: 1 });
+  // Schedules are kept to the minute: seconds that the text may carry are dropped.
+  return time ? atClockText(day, time, false) : day.plus({ days: 1 });
 }
 
 /** Rounded down to a whole multiple of the step counted from the epoch, not from the local hour. */

@@ -49,6 +49,20 @@ describe.each([
   });
 });
 
+describe('location on Android', () => {
+  it.each([
+    ['fine', true, 'granted'],
+    ['coarse', true, 'denied'],
+    ['coarse', false, 'blocked'],
+  ])('a grant of %s location (can ask again: %p) is %s', async (accuracy, canAskAgain, state) => {
+    const answer = { ...response('granted', canAskAgain), android: { accuracy } };
+    jest.mocked(Location.getForegroundPermissionsAsync).mockResolvedValueOnce(answer as never);
+    jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValueOnce(answer as never);
+    await expect(permissions.check('location')).resolves.toBe(state);
+    await expect(permissions.request('location')).resolves.toBe(state);
+  });
+});
+
 it.each([
   [{ granted: false, ios: { status: 2 } }, 'authorized'],
   [{ granted: false, ios: { status: 3 } }, 'provisional'],

@@ -11,23 +11,32 @@ import type {
   PermissionsPlatform,
 } from './types';
 
-// Location is asked while in use (iOS) and as fine location (Android): the foreground permission.
-const checks: Record<PermissionName, () => Promise<PermissionResponse>> = {
-  camera: () => Camera.getCameraPermissionsAsync(),
-  location: () => Location.getForegroundPermissionsAsync(),
-};
-
-const prompts: Record<PermissionName, () => Promise<PermissionResponse>> = {
-  camera: () => Camera.requestCameraPermissionsAsync(),
-  location: () => Location.requestForegroundPermissionsAsync(),
-};
-
 // Not yet asked and refused-but-askable both count as denied; a refusal that the system will no
 // longer ask about is blocked.
 export function toPermissionState(response: PermissionResponse): PermissionState {
   if (response.status === 'granted') return 'granted';
   return response.canAskAgain ? 'denied' : 'blocked';
 }
+
+// Android needs fine location: approximate location alone is not that grant, and the system can
+// still be asked to make it precise.
+export function toLocationState(response: Location.LocationPermissionResponse): PermissionState {
+  if (response.status === 'granted' && response.android?.accuracy === 'coarse') {
+    return response.canAskAgain ? 'denied' : 'blocked';
+  }
+  return toPermissionState(response);
+}
+
+// Location is asked while in use (iOS) and as fine location (Android): the foreground permission.
+const checks: Record<PermissionName, () => Promise<PermissionState>> = {
+  camera: async () => toPermissionState(await Camera.getCameraPermissionsAsync()),
+  location: async () => toLocationState(await Location.getForegroundPermissionsAsync()),
+};
+
+const prompts: Record<PermissionName, () => Promise<PermissionState>> = {
+  camera: async () => toPermissionState(await Camera.requestCameraPermissionsAsync()),
+  location: async () => toLocationState(await Location.requestForegroundPermissionsAsync()),
+};
 
 const iosAuthorizations: Record<Notifications.IosAuthorizationStatus, NotificationAuthorization> = {
   [Notifications.IosAuthorizationStatus.NOT_DETERMINED]: 'notDetermined',
@@ -45,8 +54,8 @@ export function toNotificationAuthorization(
 }
 
 export const permissions = {
-  check: async (permission) => toPermissionState(await checks[permission]()),
-  request: async (permission) => toPermissionState(await prompts[permission]()),
+  check: (permission) => checks[permission](),
+  request: (permission) => prompts[permission](),
   openSettings: () => Linking.openSettings(),
   requestNotifications: async () =>
     toNotificationAuthorization(
