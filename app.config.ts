@@ -8,9 +8,7 @@ const networkId = process.env.NETWORK_ID?.trim() || 'kelmora';
 const version = '3.8.1';
 
 if (!networkIds.includes(networkId)) {
-  throw new Error(
-    `Cannot build for the network id "${networkId}": it has no network profile.`,
-  );
+  throw new Error(`Cannot build for the network id "${networkId}": it has no network profile.`);
 }
 
 // Build keys come from the build environment; an absent key is an empty text.

@@ -118,6 +118,25 @@ describe('English table', () => {
       'page.reservation.reservation-detail.time-slot.formatted-time-range',
       '{{startTime, hh:mmA}} - {{endTime, hh:mmA}}',
     ],
+    [
+      'page.guest-conversion.reservation.body-text',
+      'To use the reservation system, you need to have an account with {{network}}. Having an account will also allow you to more quickly use our charging stations and review your past charging sessions. Would you like to set up an account? ',
+    ],
+    [
+      'page.start-charge.camera-permission',
+      'Connect in seconds by scanning the sticker on the charging station with your phone’s camera.',
+    ],
+    [
+      'service.biometrics.login-message',
+      'The next time you log in, we will set up your account to use your phone’s {{biometryType}} login feature.',
+    ],
+    ['page.car-selection.cannot-find-it', "Can't find it?"],
+    ['service.connector.type.CHADEMO', 'CHAdeMO'],
+    ['component.wizard.select-email-message', 'Which account do wish to change the password for?'],
+    [
+      'page.connector.messages.body.userHasReservationOnConnector',
+      'You have reserved this connector for {{date}} at {{startTime, h:mma}} to {{endTime, h:mma}}',
+    ],
   ])('holds %s word for word', (key, text) => {
     expect(texts.get(key)).toBe(text);
   });
