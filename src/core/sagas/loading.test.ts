@@ -163,6 +163,20 @@ describe('loadingIndicatorSaga', () => {
     expect(count('HIDE_SPINNER')).toBe(0);
   });
 
+  it('going offline while shown: the overlay stays away while the jobs run on', async () => {
+    dispatch(startSaga(300));
+    await at(500);
+    dispatch(changeNetworkConnection(false));
+    await at(4000);
+    dispatch(stopSaga());
+    await at(10000);
+    expect(changes).toEqual([
+      [300, true],
+      [500, false],
+    ]);
+    expect(count('SHOW_SPINNER')).toBe(1);
+  });
+
   it('going offline while shown takes the overlay away, also when the cut-off jobs stop later', async () => {
     dispatch(startSaga(300));
     await at(500);

@@ -26,9 +26,11 @@ export function* loadingPageSaga(action: Action): SagaIterator {
 }
 
 function* spinnerTicker(): SagaIterator {
-  const online: boolean = yield select(isConnectedSelector);
-  if (!online) return;
   while (true) {
+    // Checked at every tick: going offline has cleared the overlay for the banner, and a later
+    // tick must not bring it back.
+    const online: boolean = yield select(isConnectedSelector);
+    if (!online) return;
     // Read before the wait, so the overlay stays up for at least one whole tick.
     const running: number = yield select(runningJobsSelector);
     const modalShown: boolean = yield select(modalShownSelector);
