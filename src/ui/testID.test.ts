@@ -1,3 +1,5 @@
+import { createElement, type ComponentType, type ReactElement } from 'react';
+
 import type { mapToTestID as MapToTestID } from './testID';
 
 function loadFor(osName: string): typeof MapToTestID {
@@ -28,6 +30,23 @@ describe('mapToTestID', () => {
       const props = loadFor(osName)();
       expect(Object.keys(props)).toEqual(Object.keys(loadFor(osName)('x')));
       expect(Object.values(props).every((value) => value === undefined)).toBe(true);
+    },
+  );
+});
+
+describe('mapToTestID in the browser build', () => {
+  // The browser build draws its controls with react-native-web, which hands the page only the
+  // properties it knows: the test id arrives as "data-testid", while the "automation-id" key is
+  // dropped on the way.
+  it.each(['View', 'Text', 'TextInput', 'TouchableOpacity', 'Pressable'])(
+    'reaches the page as data-testid on a %s',
+    (name) => {
+      const web = require('react-native-web') as Record<string, ComponentType<object>>;
+      const { renderToStaticMarkup } = require('react-dom/server') as {
+        renderToStaticMarkup: (element: ReactElement) => string;
+      };
+      const markup = renderToStaticMarkup(createElement(web[name], loadFor('web')('login-button')));
+      expect(markup).toContain('data-testid="login-button"');
     },
   );
 });

@@ -9,8 +9,9 @@ export interface TestIDProps {
 
 type TestIDRule = (testID?: string) => TestIDProps;
 
-// Android's UI tests find controls by their accessibility label; the browser build's by an
-// attribute of their own.
+// Android's UI tests find controls by their accessibility label. In the browser build
+// react-native-web drops the "automation-id" key and only `testID` reaches the page, as
+// "data-testid", which is what the browser tests look for.
 const rule: TestIDRule = appConstants.isWeb
   ? (testID) => ({ testID, 'automation-id': testID })
   : appConstants.isAndroid
