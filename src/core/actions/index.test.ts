@@ -310,8 +310,8 @@ describe('getBiometricModalPayload', () => {
     expect(accountActions.getBiometricModalPayload).toBe(getBiometricModalPayload);
     expect(getBiometricModalPayload('FaceID', 'Face ID')).toEqual({
       question: 'Use Face ID to sign in?',
-      yesButtonText: expect.any(String),
-      noButtonText: expect.any(String),
+      yesButtonText: 'Yes, enable',
+      noButtonText: 'No thanks',
       data: { biometryType: 'FaceID' },
     });
   });
