@@ -6,6 +6,9 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 export const stackScreenOptions: StackNavigationOptions = Object.freeze({
   headerShown: false,
   gestureEnabled: false,
+  // In the browser the card otherwise grows with its content and lets the page scroll instead
+  // of the screen's own scroll view, which the page's style reset does not allow.
+  cardStyle: { flex: 1 },
 });
 
 export const tabScreenOptions: BottomTabNavigationOptions = Object.freeze({ headerShown: false });
