@@ -1,3 +1,6 @@
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 /** Every server of the dev tooling listens on loopback only. */
 export const LOOPBACK = '127.0.0.1';
 
@@ -16,4 +19,20 @@ export function checkPort(port: number, what = 'port'): number {
     throw new Error(`The ${what} must be a whole number from 0 to 65535, not "${port}".`);
   }
   return port;
+}
+
+/** Starts a server on loopback and gives its address once it listens. */
+export async function listenOnLoopback(
+  server: Server,
+  port: number,
+): Promise<{ url: string; port: number }> {
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(checkPort(port), LOOPBACK, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const actualPort = (server.address() as AddressInfo).port;
+  return { url: `http://${LOOPBACK}:${actualPort}`, port: actualPort };
 }

@@ -1,7 +1,6 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
 
-import { checkPort, LOOPBACK, portSetting } from '../settings';
+import { checkPort, listenOnLoopback, portSetting } from '../settings';
 import {
   TEST_EXPIRE_ACCESS_TOKENS_PATH,
   TEST_REQUESTS_PATH,
@@ -215,18 +214,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       });
   });
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, LOOPBACK, () => {
-      server.off('error', reject);
-      resolve();
-    });
-  });
-  const actualPort = (server.address() as AddressInfo).port;
+  const address = await listenOnLoopback(server, port);
 
   return {
-    url: `http://${LOOPBACK}:${actualPort}`,
-    port: actualPort,
+    ...address,
     requests: () => structuredClone(recorded),
     clearRequests: () => {
       recorded = [];

@@ -1,9 +1,8 @@
 import { createServer, type ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { checkPort, LOOPBACK } from '../settings';
+import { listenOnLoopback } from '../settings';
 
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -107,17 +106,9 @@ export async function startStaticServer({
     })().catch(() => sendText(response, 500, 'The file could not be read.'));
   });
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(checkPort(port), LOOPBACK, () => {
-      server.off('error', reject);
-      resolve();
-    });
-  });
-  const actualPort = (server.address() as AddressInfo).port;
+  const address = await listenOnLoopback(server, port);
   return {
-    url: `http://${LOOPBACK}:${actualPort}`,
-    port: actualPort,
+    ...address,
     stop: () =>
       new Promise<void>((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));

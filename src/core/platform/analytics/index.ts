@@ -1,2 +1,15 @@
-// The bundlers pick the .native or .web variant; the type checker and other tools land here.
-export * from './index.native';
+import type { AnalyticsService } from './types';
+
+// No analytics client is part of the phone or browser builds yet: calls are accepted and nothing
+// is logged or sent, so the app behaves the same once a real client takes this place.
+const accepted = (..._call: unknown[]): Promise<void> => Promise.resolve();
+
+export const analytics = {
+  setCollectionEnabled: accepted,
+  setUserId: accepted,
+  setUserProperty: accepted,
+  logScreenView: accepted,
+  logEvent: accepted,
+} satisfies AnalyticsService;
+
+export type { AnalyticsParams, AnalyticsService, ScreenView } from './types';

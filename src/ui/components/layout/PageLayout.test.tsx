@@ -8,6 +8,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { BackListener, NavigationService, defaultBackCallback } from '../../../core/navigation';
+import { hardwareBack } from '../../../core/platform/hardwareBack';
 import { FullWidthButton } from '../FullWidthButton';
 import { PageLayout } from './PageLayout';
 
@@ -85,6 +86,27 @@ describe('PageLayout', () => {
     // button's default action leads there.
     await run(() => defaultBackCallback());
     expect(ref.getCurrentRoute()?.name).toBe('MainPage');
+  });
+
+  it.each<[string, (pressHardwareBack: () => void) => void]>([
+    ['the header back button', () => fireEvent.press(screen.getByTestId('back-button'))],
+    ['the hardware back button', (pressHardwareBack) => pressHardwareBack()],
+  ])('leads %s to the back route of the focused page', async (_, pressBack) => {
+    let hardwareHandler: (() => boolean) | undefined;
+    const subscribe = jest.spyOn(hardwareBack, 'subscribe').mockImplementation((handler) => {
+      hardwareHandler = handler;
+      return { remove: () => undefined };
+    });
+    BackListener.register();
+    const { ref, run } = await renderApp();
+    // The previous screen is not the back route, so going one back would show the detail page.
+    await run(() => ref.navigate('DetailPage'));
+    await run(() => ref.navigate('HistoryPage'));
+
+    await run(() => pressBack(() => hardwareHandler?.()));
+    expect(ref.getCurrentRoute()?.name).toBe('MainPage');
+    BackListener.unregister();
+    subscribe.mockRestore();
   });
 
   it('sets its back route on every focus, the first showing included', async () => {

@@ -35,59 +35,48 @@ export interface ButtonProps
 
 const capitals: InnerSheets = { text: { style: { textTransform: 'uppercase' } } };
 
-export function Button({
-  block,
-  full,
-  rounded,
-  transparent,
-  bordered,
-  primary,
-  info,
-  success,
-  warning,
-  danger,
-  dark,
-  light,
-  disabled,
-  small,
-  large,
-  vertical,
-  iconLeft,
-  iconRight,
-  picker,
-  capitalize,
-  style,
-  children,
-  ...rest
-}: ButtonProps) {
+const variantNames = [
+  'block',
+  'full',
+  'rounded',
+  'transparent',
+  'bordered',
+  'primary',
+  'info',
+  'success',
+  'warning',
+  'danger',
+  'dark',
+  'light',
+  'disabled',
+  'small',
+  'large',
+  'vertical',
+  'iconLeft',
+  'iconRight',
+  'picker',
+  'capitalize',
+] as const satisfies readonly (keyof ButtonVariants)[];
+
+type PressProps = Omit<ButtonProps, keyof ButtonVariants | 'style' | 'children'>;
+
+// The variant flags choose the sheet; everything else goes to the touchable.
+function splitVariants(props: Omit<ButtonProps, 'style' | 'children'>) {
+  const variants: ButtonVariants = {};
+  const rest: Record<string, unknown> = { ...props };
+  for (const name of variantNames) {
+    variants[name] = props[name];
+    delete rest[name];
+  }
+  return { variants, rest: rest as PressProps };
+}
+
+export function Button({ style, children, ...props }: ButtonProps) {
+  const { variants, rest } = splitVariants(props);
+  const { transparent, bordered, disabled } = variants;
   const { variables } = useTheme();
   const inCapitals = variables.platform === 'android' && variables.buttonUppercaseAndroidText;
-  const kit = useKitStyle(
-    'button',
-    {
-      block,
-      full,
-      rounded,
-      transparent,
-      bordered,
-      primary,
-      info,
-      success,
-      warning,
-      danger,
-      dark,
-      light,
-      disabled,
-      small,
-      large,
-      vertical,
-      iconLeft,
-      iconRight,
-      picker,
-      capitalize,
-    },
-    inCapitals ? capitals : undefined,
-  );
+  const kit = useKitStyle('button', { ...variants }, inCapitals ? capitals : undefined);
   const useRipple = variables.platform === 'android' && variables.androidRipple;
   const rippleColor =
     transparent || bordered ? variables.androidRippleColorDark : variables.androidRippleColor;

@@ -189,6 +189,30 @@ describe('small kit controls', () => {
     expect(textStyle('Yours')).toMatchObject({ color: '#fff', textAlign: 'center' });
   });
 
+  it.each`
+    platform     | paddingVertical
+    ${'android'} | ${1}
+    ${'ios'}     | ${3}
+    ${'web'}     | ${3}
+  `(
+    'badge keeps its vertical padding of $paddingVertical on $platform under a height of its own',
+    async ({ platform, paddingVertical }) => {
+      const theme = buildTheme({ ...themeVariables, platform }, appThemeSheets);
+      await renderAsync(
+        <StyleProvider theme={theme}>
+          <Badge testID="reserved" style={{ height: 18, width: 100 }} />
+        </StyleProvider>,
+      );
+      expect(StyleSheet.flatten(screen.getByTestId('reserved').props.style)).toMatchObject({
+        height: 18,
+        width: 100,
+        paddingVertical,
+        paddingHorizontal: 6,
+        borderRadius: 13.5,
+      });
+    },
+  );
+
   it('list row reports presses', async () => {
     const onPress = jest.fn();
     await renderAsync(
