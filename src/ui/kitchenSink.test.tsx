@@ -4,6 +4,8 @@ import { act, renderAsync, screen } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
+import { colors } from './colors';
+
 import {
   BackgroundImageContainer,
   ButtonOutline,
@@ -45,8 +47,22 @@ import {
   Text as KitText,
   appTheme,
 } from './kit';
+import * as drawings from './drawings';
 
 const Stack = createStackNavigator();
+
+const connectorFaces = [
+  drawings.Ccs,
+  drawings.Ccs2,
+  drawings.Chademo,
+  drawings.Mannekes,
+  drawings.MannekesCombo,
+  drawings.Sae,
+  drawings.ScameConnector,
+  drawings.ScameSocket,
+  drawings.TeslaR,
+  drawings.TeslaS,
+];
 
 function SessionsHeader({ headerText }: { headerText: string }) {
   return (
@@ -115,6 +131,17 @@ function KitchenSinkPage() {
         </Tabs>
       </View>
       <Spinner />
+      <View testID="drawings">
+        {connectorFaces.map((Face, index) => (
+          <Face key={index} color={colors.darkGrey} />
+        ))}
+        <drawings.SmallClockIcon />
+        <drawings.FlashIcon />
+        <drawings.CloseIcon />
+        <drawings.NetworkLogo />
+        <drawings.LogoSmall />
+        <drawings.LogoRound />
+      </View>
       <BackgroundImageContainer>
         <Text>Welcome</Text>
       </BackgroundImageContainer>
@@ -159,6 +186,8 @@ describe('the controls kit and building blocks together', () => {
     }
     expect(screen.getByTestId('back-button')).toBeTruthy();
     expect(screen.getByTestId('station-search-input')).toBeTruthy();
+    // Ten connector faces, three icons and three logos.
+    expect(screen.getByTestId('drawings').children).toHaveLength(16);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
   });
