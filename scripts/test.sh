@@ -10,3 +10,8 @@ step 'Type check';                    npx tsc --noEmit
 step 'Lint';                          npx eslint .
 step 'Unit tests';                    npx jest --ci
 step 'Web export and end-to-end tests'; npx tsx e2e/run.ts
+
+# The phones' variants of the platform services are bundled nowhere else.
+native_out=$(mktemp -d)
+trap 'rm -rf "$native_out"' EXIT
+step 'Phone bundle';                  CI=1 npx expo export -p android --output-dir "$native_out" >/dev/null
