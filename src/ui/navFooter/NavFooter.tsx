@@ -4,7 +4,8 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import type { ComponentType } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -30,6 +31,25 @@ export const startChargeButtonTestID = 'charge-button';
 const mapPressSpinnerDelayMs = 500;
 
 const { isIphoneX, isWeb } = appConstants;
+
+interface BarButtonProps {
+  testID: string;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  icon: ComponentType<{ width: number; height: number; strokeColor: string }>;
+  /** The button of the page that shows, drawn in the network's colour. */
+  active: boolean;
+}
+
+function BarButton({ testID, onPress, style, icon: Icon, active }: BarButtonProps) {
+  return (
+    <View style={styles.section}>
+      <Button transparent block {...mapToTestID(testID)} onPress={onPress} style={style}>
+        <Icon width={30} height={30} strokeColor={active ? colors.networkColor : colors.darkGrey} />
+      </Button>
+    </View>
+  );
+}
 
 /** The bottom bar of the home and map pages; the frame's style and children are ignored. */
 export default function NavFooter() {
@@ -64,36 +84,20 @@ export default function NavFooter() {
   return (
     <View style={styles.container}>
       <View style={styles.bar}>
-        <View style={styles.section}>
-          <Button
-            transparent
-            block
-            {...mapToTestID(mainPageButtonTestID)}
-            onPress={goHome}
-            style={styles.homeButton}
-          >
-            <HomeIcon
-              width={30}
-              height={30}
-              strokeColor={onMainPage ? colors.networkColor : colors.darkGrey}
-            />
-          </Button>
-        </View>
-        <View style={styles.section}>
-          <Button
-            transparent
-            block
-            {...mapToTestID(mapPageButtonTestID)}
-            onPress={openMap}
-            style={styles.mapButton}
-          >
-            <MapMarkerIcon
-              width={30}
-              height={30}
-              strokeColor={onMainPage ? colors.darkGrey : colors.networkColor}
-            />
-          </Button>
-        </View>
+        <BarButton
+          testID={mainPageButtonTestID}
+          onPress={goHome}
+          style={styles.homeButton}
+          icon={HomeIcon}
+          active={onMainPage}
+        />
+        <BarButton
+          testID={mapPageButtonTestID}
+          onPress={openMap}
+          style={styles.mapButton}
+          icon={MapMarkerIcon}
+          active={!onMainPage}
+        />
       </View>
       <Button {...mapToTestID(startChargeButtonTestID)} onPress={startCharge} style={styles.charge}>
         <FlashOutlineIcon width={33.6} height={48} style={styles.chargeIcon} />

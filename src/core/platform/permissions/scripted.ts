@@ -28,14 +28,18 @@ interface Played {
   notificationPrompts: number;
 }
 
-export const played: Played = {
-  scripts: {},
-  settingsFail: false,
-  notifications: 'authorized',
-  prompts: [],
-  settingsOpened: 0,
-  notificationPrompts: 0,
-};
+function unplayed(): Played {
+  return {
+    scripts: {},
+    settingsFail: false,
+    notifications: 'authorized',
+    prompts: [],
+    settingsOpened: 0,
+    notificationPrompts: 0,
+  };
+}
+
+export const played: Played = unplayed();
 
 export function scriptPermission(permission: PermissionName, script: PermissionScript): void {
   played.scripts[permission] = { ...script };
@@ -50,14 +54,7 @@ export function scriptNotifications(answer: NotificationAuthorization | 'fails')
 }
 
 export function resetScript(): void {
-  Object.assign(played, {
-    scripts: {},
-    settingsFail: false,
-    notifications: 'authorized',
-    prompts: [],
-    settingsOpened: 0,
-    notificationPrompts: 0,
-  });
+  Object.assign(played, unplayed());
 }
 
 function scriptOf(permission: PermissionName): PermissionScript {

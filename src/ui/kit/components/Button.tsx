@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { KitScope, useKitStyle, useTheme } from '../StyleProvider';
+import { splitFlags } from '../splitFlags';
 import type { InnerSheets } from '../types';
 
 export interface ButtonVariants {
@@ -58,21 +59,8 @@ const variantNames = [
   'capitalize',
 ] as const satisfies readonly (keyof ButtonVariants)[];
 
-type PressProps = Omit<ButtonProps, keyof ButtonVariants | 'style' | 'children'>;
-
-// The variant flags choose the sheet; everything else goes to the touchable.
-function splitVariants(props: Omit<ButtonProps, 'style' | 'children'>) {
-  const variants: ButtonVariants = {};
-  const rest: Record<string, unknown> = { ...props };
-  for (const name of variantNames) {
-    variants[name] = props[name];
-    delete rest[name];
-  }
-  return { variants, rest: rest as PressProps };
-}
-
 export function Button({ style, children, ...props }: ButtonProps) {
-  const { variants, rest } = splitVariants(props);
+  const { flags: variants, rest } = splitFlags(props, variantNames);
   const { transparent, bordered, disabled } = variants;
   const { variables } = useTheme();
   const inCapitals = variables.platform === 'android' && variables.buttonUppercaseAndroidText;

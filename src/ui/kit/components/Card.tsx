@@ -1,5 +1,6 @@
-import { Pressable, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
+import { Surface } from './Surface';
 import { KitScope, useKitStyle } from '../StyleProvider';
 
 export interface CardProps extends ViewProps {
@@ -37,11 +38,7 @@ export function CardItem({
   const kit = useKitStyle('cardItem', { header, footer, cardBody, bordered });
   return (
     <KitScope scope={kit.scope}>
-      {onPress ? (
-        <Pressable {...rest} onPress={onPress} style={[kit.style, style]} />
-      ) : (
-        <View {...rest} style={[kit.style, style]} />
-      )}
+      <Surface {...rest} onPress={onPress} style={[kit.style, style]} />
     </KitScope>
   );
 }

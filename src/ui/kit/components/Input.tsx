@@ -1,14 +1,13 @@
 import type { ReactNode, Ref } from 'react';
 import {
-  Pressable,
   TextInput,
-  View,
   type StyleProp,
   type TextInputProps,
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
+import { Surface } from './Surface';
 import { KitScope, useKitStyle, useTheme } from '../StyleProvider';
 
 export interface ItemProps extends Omit<ViewProps, 'style'> {
@@ -38,11 +37,7 @@ export function Item({
   const kit = useKitStyle('item', { regular, rounded, underline, last, error, success });
   return (
     <KitScope scope={kit.scope}>
-      {onPress ? (
-        <Pressable {...rest} onPress={onPress} style={[kit.style, style]} />
-      ) : (
-        <View {...rest} style={[kit.style, style]} />
-      )}
+      <Surface {...rest} onPress={onPress} style={[kit.style, style]} />
     </KitScope>
   );
 }

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
 
+import { splitFlags } from '../splitFlags';
 import { KitScope, useKitStyle, useTheme } from '../StyleProvider';
+import { Surface } from './Surface';
 
 export interface ListItemProps extends Omit<ViewProps, 'style'> {
   onPress?: () => void;
@@ -17,48 +19,29 @@ export interface ListItemProps extends Omit<ViewProps, 'style'> {
   children?: ReactNode;
 }
 
+const rowFlags = [
+  'noIndent',
+  'last',
+  'first',
+  'itemDivider',
+  'itemHeader',
+  'noBorder',
+  'selected',
+  'icon',
+] as const satisfies readonly (keyof ListItemProps)[];
+
 /** A row of a list; with `onPress` it highlights while pressed. */
-export function ListItem({
-  onPress,
-  noIndent,
-  last,
-  first,
-  itemDivider,
-  itemHeader,
-  noBorder,
-  selected,
-  icon,
-  style,
-  children,
-  ...rest
-}: ListItemProps) {
+export function ListItem({ style, ...props }: ListItemProps) {
   const { variables } = useTheme();
-  const kit = useKitStyle('listItem', {
-    noIndent,
-    last,
-    first,
-    itemDivider,
-    itemHeader,
-    noBorder,
-    selected,
-    icon,
-  });
-  const row = onPress ? (
-    <Pressable
-      {...rest}
-      onPress={onPress}
-      style={({ pressed }) => [
-        kit.style,
-        style,
-        pressed && { backgroundColor: variables.listBtnUnderlayColor },
-      ]}
-    >
-      {children}
-    </Pressable>
-  ) : (
-    <View {...rest} style={[kit.style, style]}>
-      {children}
-    </View>
+  const { flags, rest } = splitFlags(props, rowFlags);
+  const kit = useKitStyle('listItem', { ...flags });
+  return (
+    <KitScope scope={kit.scope}>
+      <Surface
+        {...rest}
+        style={[kit.style, style]}
+        pressedStyle={{ backgroundColor: variables.listBtnUnderlayColor }}
+      />
+    </KitScope>
   );
-  return <KitScope scope={kit.scope}>{row}</KitScope>;
 }
