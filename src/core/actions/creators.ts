@@ -1,16 +1,17 @@
-import type { Action, NoPayloadCreator, PlainCreator } from './types';
+import type { ActionOf, ActionType, NoPayloadCreator, PlainCreator } from './types';
 
 /** An undefined payload counts as none; falsy values such as 0, false and '' are kept. */
-export function makeAction<P>(type: string, payload?: P): Action<P> {
-  return payload === undefined ? { type } : { type, payload };
+export function makeAction<T extends ActionType>(type: T, payload?: unknown): ActionOf<T> {
+  // The creators' signatures carry the payload's type; this is the one place that builds it.
+  return (payload === undefined ? { type } : { type, payload }) as ActionOf<T>;
 }
 
-export function plain<P = unknown>(type: string): PlainCreator<P> {
-  return (payload) => makeAction(type, payload);
+export function plain<T extends ActionType>(type: T): PlainCreator<T> {
+  return (...args) => makeAction(type, args[0]);
 }
 
-export function noPayload(type: string): NoPayloadCreator {
-  return () => ({ type });
+export function noPayload<T extends ActionType>(type: T): NoPayloadCreator<T> {
+  return () => ({ type }) as ActionOf<T>;
 }
 
 /** Drops the keys whose value is undefined, so a field without a source is left unset. */

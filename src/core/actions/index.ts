@@ -12,7 +12,7 @@ export * from './groups/locationActions';
 export * from './groups/authActions';
 export * from './groups/passwordActions';
 export * from './groups/mapActions';
-export * from '../../ui/modal/actions';
+export * from './groups/modalActions';
 export * from './groups/networkInfoActions';
 export * from './groups/paymentActions';
 export * from './groups/portActions';

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { actionChannel, call, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
-import type { Action } from '../actions';
+import type { Action, ActionOf, ActionType } from '../actions';
 import { crashReportClient } from '../crashReports';
 import type { Worker } from './types';
 
@@ -19,6 +19,19 @@ export interface WatcherRow {
   waitsFor: readonly string[];
   kind: WatcherKind;
   worker: Worker;
+}
+
+/**
+ * A row whose worker reads the payloads of the types it waits for, typed by those types. The
+ * runner hands a worker only actions of its row's types, so the row may be stored without them.
+ */
+export function watcherRow<T extends ActionType>(row: {
+  watcher: string;
+  waitsFor: readonly T[];
+  kind: WatcherKind;
+  worker: (action: ActionOf<T>) => SagaIterator;
+}): WatcherRow {
+  return row as unknown as WatcherRow;
 }
 
 /**

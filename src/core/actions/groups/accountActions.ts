@@ -1,9 +1,8 @@
 import { translate } from '../../i18n';
-import type { QuestionModalPayload } from '../../../ui/modal/types';
 import { accountActionTypes as types } from '../actionTypes';
 import { makeAction, noPayload, plain } from '../creators';
-import type { SaveVehicleMeta, SaveVehicleOptions } from '../payloadTypes';
-import type { Action, ActionGroup } from '../types';
+import type { QuestionModalPayload, SaveVehicleOptions } from '../payloadTypes';
+import type { ActionGroup, ActionOf, PayloadOf } from '../types';
 
 export const getKeyFobs = noPayload(types.ACCOUNT_KEYFOB_REQUEST);
 export const keyFobsSuccess = plain(types.ACCOUNT_KEYFOB_REQUEST_SUCCESS);
@@ -17,10 +16,10 @@ export const orderKeyFob = plain(types.ACCOUNT_KEYFOB_ORDER_REQUEST);
 export const updateUser = plain(types.USER_UPDATE_REQUEST);
 export const updateUserSuccess = plain(types.USER_UPDATE_SUCCESS);
 
-export function saveVehicleRequest<V>(
-  vehicle?: V,
+export function saveVehicleRequest(
+  vehicle?: PayloadOf<typeof types.SAVE_VEHICLE_REQUEST>,
   options: SaveVehicleOptions = {},
-): Action<V, SaveVehicleMeta> {
+): ActionOf<typeof types.SAVE_VEHICLE_REQUEST> {
   return {
     ...makeAction(types.SAVE_VEHICLE_REQUEST, vehicle),
     meta: { routeName: options.routeName ?? 'AccountPage' },
@@ -32,7 +31,7 @@ export const changePassword = plain(types.CHANGE_PASSWORD_REQUEST);
 export const updateUserWithPushNotifications = plain(
   types.UPDATE_USER_WITH_PUSH_NOTIFICATION_REQUEST,
 );
-export const enableBiometrics = plain<{ biometryType: string }>(types.ACCOUNT_ENABLE_BIOMETRICS);
+export const enableBiometrics = plain(types.ACCOUNT_ENABLE_BIOMETRICS);
 
 export function getBiometricModalPayload(
   biometryType: string,

@@ -1,7 +1,7 @@
 import { chargeSessionActionTypes as types } from '../actionTypes';
 import { noPayload, plain } from '../creators';
-import type { NewSessionPollPayload, PortIdentifiers } from '../payloadTypes';
-import type { Action, ActionGroup } from '../types';
+import type { PortIdentifiers } from '../payloadTypes';
+import type { ActionGroup, ActionOf } from '../types';
 
 export const getActiveSession = plain(types.ACTIVE_SESSION_REQUEST);
 export const activeSessionSuccess = plain(types.ACTIVE_SESSION_REQUEST_SUCCESS);
@@ -23,7 +23,7 @@ export const filterActiveSessions = plain(types.ACTIVE_SESSIONS_FILTER);
 // The poll counts its rounds from the payload, so every new poll starts from zero.
 export function startNewSessionPoll(
   portIdentifiers: PortIdentifiers,
-): Action<NewSessionPollPayload> {
+): ActionOf<typeof types.NEW_SESSION_POLL_START_REQUEST> {
   return { type: types.NEW_SESSION_POLL_START_REQUEST, payload: { portIdentifiers, timesRun: 0 } };
 }
 

@@ -1,6 +1,6 @@
 import { locationActionTypes as types } from '../actionTypes';
 import { makeAction, noPayload, plain } from '../creators';
-import type { Action, ActionGroup, ActionMeta } from '../types';
+import type { ActionGroup, ActionOf, MetaOf, PayloadOf } from '../types';
 
 export const requestLocationMapping = plain(types.LOCATION_MAPPING_REQUEST);
 export const locationMappingSuccess = plain(types.LOCATION_MAPPING_SUCCESS);
@@ -12,11 +12,13 @@ export const resetLocationMappings = noPayload(types.LOCATION_MAPPINGS_RESET);
 export const requestLocationGeoSearch = plain(types.LOCATION_GEO_SEARCH_REQUEST);
 
 /** `search` describes the search that produced the results ({searchRegion, distance, filters}). */
-export function locationGeoSearchSuccess<R, S extends ActionMeta>(
-  results: R,
-  search: S,
-): Action<R, S> {
-  return { ...makeAction(types.LOCATION_GEO_SEARCH_SUCCESS, results), meta: search };
+export function locationGeoSearchSuccess(
+  results: PayloadOf<typeof types.LOCATION_GEO_SEARCH_SUCCESS>,
+  search: MetaOf<typeof types.LOCATION_GEO_SEARCH_SUCCESS>,
+): ActionOf<typeof types.LOCATION_GEO_SEARCH_SUCCESS> {
+  return { ...makeAction(types.LOCATION_GEO_SEARCH_SUCCESS, results), meta: search } as ActionOf<
+    typeof types.LOCATION_GEO_SEARCH_SUCCESS
+  >;
 }
 
 export const locationGeoSearchFailed = noPayload(types.LOCATION_GEO_SEARCH_FAIL);
@@ -30,7 +32,7 @@ export const addFavoriteLocationFailed = plain(types.FAVORITE_LOCATION_ADD_FAIL)
 export const removeFavoriteLocation = plain(types.FAVORITE_LOCATION_REMOVE_REQUEST);
 export const removeFavoriteLocationSuccess = plain(types.FAVORITE_LOCATION_REMOVE_SUCCESS);
 export const removeFavoriteLocationFailed = plain(types.FAVORITE_LOCATION_REMOVE_FAIL);
-export const setLocationPermission = plain<boolean>(types.SET_LOCATION_PERMISSION);
+export const setLocationPermission = plain(types.SET_LOCATION_PERMISSION);
 
 export const locationActions = {
   actionTypes: types,

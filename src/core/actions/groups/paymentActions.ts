@@ -1,16 +1,12 @@
 import { paymentActionTypes as types } from '../actionTypes';
 import { noPayload, plain, withoutUndefined } from '../creators';
-import type {
-  PaymentMethodSelection,
-  SelectPaymentMethodMeta,
-  SelectPaymentMethodPayload,
-} from '../payloadTypes';
-import type { Action, ActionGroup } from '../types';
+import type { PaymentMethodSelection } from '../payloadTypes';
+import type { ActionGroup, ActionOf } from '../types';
 
 // The gateway data goes out as the payload; what to do afterwards travels in meta.
 export function selectPaymentMethod(
   selection: PaymentMethodSelection,
-): Action<SelectPaymentMethodPayload, SelectPaymentMethodMeta> {
+): ActionOf<typeof types.PAYMENT_METHOD_SELECT_REQUEST> {
   const { nonce, type, chargeAfter, isEditing, orderKeyFobAfter } = selection;
   return {
     type: types.PAYMENT_METHOD_SELECT_REQUEST,

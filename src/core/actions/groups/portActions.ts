@@ -1,12 +1,12 @@
 import { portActionTypes as types } from '../actionTypes';
 import { makeAction, noPayload, plain, withoutUndefined } from '../creators';
-import type { PortIdentifiers, SearchPortMeta, SearchPortOptions } from '../payloadTypes';
-import type { Action, ActionGroup } from '../types';
+import type { PortIdentifiers, SearchPortOptions } from '../payloadTypes';
+import type { ActionGroup, ActionOf } from '../types';
 
 export function searchPort(
   portIdentifiers: PortIdentifiers,
   options: SearchPortOptions = {},
-): Action<PortIdentifiers, SearchPortMeta> {
+): ActionOf<typeof types.PORT_SEARCH_REQUEST> {
   return {
     ...makeAction(types.PORT_SEARCH_REQUEST, portIdentifiers),
     meta: withoutUndefined({
