@@ -24,11 +24,7 @@ export interface PortReservation {
 
 /** "AVAILABLE", "OCCUPIED", "IN_MAINTENANCE" or "UNAVAILABLE"; any other value counts as in maintenance. */
 export type ConnectorStatus =
-  | 'AVAILABLE'
-  | 'OCCUPIED'
-  | 'IN_MAINTENANCE'
-  | 'UNAVAILABLE'
-  | (string & {});
+  'AVAILABLE' | 'OCCUPIED' | 'IN_MAINTENANCE' | 'UNAVAILABLE' | (string & {});
 
 /** A connector as the back end sends it. */
 export interface ConnectorReply {
