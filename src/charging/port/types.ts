@@ -40,9 +40,10 @@ export interface ConnectorReply {
 export interface Connector extends ConnectorReply {
   /** Absent when its access policy has no charging policies. */
   pricingPolicy?: PricingPolicy;
-  queueInProgramId?: string;
-  /** Milliseconds. */
-  reservationLength?: number;
+  /** A copy of the port's. */
+  queueInProgramId?: string | null;
+  /** A copy of the port's, in milliseconds. */
+  reservationLength?: number | null;
   isPrivate: boolean;
   timeZone: string;
   /** Its own reservations where the port charges concurrently, else all of the port's. */
