@@ -1,15 +1,11 @@
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore as createStore,
-  type Middleware,
-} from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 import { fork } from 'redux-saga/effects';
 
 import { actionsWithRequests, changeNetworkConnection, type Action } from '../../../core/actions';
 import { createConnectivityMiddleware, network } from '../../../core/connectivity';
 import { watcherOf } from '../../../core/sagas';
+import { createRootReducer } from '../../../core/store';
 import { loader, spinner } from '../../../core/slices';
 import { modal } from '../../../ui/modal/reducer';
 import { chargingSlices, chargingWatcherRows } from '../../index';
@@ -18,14 +14,9 @@ import { chargingSlices, chargingWatcherRows } from '../../index';
 // flow middleware, the charging slices beside the few app slices the flows touch, and the
 // charging watchers running as the root flow runner starts them.
 
-const combined = combineReducers({ ...chargingSlices, network, loader, modal, spinner });
+const reducer = createRootReducer({ ...chargingSlices, network, loader, modal, spinner });
 
-export type ChargingFlowState = ReturnType<typeof combined>;
-
-// A plain reducer over the combined one, as the app's root reducer is.
-function reducer(state: ChargingFlowState | undefined, action: Action): ChargingFlowState {
-  return combined(state, action);
-}
+export type ChargingFlowState = ReturnType<typeof reducer>;
 
 export function startChargingFlowStore() {
   const seen: Action[] = [];
