@@ -19,8 +19,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const show = (page: ReactElement) =>
-  renderAsync(<Provider store={harness.store}>{page}</Provider>);
+const show = (page: ReactElement) => renderAsync(<Provider store={harness.store}>{page}</Provider>);
 
 const setOnline = (online: boolean) =>
   act(() => {
@@ -66,7 +65,10 @@ describe('the loading page', () => {
     ['the default text without a message', [loadingStart('')], 'Loading...'],
     [
       'the latest message in place of the one before',
-      [loadingStart('Submitting Payment Information'), loadingStart('Verifying Payment Information')],
+      [
+        loadingStart('Submitting Payment Information'),
+        loadingStart('Verifying Payment Information'),
+      ],
       'Verifying Payment Information',
     ],
     [
