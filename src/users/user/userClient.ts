@@ -40,6 +40,7 @@ export interface UserRegistration {
  * it, with another status when it is taken.
  */
 export function validateEmailAvailable(email: string): Promise<unknown> {
+  accessTokenHeader.beforeSignedOutRequest();
   return httpClient.get(networkPath('user/email'), { params: { email }, ...quiet });
 }
 
@@ -52,10 +53,12 @@ export const userClient = {
     return httpClient.post<User>(networkPath('user/guest'));
   },
 
-  forgotPassword: ({ email }: { email: string }): Promise<unknown> =>
-    httpClient.post(networkPath('user/password'), { email }, quiet),
+  forgotPassword({ email }: { email: string }): Promise<unknown> {
+    accessTokenHeader.beforeSignedOutRequest();
+    return httpClient.post(networkPath('user/password'), { email }, quiet);
+  },
 
-  resetPassword: ({
+  resetPassword({
     token,
     password,
     confirmPassword,
@@ -63,26 +66,34 @@ export const userClient = {
     token: string;
     password: string;
     confirmPassword: string;
-  }): Promise<unknown> =>
-    httpClient.put(networkPath('user/password'), { token, password, confirmPassword }),
+  }): Promise<unknown> {
+    accessTokenHeader.beforeSignedOutRequest();
+    return httpClient.put(networkPath('user/password'), { token, password, confirmPassword });
+  },
 
-  getPhoneConfirmationCode: ({ phoneNumber }: { phoneNumber: string }): Promise<unknown> =>
-    httpClient.post(networkPath('user/phone'), { phoneNumber }),
+  getPhoneConfirmationCode({ phoneNumber }: { phoneNumber: string }): Promise<unknown> {
+    accessTokenHeader.beforeSignedOutRequest();
+    return httpClient.post(networkPath('user/phone'), { phoneNumber });
+  },
 
-  validateConfirmationCode: ({ confirmationCode, phoneNumber }: PhoneCodeCheck): Promise<unknown> =>
-    httpClient.get(networkPath('user/phone'), {
+  validateConfirmationCode({ confirmationCode, phoneNumber }: PhoneCodeCheck): Promise<unknown> {
+    accessTokenHeader.beforeSignedOutRequest();
+    return httpClient.get(networkPath('user/phone'), {
       params: { confirmationCode, phoneNumber },
       ...quiet,
-    }),
+    });
+  },
 
-  validateConfirmationCodeForPasswordReset: ({
+  validateConfirmationCodeForPasswordReset({
     confirmationCode,
     phoneNumber,
-  }: PhoneCodeCheck): Promise<EmailAndToken[]> =>
-    httpClient.get<EmailAndToken[]>(networkPath('user/phone/reset-password'), {
+  }: PhoneCodeCheck): Promise<EmailAndToken[]> {
+    accessTokenHeader.beforeSignedOutRequest();
+    return httpClient.get<EmailAndToken[]>(networkPath('user/phone/reset-password'), {
       params: { confirmationCode, phoneNumber },
       ...quiet,
-    }),
+    });
+  },
 
   createUser({ userPayload, params }: UserRegistration): Promise<unknown> {
     accessTokenHeader.beforeSignedOutRequest();
