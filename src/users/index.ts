@@ -42,6 +42,21 @@ export {
 } from './user/userClient';
 export { tempUserShouldNavigateBack, userService } from './user/userService';
 export { mapVehicle, vehicleService } from './user/vehicleService';
+export { authClient } from './auth/authClient';
+export { authService } from './auth/authService';
+export { biometricsService, BiometricPromptError } from './auth/biometricsService';
+export {
+  getBiometricLoginHeader,
+  getBiometricLoginMessage,
+  getBiometricLoginSuccessfullyAddedMessage,
+  getBiometricLoginSuccessfullyDisabledMessage,
+  getReadableBiometryType,
+  isBiometricLoginEnabled,
+  isTouchID,
+} from './auth/biometryTypes';
+export { registrationCredentials } from './registration/registrationCredentials';
+export { ACTIVE_SESSIONS_WAIT_MS } from './sagas/signIn';
+export { accountWatcherRows, signInWatcherRows, usersWatcherRows } from './sagas/rows';
 
 /** The users slices by their slice-table names. */
 export const usersSlices = { auth, forgotPassword, account, vehicle };

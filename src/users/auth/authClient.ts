@@ -30,15 +30,29 @@ export const authClient = {
     await keepTokens(tokens);
   },
 
-  async biometricAuth({ signature, payload }: { signature: string; payload: string }): Promise<void> {
+  async biometricAuth({
+    signature,
+    payload,
+  }: {
+    signature: string;
+    payload: string;
+  }): Promise<void> {
     accessTokenHeader.beforeSignedOutRequest();
-    const tokens = await httpClient.post<AuthTokens>('auth/biometrics', { signature, payload }, quiet);
+    const tokens = await httpClient.post<AuthTokens>(
+      'auth/biometrics',
+      { signature, payload },
+      quiet,
+    );
     await keepTokens(tokens);
   },
 
   // The header first, then the stored token.
   async refreshShortLivedToken(token: string): Promise<void> {
-    const { accessToken, refreshToken } = await httpClient.put<AuthTokens>('auth', { token }, quiet);
+    const { accessToken, refreshToken } = await httpClient.put<AuthTokens>(
+      'auth',
+      { token },
+      quiet,
+    );
     accessTokenHeader.set(accessToken);
     await appStorage.storeLongLivedToken(refreshToken);
   },

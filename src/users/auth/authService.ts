@@ -14,7 +14,13 @@ export const authService = {
     return userService.getCurrentUser();
   },
 
-  async biometricLogin({ signature, payload }: { signature: string; payload: string }): Promise<User> {
+  async biometricLogin({
+    signature,
+    payload,
+  }: {
+    signature: string;
+    payload: string;
+  }): Promise<User> {
     await authClient.biometricAuth({ signature, payload });
     return userService.getCurrentUser();
   },

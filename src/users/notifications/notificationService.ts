@@ -151,7 +151,9 @@ export function createNotificationRules({ isWeb, osName }: NotificationPlatform)
     return (user.eventNotifications ?? []).some(holdsPush);
   }
 
-  function getPushNotificationEventStatuses(user: User): Partial<Record<NotificationEvent, boolean>> {
+  function getPushNotificationEventStatuses(
+    user: User,
+  ): Partial<Record<NotificationEvent, boolean>> {
     return Object.fromEntries(
       (user.eventNotifications ?? []).map((item) => [item.event, holdsPush(item)]),
     );

@@ -15,7 +15,10 @@ export const initialAccountState: AccountState = Object.freeze({
   orderAddress: {},
 });
 
-export function account(state: AccountState = initialAccountState, action: AppAction): AccountState {
+export function account(
+  state: AccountState = initialAccountState,
+  action: AppAction,
+): AccountState {
   switch (action.type) {
     case actionTypes.ACCOUNT_KEYFOB_REQUEST_SUCCESS:
       return { ...state, keyFobs: action.payload };

@@ -8,7 +8,10 @@ export interface VehicleState {
 
 export const initialVehicleState: VehicleState = Object.freeze({ collection: [] });
 
-export function vehicle(state: VehicleState = initialVehicleState, action: AppAction): VehicleState {
+export function vehicle(
+  state: VehicleState = initialVehicleState,
+  action: AppAction,
+): VehicleState {
   switch (action.type) {
     case actionTypes.VEHICLE_MODELS_SUCCESS:
       return { ...state, collection: action.payload };

@@ -6,7 +6,8 @@ import type { KeyFobOrderAddress, User, UserKeyFob } from '../types';
 
 const quiet = { hideToast: true } as const;
 
-const networkPath = (rest: string): string => `${path`networks/${appConstants.NETWORK_ID}`}/${rest}`;
+const networkPath = (rest: string): string =>
+  `${path`networks/${appConstants.NETWORK_ID}`}/${rest}`;
 
 /** An account found for a phone number, with the token that resets its password. */
 export interface EmailAndToken {
@@ -130,4 +131,3 @@ export const userClient = {
 
   validateEmailAvailable,
 };
-

@@ -45,10 +45,16 @@ const byNumber = (a: string, b: string): number => Number(a) - Number(b);
 // Sorted first, so a repeat always follows its first occurrence.
 function sortedUnique(values: (string | undefined)[], compare: typeof byLocale): string[] {
   const present = values.filter((value): value is string => typeof value === 'string');
-  return present.sort(compare).filter((value, index, all) => index === 0 || value !== all[index - 1]);
+  return present
+    .sort(compare)
+    .filter((value, index, all) => index === 0 || value !== all[index - 1]);
 }
 
-export function getMakeOptions({ vehicleModels }: { vehicleModels: readonly VehicleModel[] }): string[] {
+export function getMakeOptions({
+  vehicleModels,
+}: {
+  vehicleModels: readonly VehicleModel[];
+}): string[] {
   return sortedUnique(
     vehicleModels.map(({ make }) => make),
     byLocale,
@@ -63,7 +69,9 @@ export function getModelOptions({
   makeSelected?: string;
 }): string[] {
   return sortedUnique(
-    vehicleModels.filter(({ make }) => !makeSelected || make === makeSelected).map(({ model }) => model),
+    vehicleModels
+      .filter(({ make }) => !makeSelected || make === makeSelected)
+      .map(({ model }) => model),
     byLocale,
   );
 }

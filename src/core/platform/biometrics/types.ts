@@ -17,8 +17,7 @@ export interface SignatureRequest {
 }
 
 export type SignatureAnswer =
-  | { success: true; signature: string }
-  | { success: false; error: string };
+  { success: true; signature: string } | { success: false; error: string };
 
 /**
  * The device's biometric key service: a sensor query, one key pair of the app, and a signature
