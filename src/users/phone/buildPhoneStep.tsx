@@ -5,7 +5,7 @@ import { translate } from '../../core/i18n';
 import { InputLabel } from '../../ui/components';
 import type { WizardStep, WizardStepBodyProps } from '../../ui/components/wizard';
 import { COUNTRY_CODE, formatPhone, phoneRules } from './buildCountry';
-import { getPhoneConfirmationCode } from './phoneCodeClient';
+import { registrationClient } from '../registration/registrationClient';
 import { PhoneField, phoneFieldTestID, phoneNumberFieldName } from './PhoneField';
 
 export interface PhoneStepOptions {
@@ -51,7 +51,9 @@ export function buildPhoneStep({ title, defaultPhoneNumber }: PhoneStepOptions =
       const phoneNumber = String(values.phoneNumber ?? '');
       const countryCode = String(values.countryCode ?? '');
       try {
-        await getPhoneConfirmationCode({ phoneNumber: `${countryCode}${phoneNumber}` });
+        await registrationClient.getPhoneConfirmationCode({
+          phoneNumber: `${countryCode}${phoneNumber}`,
+        });
         return undefined;
       } catch {
         return {

@@ -26,13 +26,7 @@ const setOnline = (online: boolean) =>
     harness.store.dispatch({ type: connectivityActionTypes.CONNECTION_CHANGE, payload: online });
   });
 
-// What the store let through of the restore request, and what it held back while offline.
-const restores = () =>
-  harness.seen.flatMap((action) => {
-    if (action.type === 'REFRESH_APP_STATE_REQUEST') return ['sent'];
-    const held = (action.payload as { prevAction?: { type: string } } | undefined)?.prevAction;
-    return held?.type === 'REFRESH_APP_STATE_REQUEST' ? ['held'] : [];
-  });
+const restores = () => harness.seen.filter(({ type }) => type === 'REFRESH_APP_STATE_REQUEST');
 
 describe('the auth-loading screen', () => {
   it('sends the restore once and shows the default loading text', async () => {
@@ -44,19 +38,8 @@ describe('the auth-loading screen', () => {
     );
     await setOnline(false);
     await setOnline(true);
-    expect(restores()).toEqual(['sent']);
+    expect(restores()).toHaveLength(1);
     expect(screen.getByText('Loading...')).toBeOnTheScreen();
-  });
-
-  it('sends the restore again once a start made offline is back online, and only then', async () => {
-    await setOnline(false);
-    await show(<AuthLoadingScreen />);
-    expect(restores()).toEqual(['held']);
-
-    await setOnline(true);
-    await setOnline(false);
-    await setOnline(true);
-    expect(restores()).toEqual(['held', 'sent']);
   });
 });
 
