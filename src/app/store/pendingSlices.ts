@@ -8,20 +8,6 @@ function placeholder<S>(initial: S): (state: S | undefined, action: Action) => S
   return (state = initial) => state;
 }
 
-interface PendingUser {
-  externalId?: string;
-  isTemporary?: boolean;
-}
-
-export interface PendingAuthState {
-  user: PendingUser;
-  error: Record<string, unknown>;
-}
-
-export const auth = placeholder<PendingAuthState>({ user: {}, error: {} });
-
-export const forgotPassword = placeholder({ error: {} });
-
 export const port = placeholder({ port: {}, qrCode: '', loading: false });
 
 export const connector = placeholder({ selectedId: null });
@@ -31,8 +17,6 @@ export const chargeSessionActive = placeholder({ polledSession: null, collection
 export const chargeSessionHistory = placeholder({ collection: [] });
 
 export const chargeSession = placeholder({ selectedItem: {} });
-
-export const account = placeholder({ keyFobs: [], selectedKeyFob: null, orderAddress: {} });
 
 export const payment = placeholder({
   selectedPaymentMethod: '',
@@ -81,5 +65,3 @@ export const queueIn = placeholder({
   timeSlots: [],
   bannedProfile: {},
 });
-
-export const vehicle = placeholder({ collection: [] });

@@ -1,14 +1,12 @@
 import { coreSlices } from '../../core/store';
 import { modal } from '../../ui/modal/reducer';
+import { usersSlices } from '../../users';
 import {
-  account,
-  auth,
   chargeSession,
   chargeSessionActive,
   chargeSessionHistory,
   connector,
   favoriteLocation,
-  forgotPassword,
   locationGeoSearch,
   locationMapping,
   mapConfig,
@@ -17,10 +15,10 @@ import {
   port,
   queueIn,
   review,
-  vehicle,
 } from './pendingSlices';
 
 const { app, network, networkInfo, loader, spinner, noConnection } = coreSlices;
+const { auth, forgotPassword, account, vehicle } = usersSlices;
 
 /** The 24 slices of the state, in the order in which they are combined. */
 export const sliceTable = {
