@@ -5,6 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
@@ -192,7 +193,7 @@ describe('the carousel', () => {
 
   async function renderCarousel() {
     await renderPage();
-    fireEvent(screen.getByTestId(landingPageContainerTestID), 'layout', {
+    fireEvent(screen.getByTestId(landingPageContainerTestID).children[0] as never, 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width, height: 500 } },
     });
   }
@@ -205,6 +206,18 @@ describe('the carousel', () => {
     });
     await wait(SCROLL_SETTLE_MS);
   }
+
+  it('lays each slide over the whole measured carousel', async () => {
+    await renderCarousel();
+    const pages = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        StyleSheet.flatten(node.props.style)?.width === width &&
+        StyleSheet.flatten(node.props.style)?.height === 500,
+    );
+    expect(pages).toHaveLength(3);
+    pages.forEach((page, index) => expect(page).toHaveTextContent(slideTexts[index]));
+  });
 
   it('turns to the next slide every 5 s, back to the first after the last', async () => {
     await renderCarousel();

@@ -36,8 +36,10 @@ export function SlideCarousel({
 }: SlideCarouselProps) {
   const pages = Children.toArray(children);
   const count = pages.length;
-  // The carousel spans the window until it is measured.
+  // The carousel spans the window until it is measured. A page fills the carousel's height:
+  // the row of a horizontal scroll view does not stretch its pages by itself.
   const [pageWidth, setPageWidth] = useState(() => Dimensions.get('window').width);
+  const [pageHeight, setPageHeight] = useState<number>();
   const [shown, setShown] = useState(0);
   const scrollView = useRef<ScrollView>(null);
   const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -56,7 +58,8 @@ export function SlideCarousel({
   useEffect(() => () => clearTimeout(settle.current), []);
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    const { width } = nativeEvent.layout;
+    const { width, height } = nativeEvent.layout;
+    if (height > 0) setPageHeight(height);
     if (width <= 0 || width === pageWidth) return;
     setPageWidth(width);
     // Keeps the slide on show in place when the width changes.
@@ -73,9 +76,10 @@ export function SlideCarousel({
   };
 
   return (
-    <View {...mapToTestID(testID)} style={styles.container} onLayout={onLayout}>
+    <View {...mapToTestID(testID)} style={styles.container}>
       <ScrollView
         ref={scrollView}
+        onLayout={onLayout}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -84,7 +88,7 @@ export function SlideCarousel({
         style={styles.pages}
       >
         {pages.map((page, index) => (
-          <View key={index} style={[styles.page, { width: pageWidth }]}>
+          <View key={index} style={[styles.page, { width: pageWidth, height: pageHeight }]}>
             {page}
           </View>
         ))}
