@@ -95,15 +95,13 @@ export const landingTests: E2ETest[] = [
       ['the sign-up row', 'on-boarding-page-item', 'OnBoardingPage'],
       ['"Login to account"', 'login-page-button', 'LoginPage'],
     ] as const
-  ).map(
-    ([control, testID, route]): E2ETest => ({
-      name: `${control} on the landing page opens the ${route} route`,
-      async run({ page, openApp, problems }) {
-        await openLanding(page, openApp);
-        await page.getByTestId(testID).click();
-        await page.getByText(route, { exact: true }).waitFor();
-        assert.deepEqual(problems, []);
-      },
-    }),
-  ),
+  ).map(([control, testID, route]): E2ETest => ({
+    name: `${control} on the landing page opens the ${route} route`,
+    async run({ page, openApp, problems }) {
+      await openLanding(page, openApp);
+      await page.getByTestId(testID).click();
+      await page.getByText(route, { exact: true }).waitFor();
+      assert.deepEqual(problems, []);
+    },
+  })),
 ];
