@@ -153,7 +153,11 @@ describe('sign-in', () => {
     expect(served).not.toContain('wrong-horse-9');
   });
 
-  it.each(defaultSeed.accounts.map((account) => [account.user.email, account]))(
+  it.each(
+    defaultSeed.accounts
+      .filter((account) => account.disabled !== true)
+      .map((account) => [account.user.email, account]),
+  )(
     'lets the seeded account %s sign in to its network',
     async (_email, account) => {
       await backend.stop();

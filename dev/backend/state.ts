@@ -1,10 +1,11 @@
 import { hashPassword } from './credentials';
 import { createSessions } from './sessions';
+import { createUsersState } from './usersState';
 import type { BackendSeed, BackendState } from './types';
 
 /** A fresh state from the seed: its own copy of the data, no tokens issued yet. */
 export async function createState(seed: BackendSeed): Promise<BackendState> {
-  const { networkInfo, accounts } = structuredClone(seed);
+  const { networkInfo, accounts, users } = structuredClone(seed);
   return {
     networkInfo,
     accounts: await Promise.all(
@@ -14,5 +15,6 @@ export async function createState(seed: BackendSeed): Promise<BackendState> {
       })),
     ),
     sessions: createSessions(),
+    users: createUsersState(users),
   };
 }

@@ -1,8 +1,19 @@
 import type { Route } from '../types';
 import { authRoutes } from './auth';
+import { keyFobRoutes } from './keyFobs';
 import { networkRoutes } from './network';
+import { registrationRoutes } from './registration';
 import { systemRoutes } from './system';
 import { userRoutes } from './users';
+import { vehicleRoutes } from './vehicles';
 
 // Each area of the API keeps its routes in a module of its own; the table joins them.
-export const routes: Route[] = [...systemRoutes, ...networkRoutes, ...authRoutes, ...userRoutes];
+export const routes: Route[] = [
+  ...systemRoutes,
+  ...networkRoutes,
+  ...authRoutes,
+  ...userRoutes,
+  ...registrationRoutes,
+  ...keyFobRoutes,
+  ...vehicleRoutes,
+];

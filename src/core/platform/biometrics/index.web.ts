@@ -8,7 +8,7 @@ function unavailable(): never {
 export const biometrics = {
   isSensorAvailable: async () => ({ available: false, error: 'no sensor in the browser' }),
   createKeys: async () => unavailable(),
-  createSignature: async () => unavailable(),
+  createSignature: async (_request) => unavailable(),
   deleteKeys: async () => ({ keysDeleted: false }),
 } satisfies BiometricKeyService;
 
