@@ -15,10 +15,12 @@ const slideTexts = [
   'Save time and favorite the charging stations you use most.',
 ];
 
+// The browser's own preflight requests left out.
+const appRequests = (requests: RecordedRequest[]) =>
+  requests.filter(({ method }) => method !== 'OPTIONS');
+
 const calls = (requests: RecordedRequest[]) =>
-  requests
-    .filter(({ method }) => method !== 'OPTIONS')
-    .map(({ method, path }) => `${method} ${path.replace(REST, '')}`);
+  appRequests(requests).map(({ method, path }) => `${method} ${path.replace(REST, '')}`);
 
 async function openLanding(page: Page, openApp: (network: 'kelmora') => Promise<void>) {
   await page.setViewportSize(phone);
@@ -81,12 +83,14 @@ export const landingTests: E2ETest[] = [
       await next.waitFor({ state: 'visible' });
       assert.match(await next.innerText(), /StartChargePage/);
 
-      const requests = backend.requests();
+      // The new account signs in as the creation returned it: its record is not read again.
+      const requests = appRequests(backend.requests());
       assert.deepEqual(calls(requests), ['POST networks/kelmora/user/guest', 'POST auth']);
-      const created = requests[1].body as { email?: string };
-      assert.match(created.email ?? '', /@/);
-      // The guest is signed in with the created account; the record is not read again.
-      assert.ok(!calls(requests).includes('GET users/current'));
+      const signIn = requests[1].body as { email?: string };
+      assert.match(signIn.email ?? '', /@guests\.kelmora\.example$/);
+      // Signed in: the long-lived token is kept for the next start.
+      const kept = await page.evaluate(() => localStorage.getItem('orvanti:longLivedToken'));
+      assert.ok(kept, 'No long-lived token was kept.');
       assert.deepEqual(problems, []);
     },
   },
