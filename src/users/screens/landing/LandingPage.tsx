@@ -20,7 +20,7 @@ import { colors } from '../../../ui/colors';
 import { BackgroundImageContainer, Footer, LinkButton, Text } from '../../../ui/components';
 import { useFocusEffect } from '../../../ui/hooks';
 import { mapToTestID } from '../../../ui/testID';
-import { Flag } from '../../phone';
+import { Flag } from '../../phone/Flag';
 import { LandingSlide } from './LandingSlide';
 import { SlideCarousel } from './SlideCarousel';
 import { landingSlides } from './slides';
