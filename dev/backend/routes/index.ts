@@ -1,10 +1,13 @@
 import type { Route } from '../types';
 import { authRoutes } from './auth';
+import { keyFobRoutes } from './keyFobs';
 import { networkRoutes } from './network';
 import { portRoutes } from './ports';
 import { sessionRoutes } from './sessions';
+import { registrationRoutes } from './registration';
 import { systemRoutes } from './system';
 import { userRoutes } from './users';
+import { vehicleRoutes } from './vehicles';
 
 // Each area of the API keeps its routes in a module of its own; the table joins them.
 export const routes: Route[] = [
@@ -14,4 +17,7 @@ export const routes: Route[] = [
   ...userRoutes,
   ...portRoutes,
   ...sessionRoutes,
+  ...registrationRoutes,
+  ...keyFobRoutes,
+  ...vehicleRoutes,
 ];
