@@ -104,6 +104,10 @@ export function platformLinkWorker(): () => SagaIterator {
   return takeNoLink;
 }
 
+function* openInitialUrl(): SagaIterator {
+  yield call(platformLinkWorker());
+}
+
 function* showMarkerPopup(
   action: ActionOf<typeof actionTypes.MAP_SHOW_MARKER_POPUP>,
 ): SagaIterator {
@@ -122,7 +126,7 @@ export const navigateToInitialUrlRow: WatcherRow = watcherRow({
   watcher: 'navigateToInitialUrlSaga',
   waitsFor: [actionTypes.PROCESS_INITIAL_URL, actionTypes.APP_FOREGROUND_STATE_SUCCESS],
   kind: 'latest',
-  worker: disabledForGuest(withErrorHandler(platformLinkWorker())),
+  worker: disabledForGuest(withErrorHandler(openInitialUrl)),
 });
 
 export const showMapMarkerPopupRow: WatcherRow = watcherRow({
