@@ -14,8 +14,10 @@ function entryOf(state: ReviewState, domainId: string): ReviewSummary {
   return Object.hasOwn(state.domainIds, domainId) ? state.domainIds[domainId] : {};
 }
 
+// Written as data entries, so that an id such as "__proto__" stays an entry like any other.
 function withEntry(state: ReviewState, domainId: string, entry: ReviewSummary): ReviewState {
-  return { ...state, domainIds: { ...state.domainIds, [domainId]: entry } };
+  const others = Object.entries(state.domainIds).filter(([id]) => id !== domainId);
+  return { ...state, domainIds: Object.fromEntries([...others, [domainId, entry]]) };
 }
 
 export function review(state: ReviewState = initialReviewState, action: AppAction): ReviewState {
