@@ -1,3 +1,4 @@
+import { seedFavorites, seedLocations, seedReviews } from './locationSeed';
 import type { BackendSeed } from './types';
 
 /** The one password of every guest account. */
@@ -95,4 +96,7 @@ export const defaultSeed: BackendSeed = {
       },
     },
   ],
+  locations: seedLocations,
+  reviews: seedReviews,
+  favorites: seedFavorites,
 };

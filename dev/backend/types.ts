@@ -1,5 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+import type { SeedFavorite, SeedLocation, SeedReview, SubmittedReview } from './locationTypes';
+
 /** One operator whose stations the app shows, as the network-information reply lists it. */
 export interface NetworkOperator {
   externalId: string;
@@ -68,6 +70,9 @@ export interface SeedAccount {
 export interface BackendSeed {
   networkInfo: Record<string, NetworkInfoReply>;
   accounts: SeedAccount[];
+  locations?: SeedLocation[];
+  reviews?: SeedReview[];
+  favorites?: SeedFavorite[];
 }
 
 /** The reply of POST auth and PUT auth. */
@@ -103,6 +108,10 @@ export interface BackendState {
   networkInfo: Record<string, NetworkInfoReply>;
   accounts: Account[];
   sessions: Sessions;
+  locations: SeedLocation[];
+  reviews: SeedReview[];
+  favorites: SeedFavorite[];
+  submittedReviews: SubmittedReview[];
 }
 
 export type QueryRecord = Record<string, string | string[]>;
