@@ -1,3 +1,6 @@
+import { locationSlices } from '../../charging/location';
+import { mapSlices } from '../../charging/map';
+import { reviewSlices } from '../../charging/review';
 import { coreSlices } from '../../core/store';
 import { modal } from '../../ui/modal/reducer';
 import {
@@ -7,20 +10,17 @@ import {
   chargeSessionActive,
   chargeSessionHistory,
   connector,
-  favoriteLocation,
   forgotPassword,
-  locationGeoSearch,
-  locationMapping,
-  mapConfig,
-  mapFilter,
   payment,
   port,
   queueIn,
-  review,
   vehicle,
 } from './pendingSlices';
 
 const { app, network, networkInfo, loader, spinner, noConnection } = coreSlices;
+const { locationGeoSearch, locationMapping, favoriteLocation } = locationSlices;
+const { mapFilter, mapConfig } = mapSlices;
+const { review } = reviewSlices;
 
 /** The 24 slices of the state, in the order in which they are combined. */
 export const sliceTable = {

@@ -1,3 +1,6 @@
+import { locationWatcherRows } from '../../charging/location';
+import { navigationWatcherRows } from '../../charging/navigation';
+import { reviewWatcherRows } from '../../charging/review';
 import { coreWatcherRows } from '../../core/store';
 import type { WatcherRow } from '../../core/sagas';
 
@@ -9,4 +12,7 @@ export const watcherTable: readonly WatcherRow[] = [
   coreWatcherRows.loadingPageSaga,
   coreWatcherRows.offlineActionsInterceptor,
   coreWatcherRows.appStateChangeSaga,
+  ...locationWatcherRows,
+  ...navigationWatcherRows,
+  ...reviewWatcherRows,
 ];
