@@ -5,6 +5,8 @@ import { networkRoutes } from './network';
 import { portRoutes } from './ports';
 import { sessionRoutes } from './sessions';
 import { registrationRoutes } from './registration';
+import { locationRoutes } from './locations';
+import { reviewRoutes } from './reviews';
 import { systemRoutes } from './system';
 import { userRoutes } from './users';
 import { vehicleRoutes } from './vehicles';
@@ -20,4 +22,6 @@ export const routes: Route[] = [
   ...registrationRoutes,
   ...keyFobRoutes,
   ...vehicleRoutes,
+  ...locationRoutes,
+  ...reviewRoutes,
 ];

@@ -1,4 +1,9 @@
-import { chargingWatcherRows } from '../../charging';
+import {
+  chargingWatcherRows,
+  locationWatcherRows,
+  navigationWatcherRows,
+  reviewWatcherRows,
+} from '../../charging';
 import type { WatcherRow } from '../../core/sagas';
 import { coreWatcherRows } from '../../core/store';
 import { usersWatcherRows } from '../../users';
@@ -9,6 +14,9 @@ const offered: readonly WatcherRow[] = [
   ...Object.values(coreWatcherRows),
   ...chargingWatcherRows,
   ...usersWatcherRows,
+  ...locationWatcherRows,
+  ...navigationWatcherRows,
+  ...reviewWatcherRows,
 ];
 
 function inOrder(rows: readonly WatcherRow[]): readonly WatcherRow[] {
