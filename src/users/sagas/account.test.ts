@@ -14,8 +14,11 @@ import {
   loginGuestUser,
 } from '../../core/actions';
 import { appConstants } from '../../core/config/appConstants';
-import { secureStore } from '../../core/platform/secureStore/memory';
-import { clearSecureStore, secureStoreEntries } from '../../core/platform/secureStore/memory';
+import {
+  clearSecureStore,
+  secureStore,
+  secureStoreEntries,
+} from '../../core/platform/secureStore/memory';
 import { registrationCredentials } from '../registration/registrationCredentials';
 import { settle, startFlows, until, type FlowHarness } from '../testing/flowHarness';
 
