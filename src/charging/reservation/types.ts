@@ -128,3 +128,16 @@ export interface TimeSlotsPollRequest extends FreeTimeSlotsRequest {
 export interface QueueInLocationMappingRequest {
   locationId: string;
 }
+
+/** The location that a reservation flow looked up; an empty record while none is. */
+export type QueueInLocationMapping = object;
+
+/** The `queueIn` slice. */
+export interface QueueInState {
+  sessions: QueueInSession[];
+  selectedSessionId: string | null;
+  locationMapping: QueueInLocationMapping;
+  program: QueueInProgram;
+  timeSlots: TimeSlot[];
+  bannedProfile: BannedProfile;
+}
