@@ -1,10 +1,11 @@
 import { hashPassword } from './credentials';
+import { createReservationsState } from './routes/reservations';
 import { createSessions } from './sessions';
 import type { BackendSeed, BackendState } from './types';
 
 /** A fresh state from the seed: its own copy of the data, no tokens issued yet. */
 export async function createState(seed: BackendSeed): Promise<BackendState> {
-  const { networkInfo, accounts } = structuredClone(seed);
+  const { networkInfo, accounts, reservations } = structuredClone(seed);
   return {
     networkInfo,
     accounts: await Promise.all(
@@ -14,5 +15,6 @@ export async function createState(seed: BackendSeed): Promise<BackendState> {
       })),
     ),
     sessions: createSessions(),
+    reservations: createReservationsState(reservations),
   };
 }
