@@ -5,7 +5,7 @@ import { activeSessionSuccess, stopNewSessionPoll } from '../../core/actions';
 import { NavigationService } from '../../core/navigation';
 import { routeNames } from '../../core/navigator/routeNames';
 import { withErrorHandler, withSpinner, type Worker } from '../../core/sagas';
-import { chargeSessionService } from './neighbours';
+import { chargeSessionService } from '../session/service';
 import { pushMessageTypes, type PushNotification, type PushNotificationData } from './types';
 
 type Handler = Worker<[PushNotification]>;

@@ -139,13 +139,26 @@ describe('request flows', () => {
     expect(slice().bannedProfile).toEqual({});
   });
 
-  it('stores the location looked up without an operator', async () => {
-    const mapping = { locationId: 'L1', locationName: 'Harbour Car Park' };
+  it('stores the location looked up without an operator, its ports flagged for reservations', async () => {
+    const mapping = {
+      locationId: 'L1',
+      locationName: 'Harbour Car Park',
+      ports: [
+        { portId: 'P1', queueInProgramId: 'QP1' },
+        { portId: 'P2', queueInProgramId: null },
+      ],
+    };
     replies[`GET ${NETWORK}/locations/L1`] = replyWith(mapping);
     start();
     harness.dispatch(requestQueueInLocationMapping({ locationId: 'L1' }));
     await settlePromises();
-    expect(slice().locationMapping).toMatchObject(mapping);
+    expect(slice().locationMapping).toEqual({
+      ...mapping,
+      ports: [
+        { portId: 'P1', queueInProgramId: 'QP1', withReservation: true },
+        { portId: 'P2', queueInProgramId: null, withReservation: false },
+      ],
+    });
   });
 
   it.each([

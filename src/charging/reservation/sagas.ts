@@ -25,7 +25,8 @@ import {
   type WatcherRow,
 } from '../../core/sagas';
 import './actionPayloads';
-import { connectorSelector, locationService } from './neighbours';
+import { connectorSelector } from '../port/selectors';
+import { locationService } from './neighbours';
 import { getFreeTimeSlots, queueInService } from './service';
 import { reservationSlotRules } from './slotRules';
 import type { QueueInLocationMapping, QueueInProgram, QueueInSession, TimeSlot } from './types';

@@ -75,7 +75,7 @@ export interface ReservationConnector {
   isPrivate?: boolean;
   timeZone: string;
   /** Milliseconds. */
-  reservationLength?: number;
+  reservationLength?: number | null;
   reservations: readonly ConnectorReservation[];
 }
 
