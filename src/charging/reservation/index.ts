@@ -33,7 +33,7 @@ export {
 export { reservationSlotRules } from './slotRules';
 export { initialQueueInState, queueIn } from './reducer';
 export * from './selectors';
-export { queueInSagas, queueInWatcherRows, TIME_SLOTS_POLL_INTERVAL_MS } from './sagas';
+export { queueInSagas, reservationWatcherRows, TIME_SLOTS_POLL_INTERVAL_MS } from './sagas';
 
 /** The slice of the state table. */
 export const reservationSlices = { queueIn };

@@ -16,7 +16,7 @@ import { NavigationService } from '../../core/navigation';
 import { toast } from '../../core/toast';
 import { startFlowHarness, type FlowHarness } from './flowHarness';
 import { initialQueueInState, queueIn } from './reducer';
-import { queueInWatcherRows, TIME_SLOTS_POLL_INTERVAL_MS } from './sagas';
+import { reservationWatcherRows, TIME_SLOTS_POLL_INTERVAL_MS } from './sagas';
 import type { QueueInState, ReservationConnector, TimeSlot } from './types';
 
 jest.mock('../../core/http', () => ({
@@ -72,7 +72,7 @@ function start(selectedId: string | null = 'C1', state: Partial<QueueInState> = 
       port: (value = { port: { connectors: [connector] } }) => value,
       connector: (value = { selectedId }) => value,
     },
-    queueInWatcherRows,
+    reservationWatcherRows,
     { queueIn: { ...initialQueueInState, ...state } },
   );
 }

@@ -122,7 +122,7 @@ function* freeTimeSlotsPoll(action: ActionOf<'TIME_SLOTS_POLL_START_REQUEST'>): 
 }
 
 /** The reservation watchers, in the order in which the root flow runner starts them. */
-export const queueInWatcherRows: readonly WatcherRow[] = [
+export const reservationWatcherRows: readonly WatcherRow[] = [
   watcherRow({
     watcher: 'requestQueueInSessionSaga',
     waitsFor: [actionTypes.QUEUE_IN_SESSIONS_REQUEST],
@@ -175,7 +175,7 @@ const [
   reserveRow,
   pollRow,
   cancelRow,
-] = queueInWatcherRows;
+] = reservationWatcherRows;
 
 export const queueInSagas = {
   requestQueueInSessionSaga: watcherOf(sessionsRow),
