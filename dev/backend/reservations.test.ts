@@ -1,9 +1,14 @@
 /** @jest-environment node */
 import { DateTime } from 'luxon';
 
-import { BANNED_MESSAGE, ONE_RESERVATION_MESSAGE, SLOT_TAKEN_MESSAGE } from './routes/reservations';
+import {
+  BANNED_MESSAGE,
+  ONE_RESERVATION_MESSAGE,
+  reservationsOfPort,
+  SLOT_TAKEN_MESSAGE,
+} from './routes/reservations';
+import { createState } from './state';
 import { NOT_SIGNED_IN_MESSAGE } from './routes/users';
-import { defaultSeed } from './seed';
 import { startBackend, type Backend } from './server';
 import { callBackend, type Answer } from './testing';
 import type { BackendSeed, ReservationsSeed, User } from './types';
@@ -24,8 +29,45 @@ const user = (externalId: string, email: string): User => ({
   pushNotificationTokens: [],
 });
 
+// One port whose day runs from 07:00 to 22:00 by the hour, two connectors.
 const reservations: ReservationsSeed = {
-  ...(defaultSeed.reservations as ReservationsSeed),
+  programs: [
+    {
+      networkId: 'kelmora',
+      organizationId: 'ORG-KEL-HARBOUR',
+      locationId: 'LOC-KEL-HARBOUR',
+      portId: 'P-KEL-1001',
+      queueInProgramId: 'QP-KEL-HARBOUR',
+      qrCode: 'KEL1001',
+      locationName: 'Harbour Street Car Park',
+      streetAddress: '12 Harbour Street, Sydney NSW 2000',
+      timeZone: ZONE,
+      sessionLength: 60,
+      opensAt: '07:00',
+      closesAt: '22:00',
+      connectors: [
+        { externalId: 'C-KEL-1001-1', connectorId: 1, outputKiloWatts: 22 },
+        { externalId: 'C-KEL-1001-2', connectorId: 2, outputKiloWatts: 22 },
+      ],
+      maxStrikes: 3,
+    },
+    {
+      networkId: 'vastrel',
+      organizationId: 'ORG-VAS-MAPLE',
+      locationId: 'LOC-VAS-MAPLE',
+      portId: 'P-VAS-2001',
+      queueInProgramId: 'QP-VAS-MAPLE',
+      qrCode: 'VAS2001',
+      locationName: 'Maple Avenue Garage',
+      streetAddress: '480 Maple Avenue, Albany NY 12208',
+      timeZone: 'America/New_York',
+      sessionLength: 30,
+      opensAt: '00:00',
+      closesAt: '24:00',
+      connectors: [{ externalId: 'C-VAS-2001-1', connectorId: 1, outputKiloWatts: 50 }],
+      maxStrikes: 2,
+    },
+  ],
   fixedNow: NOW,
   reservations: [
     {
@@ -350,5 +392,18 @@ it('the default seed serves a reservation and a program from its own clock', asy
   backend = await startBackend({ port: 0 });
   const token = await signIn('mira.okafor@example.com', 'Sparrow-volt-42');
   const { data } = await send('GET', 'users/current/reservation-sessions', token);
-  expect(data).toEqual([expect.objectContaining({ portId: 'P-KEL-1001', qrCode: 'KEL1001' })]);
+  expect(data).toEqual([expect.objectContaining({ portId: 'P-KEL-0005', qrCode: 'KEL0005' })]);
+});
+
+it("lists a port's live reservations for the port lookup", async () => {
+  backend = await startBackend({ port: 0 });
+  const state = await createState(seedAt(at('2025-03-04T12:00')));
+  expect(reservationsOfPort(state, 'P-KEL-1001')).toEqual([
+    {
+      connectorExternalId: 'C-KEL-1001-1',
+      startTime: at('2025-03-04T14:00'),
+      endTime: at('2025-03-04T15:00'),
+    },
+  ]);
+  expect(reservationsOfPort(state, 'P-VAS-2001')).toEqual([]);
 });
