@@ -7,6 +7,7 @@ import { sessionRoutes } from './sessions';
 import { registrationRoutes } from './registration';
 import { locationRoutes } from './locations';
 import { reviewRoutes } from './reviews';
+import { reservationRoutes } from './reservations';
 import { systemRoutes } from './system';
 import { userRoutes } from './users';
 import { vehicleRoutes } from './vehicles';
@@ -24,4 +25,5 @@ export const routes: Route[] = [
   ...vehicleRoutes,
   ...locationRoutes,
   ...reviewRoutes,
+  ...reservationRoutes,
 ];

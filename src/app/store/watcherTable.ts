@@ -2,6 +2,8 @@ import {
   chargingWatcherRows,
   locationWatcherRows,
   navigationWatcherRows,
+  pushWatcherRows,
+  reservationWatcherRows,
   reviewWatcherRows,
 } from '../../charging';
 import type { WatcherRow } from '../../core/sagas';
@@ -17,6 +19,8 @@ const offered: readonly WatcherRow[] = [
   ...locationWatcherRows,
   ...navigationWatcherRows,
   ...reviewWatcherRows,
+  ...pushWatcherRows,
+  ...reservationWatcherRows,
 ];
 
 function inOrder(rows: readonly WatcherRow[]): readonly WatcherRow[] {
