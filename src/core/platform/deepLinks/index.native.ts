@@ -5,5 +5,3 @@ import type { DeepLinkService } from './types';
 export const deepLinks = {
   subscribe: (handler) => Linking.addEventListener('url', ({ url }) => handler(url)),
 } satisfies DeepLinkService;
-
-export type { DeepLinkService, DeepLinkSubscription } from './types';

@@ -4,5 +4,3 @@ import type { DeepLinkService } from './types';
 export const deepLinks = {
   subscribe: (_handler) => ({ remove: () => {} }),
 } satisfies DeepLinkService;
-
-export type { DeepLinkService, DeepLinkSubscription } from './types';

@@ -16,5 +16,3 @@ export const device = {
     isIphoneX: hasNotch(),
   }),
 } satisfies DeviceService;
-
-export type { DeviceInfo } from './types';
