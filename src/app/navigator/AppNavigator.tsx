@@ -1,0 +1,71 @@
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { AppState } from 'react-native';
+import { useDispatch } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import { changeAppState, changeScreen, saveInitialUrl, type Action } from '../../core/actions';
+import { BackListener, NavigationService } from '../../core/navigation';
+import { deepLinks } from '../../core/platform/deepLinks';
+import { routeBackTypes } from '../../core/navigator/routeBackTypes';
+import { routeNames } from '../../core/navigator';
+import { TopStack } from './TopStack';
+
+// The deep-link flows of the app handle links, so the container must not turn them into routes.
+const linking = { enabled: false, prefixes: [] };
+// In the browser the tab keeps the app's own title rather than the name of each route.
+const documentTitle = { enabled: false };
+
+export function AppNavigator() {
+  const dispatch = useDispatch<Dispatch<Action>>();
+  const navigationRef = useNavigationContainerRef<ParamListBase>();
+  const currentRouteName = useRef<string | undefined>(undefined);
+
+  useEffect(() => {
+    const deepLinkSubscription = deepLinks.subscribe((url) => dispatch(saveInitialUrl(url)));
+    const appStateSubscription = AppState.addEventListener('change', (state) =>
+      dispatch(changeAppState(state)),
+    );
+    // The container has subscribed to the back button by now; the platform asks the newest
+    // subscriber first, so this listener decides every press.
+    BackListener.register();
+    return () => {
+      deepLinkSubscription.remove();
+      appStateSubscription.remove();
+      BackListener.unregister();
+    };
+  }, [dispatch]);
+
+  // The first screen keeps the default back type and is not announced.
+  const onReady = useCallback(() => {
+    NavigationService.setNavigation(navigationRef);
+    currentRouteName.current = navigationRef.getCurrentRoute()?.name;
+  }, [navigationRef]);
+
+  const onStateChange = useCallback(() => {
+    const routeName = navigationRef.getCurrentRoute()?.name;
+    if (routeName === undefined || routeName === currentRouteName.current) return;
+    BackListener.setNavigationType(routeBackTypes[routeName]);
+    // The loading page is a pause inside a flow, not a screen the driver visits.
+    if (routeName !== routeNames.LoadingPage) {
+      dispatch(changeScreen(routeName));
+    }
+    currentRouteName.current = routeName;
+  }, [dispatch, navigationRef]);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      documentTitle={documentTitle}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
+      <TopStack />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,26 @@
+import { AppRoot } from './AppRoot';
+import { appConstants } from '../core/config/appConstants';
+import { appManifest } from '../core/config/appManifest';
+import { isSandbox } from '../core/config/envConfig';
+import { crashReportClient } from '../core/crashReports';
+import { initDirectionsService } from '../core/directions';
+import { componentRegistry } from '../core/platform/componentRegistry';
+import { devTools } from '../core/platform/devTools';
+import { geolocation } from '../core/platform/geolocation';
+
+/** Start-up after the app root (and with it the store and all watchers) has loaded. */
+export function startApp(): void {
+  geolocation.install();
+  try {
+    crashReportClient.initCrashReportClient();
+    initDirectionsService();
+    if (isSandbox) {
+      devTools.restoreStandardHttpRequests();
+      if (appConstants.NETWORK_ID === 'automation') devTools.silenceInAppLogNotices();
+    }
+  } catch (failure) {
+    const message = failure instanceof Error ? failure.message : String(failure);
+    console.warn(`A start-up step failed and the rest of its block was skipped: ${message}`);
+  }
+  componentRegistry.registerRoot(appManifest.name, AppRoot);
+}
