@@ -6,7 +6,8 @@ export const APPLE_PAY = 'APPLE_PAY';
 export const GOOGLE_PAY = 'GOOGLE_PAY';
 
 /** How a driver pays; the same texts travel in actions, the slice and the back end's records. */
-export type PaymentMethodType = typeof CREDIT_CARD | typeof PAY_PAL | typeof APPLE_PAY | typeof GOOGLE_PAY;
+export type PaymentMethodType =
+  typeof CREDIT_CARD | typeof PAY_PAL | typeof APPLE_PAY | typeof GOOGLE_PAY;
 
 /** The saved method as the back end describes it; the app keeps its expiry as "MM/YY". */
 export interface PaymentMethodMeta {

@@ -30,7 +30,16 @@ export const Amex = schemeDrawing('Amex', '0 0 780 500', function AmexArt() {
 export const Visa = schemeDrawing('Visa', '0 0 200 128', function VisaArt() {
   return (
     <G>
-      <Rect x={1} y={1} width={198} height={126} rx={10} fill="#ffffff" stroke="#2b2b2b" strokeWidth={2} />
+      <Rect
+        x={1}
+        y={1}
+        width={198}
+        height={126}
+        rx={10}
+        fill="#ffffff"
+        stroke="#2b2b2b"
+        strokeWidth={2}
+      />
       <Path d="M2 12 Q2 2 12 2 H188 Q198 2 198 12 V20 H2 Z" fill="#1A1F71" />
       <Path d="M2 108 H198 V116 Q198 126 188 126 H12 Q2 126 2 116 Z" fill="#F7B600" />
       <SvgText
@@ -65,7 +74,16 @@ export const MasterCard = schemeDrawing('MasterCard', '0 0 780 500', function Ma
 export const Discover = schemeDrawing('Discover', '0 0 804 526', function DiscoverArt() {
   return (
     <G>
-      <Rect x={4} y={4} width={796} height={518} rx={40} fill="#ffffff" stroke="#2b2b2b" strokeWidth={8} />
+      <Rect
+        x={4}
+        y={4}
+        width={796}
+        height={518}
+        rx={40}
+        fill="#ffffff"
+        stroke="#2b2b2b"
+        strokeWidth={8}
+      />
       <Path d="M420 522 Q640 470 800 330 V482 Q800 522 760 522 Z" fill="#F48120" />
       <SvgText x={90} y={300} fill="#231F20" fontSize={112} fontWeight="bold">
         DISC
@@ -138,10 +156,28 @@ export const Maestro = schemeDrawing('Maestro', '0 0 780 500', function MaestroA
 export const UnionPay = schemeDrawing('UnionPay', '0 0 780 500', function UnionPayArt() {
   return (
     <G>
-      <Rect x={4} y={4} width={772} height={492} rx={40} fill="#ffffff" stroke="#2b2b2b" strokeWidth={8} />
-      <Path d="M150 70 H350 Q380 70 372 100 L290 400 Q282 430 252 430 H70 Q40 430 48 400 L130 100 Q138 70 150 70 Z" fill="#E21836" />
-      <Path d="M330 70 H530 Q560 70 552 100 L470 400 Q462 430 432 430 H250 Q220 430 228 400 L310 100 Q318 70 330 70 Z" fill="#00447C" />
-      <Path d="M510 70 H700 Q730 70 722 100 L640 400 Q632 430 602 430 H430 Q400 430 408 400 L490 100 Q498 70 510 70 Z" fill="#007B84" />
+      <Rect
+        x={4}
+        y={4}
+        width={772}
+        height={492}
+        rx={40}
+        fill="#ffffff"
+        stroke="#2b2b2b"
+        strokeWidth={8}
+      />
+      <Path
+        d="M150 70 H350 Q380 70 372 100 L290 400 Q282 430 252 430 H70 Q40 430 48 400 L130 100 Q138 70 150 70 Z"
+        fill="#E21836"
+      />
+      <Path
+        d="M330 70 H530 Q560 70 552 100 L470 400 Q462 430 432 430 H250 Q220 430 228 400 L310 100 Q318 70 330 70 Z"
+        fill="#00447C"
+      />
+      <Path
+        d="M510 70 H700 Q730 70 722 100 L640 400 Q632 430 602 430 H430 Q400 430 408 400 L490 100 Q498 70 510 70 Z"
+        fill="#007B84"
+      />
       <SvgText x={390} y={285} fill="#ffffff" fontSize={110} fontWeight="bold" textAnchor="middle">
         UnionPay
       </SvgText>

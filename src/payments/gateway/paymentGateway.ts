@@ -4,7 +4,12 @@ import type { GatewayCard } from '../../core/platform/paymentGateway';
 import { gatewayClient } from './gatewayClient';
 
 /** The card fields as the gateway takes them; the form's other values stay behind. */
-export function mapParameters({ number, cvv, expirationDate, postalCode }: GatewayCard): GatewayCard {
+export function mapParameters({
+  number,
+  cvv,
+  expirationDate,
+  postalCode,
+}: GatewayCard): GatewayCard {
   return { number, cvv, expirationDate, postalCode };
 }
 

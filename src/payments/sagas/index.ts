@@ -36,7 +36,12 @@ const gatewayRow: WatcherRow = {
 };
 
 /** The payment watchers in the order the root flow runner starts them. */
-export const paymentWatcherRows: readonly WatcherRow[] = [selectRow, deleteRow, metaRow, gatewayRow];
+export const paymentWatcherRows: readonly WatcherRow[] = [
+  selectRow,
+  deleteRow,
+  metaRow,
+  gatewayRow,
+];
 
 export const selectPaymentMethodSaga = watcherOf(selectRow);
 export const deletePaymentMethodSaga = watcherOf(deleteRow);

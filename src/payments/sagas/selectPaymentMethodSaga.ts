@@ -46,7 +46,9 @@ export function* selectPaymentMethodWorker(
   } catch (failure) {
     // Back to the screen the method was chosen on, which still holds what was entered.
     yield put(
-      loadingStop(type === CREDIT_CARD ? routeNames.CreditCardPage : routeNames.PaymentSelectionPage),
+      loadingStop(
+        type === CREDIT_CARD ? routeNames.CreditCardPage : routeNames.PaymentSelectionPage,
+      ),
     );
     yield call(toast.danger, {
       text: extractServerErrorMessage(

@@ -38,7 +38,9 @@ function buildPaymentMethodRequests(): Partial<Record<PaymentMethodType, NonceRe
   const requests: Partial<Record<PaymentMethodType, NonceRequest>> = {
     [PAY_PAL]: () => paymentGateway.navigateToPayPalPage(),
   };
-  const walletArgument = appConstants.isIOS ? appConstants.NETWORK_NAME : appConstants.CURRENCY_CODE;
+  const walletArgument = appConstants.isIOS
+    ? appConstants.NETWORK_NAME
+    : appConstants.CURRENCY_CODE;
   requests[NATIVE_PAY] = () => paymentGateway.requestNativePayment(walletArgument);
   return requests;
 }

@@ -1,8 +1,4 @@
-import {
-  gatewayFailure,
-  NATIVE_PAY_CLIENT_CODE,
-  type PaymentGatewayClient,
-} from './types';
+import { gatewayFailure, NATIVE_PAY_CLIENT_CODE, type PaymentGatewayClient } from './types';
 
 export * from './types';
 
@@ -14,7 +10,10 @@ let clientToken: string | undefined;
 
 function unavailable(what: string): Promise<never> {
   return Promise.reject(
-    gatewayFailure(`This build has no payment-gateway client for ${what} on this device.`, UNAVAILABLE),
+    gatewayFailure(
+      `This build has no payment-gateway client for ${what} on this device.`,
+      UNAVAILABLE,
+    ),
   );
 }
 
@@ -26,7 +25,9 @@ export const paymentGatewayClient = {
     clientToken = token;
   },
   getCardNonce() {
-    return clientToken === undefined ? unavailable('cards (it is not set up)') : unavailable('cards');
+    return clientToken === undefined
+      ? unavailable('cards (it is not set up)')
+      : unavailable('cards');
   },
   async isReadyToNativePay() {
     return false;

@@ -1,13 +1,13 @@
 import type { BraintreeClient } from 'braintree-web/client';
 
 import { cardFieldErrors } from './fieldErrors';
+import { loadClientModule } from './loadBraintree';
 import { openPayPalSheet } from './payPalSheet';
 import { gatewayFailure, type GatewayFailure, type PaymentGatewayClient } from './types';
 
 export * from './types';
 
-// The gateway's own browser client, loaded on first use so it stays out of the first screen's
-// code. Card data goes from here to the gateway only; the app's back end sees the nonce.
+// The gateway's own browser client. Card data goes from here to the gateway only; the app's back end sees the nonce.
 
 let client: Promise<BraintreeClient> | undefined;
 
@@ -27,7 +27,7 @@ function setUpClient(): Promise<BraintreeClient> {
 
 export const paymentGatewayClient = {
   async setup(clientToken) {
-    const { create } = await import('braintree-web/client');
+    const { create } = await loadClientModule();
     const created = create({ authorization: clientToken });
     client = created;
     try {

@@ -1,6 +1,7 @@
 import type { BraintreeClient } from 'braintree-web/client';
 
 import { translate } from '../../i18n';
+import { loadPayPalCheckoutModule } from './loadBraintree';
 import { gatewayFailure, USER_CANCELLATION } from './types';
 
 // The PayPal flow of the browser build. PayPal only opens its window from a press on its own
@@ -55,7 +56,7 @@ export async function openPayPalSheet(
   client: BraintreeClient,
   sdkOptions: { currency?: string },
 ): Promise<string> {
-  const { create } = await import('braintree-web/paypal-checkout');
+  const { create } = await loadPayPalCheckoutModule();
   const checkout = await create({ client });
   await checkout.loadPayPalSDK({ vault: true, ...sdkOptions });
   const paypal = (window as unknown as { paypal?: PayPalNamespace }).paypal;
