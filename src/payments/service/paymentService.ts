@@ -1,5 +1,10 @@
 import { appConstants } from '../../core/config/appConstants';
-import { paymentClient } from '../client';
+import {
+  addPaymentMethod,
+  deletePaymentMethod,
+  getClientToken,
+  getPaymentMethodMeta,
+} from '../client';
 import { paymentGateway } from '../gateway/paymentGateway';
 import {
   APPLE_PAY,
@@ -65,10 +70,10 @@ export const paymentService = {
   getCarrierLogoByIssuer,
   getMaskedCardText,
   paymentMethodRequests,
-  getClientToken: paymentClient.getClientToken,
-  addPaymentMethod: paymentClient.addPaymentMethod,
-  deletePaymentMethod: paymentClient.deletePaymentMethod,
-  getPaymentMethodMeta: paymentClient.getPaymentMethodMeta,
+  getClientToken,
+  addPaymentMethod,
+  deletePaymentMethod,
+  getPaymentMethodMeta,
 };
 
 export {
