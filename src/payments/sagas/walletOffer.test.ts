@@ -1,4 +1,4 @@
-import { runSaga } from 'redux-saga';
+import { runSaga, type SagaIterator } from 'redux-saga';
 
 import type { Action } from '../../core/actions';
 
@@ -13,7 +13,7 @@ const flags: Record<Platform, object> = {
 // Runs the set-up worker as the build of a platform and network would, with a wallet that
 // answers `walletReady`; gives the offered list and whether the wallet was asked.
 async function offeredTypes(platform: Platform, networkId: string, walletReady: boolean) {
-  let worker: (() => Generator) | undefined;
+  let worker: (() => SagaIterator) | undefined;
   let played: { calls: { operation: string }[] } | undefined;
   jest.isolateModules(() => {
     jest.doMock('../../core/config/appConstants', () => ({
@@ -36,7 +36,7 @@ async function offeredTypes(platform: Platform, networkId: string, walletReady: 
   const dispatched: Action[] = [];
   await runSaga(
     { dispatch: (action: Action) => dispatched.push(action) },
-    worker as never,
+    worker as () => SagaIterator,
   ).toPromise();
   const success = dispatched.find(({ type }) => type === 'INIT_PAYMENT_GATEWAY_SUCCESS');
   const asked = played?.calls.some(({ operation }) => operation === 'isReadyToNativePay');
