@@ -33,6 +33,11 @@ function readFieldErrors(failure: unknown): Record<string, unknown> | undefined 
   }
 }
 
+function codeAndMessage(failure: unknown): { code?: unknown; message?: unknown } {
+  const { code, message } = (failure ?? {}) as { code?: unknown; message?: unknown };
+  return { code, message };
+}
+
 function present(value: unknown): value is string | number {
   return value !== undefined && value !== null && value !== '';
 }
@@ -41,7 +46,10 @@ export const gatewayParameters = {
   /** Turns a card-nonce failure into field errors for the form; always a rejection. */
   onError(failure: unknown): Promise<never> {
     const fields = readFieldErrors(failure);
-    if (!fields) return Promise.reject(new Error(SOMETHING_WENT_WRONG));
+    if (!fields) {
+      // The form reports what went wrong; only the failure's code and message go with it.
+      return Promise.reject(new Error(SOMETHING_WENT_WRONG, { cause: codeAndMessage(failure) }));
+    }
     const errorFields = { ...fields };
     if (errorFields.expirationDate === undefined) {
       const parts = [errorFields.expirationMonth, errorFields.expirationYear].filter(present);

@@ -344,7 +344,8 @@ describe('the footer', () => {
       { type: 'APPLE_PAY' },
       true,
     ],
-  ] as const)('shows the wallet button for %s: %p', async (_case, params, meta, walletButton) => {
+  ] as const)('shows the wallet button for %s: %p', async (_case, params, given, walletButton) => {
+    const meta: PaymentMethodMeta = given;
     await open(params, {
       payment: readyWith(['CREDIT_CARD', 'APPLE_PAY', 'PAY_PAL'], meta),
       user: registered(meta.type ? meta : undefined),
