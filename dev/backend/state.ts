@@ -14,5 +14,6 @@ export async function createState(seed: BackendSeed): Promise<BackendState> {
       })),
     ),
     sessions: createSessions(),
+    gatewayNonces: new Map(),
   };
 }

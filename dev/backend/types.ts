@@ -56,12 +56,22 @@ export interface User {
   pushNotificationTokens: PushNotificationToken[];
 }
 
+/** The saved payment method as the payment-meta call describes it; expiry "MM/YYYY". */
+export interface PaymentMethodMeta {
+  type: 'CREDIT_CARD' | 'PAY_PAL' | 'APPLE_PAY' | 'GOOGLE_PAY';
+  cardIssuer?: string;
+  last4?: string;
+  expirationDate?: string;
+}
+
 /** An account as the seed gives it, its password in clear so that tests can sign in. */
 export interface SeedAccount {
   /** The network whose app signs in with it. */
   networkId: string;
   password: string;
   user: User;
+  /** The one saved payment method; when set, `user.paymentTokens` should list it. */
+  paymentMethod?: PaymentMethodMeta;
 }
 
 /** Everything the stand-in serves; each server works on its own copy. */
@@ -86,6 +96,7 @@ export interface Account {
   networkId: string;
   passwordHash: PasswordHash;
   user: User;
+  paymentMethod?: PaymentMethodMeta;
 }
 
 /** The token pairs handed out by one server; each long-lived token serves one exchange. */
@@ -103,6 +114,8 @@ export interface BackendState {
   networkInfo: Record<string, NetworkInfoReply>;
   accounts: Account[];
   sessions: Sessions;
+  /** The one-time nonces the stand-in's gateway issued and not yet used, with what they pay by. */
+  gatewayNonces: Map<string, PaymentMethodMeta>;
 }
 
 export type QueryRecord = Record<string, string | string[]>;
