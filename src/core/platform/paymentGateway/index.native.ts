@@ -6,8 +6,6 @@ export * from './types';
 // working, since they need no gateway; new cards and PayPal fail openly, and no wallet is offered.
 const UNAVAILABLE = 'gateway_client_unavailable';
 
-let clientToken: string | undefined;
-
 function unavailable(what: string): Promise<never> {
   return Promise.reject(
     gatewayFailure(
@@ -22,12 +20,9 @@ export const paymentGatewayClient = {
     if (typeof token !== 'string' || token === '') {
       throw gatewayFailure('The payment gateway was given no client token.');
     }
-    clientToken = token;
   },
   getCardNonce() {
-    return clientToken === undefined
-      ? unavailable('cards (it is not set up)')
-      : unavailable('cards');
+    return unavailable('cards');
   },
   async isReadyToNativePay() {
     return false;
