@@ -88,8 +88,8 @@ export const Discover = schemeDrawing('Discover', '0 0 804 526', function Discov
       <SvgText x={90} y={300} fill="#231F20" fontSize={112} fontWeight="bold">
         DISC
       </SvgText>
-      <Circle cx={470} cy={262} r={52} fill="#F48120" />
-      <SvgText x={530} y={300} fill="#231F20" fontSize={112} fontWeight="bold">
+      <Circle cx={448} cy={262} r={52} fill="#F48120" />
+      <SvgText x={504} y={300} fill="#231F20" fontSize={112} fontWeight="bold">
         VER
       </SvgText>
     </G>
