@@ -154,5 +154,5 @@ export function CreditCardForm({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  column: { flex: 1 },
+  column: { flex: 1, minWidth: 0 },
 });

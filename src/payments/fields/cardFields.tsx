@@ -18,6 +18,10 @@ import { scanCard } from './cardScan';
 import { formatCreditNumberCard, formatExpirationDateInput } from './masks';
 import { useCardReader } from './useCardReader';
 
+// The expiry, CVV and postal code share one row: their inputs shrink to their columns, which a
+// browser's text input would not do by itself.
+const shrinkable = { minWidth: 0, width: '100%' } as const;
+
 export const numberFieldName = 'number';
 export const expirationDateFieldName = 'expirationDate';
 export const cvvFieldName = 'cvv';
@@ -111,7 +115,13 @@ export function ExpirationDateField<T extends FieldValues>({
       ref={inputRef}
       format={formatExpirationDateInput}
       hasSuccess
-      inputProps={{ placeholder, keyboardType: 'numeric', maxLength: 5, ...mapToTestID(testID) }}
+      inputProps={{
+        placeholder,
+        keyboardType: 'numeric',
+        maxLength: 5,
+        style: shrinkable,
+        ...mapToTestID(testID),
+      }}
     />
   );
 }
@@ -135,6 +145,7 @@ export function CvvField<T extends FieldValues>({
         keyboardType: 'numeric',
         secureTextEntry: true,
         maxLength: 4,
+        style: shrinkable,
         autoCorrect: false,
         ...mapToTestID(testID),
       }}
@@ -165,6 +176,7 @@ export function PostalCodeField<T extends FieldValues>({
         placeholder: placeholder ?? t(appConstants.ZIP_OR_POSTAL_TRANSLATION_KEY),
         returnKeyType: keyboardConstants.goReturnKey,
         autoCorrect: false,
+        style: shrinkable,
         onSubmitEditing,
         ...mapToTestID(testID),
       }}
