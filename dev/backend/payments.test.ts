@@ -8,6 +8,7 @@ import {
   GATEWAY_PATH,
   NO_PAYMENT_METHOD_MESSAGE,
   NONCE_REQUIRED_MESSAGE,
+  isPriced,
   UNKNOWN_NONCE_MESSAGE,
 } from './routes/payments';
 import { NOT_SIGNED_IN_MESSAGE } from './routes/users';
@@ -212,5 +213,23 @@ describe('the gateway stand-in', () => {
       cvv: REDACTED,
       billingAddress: { postalCode: '2000' },
     });
+  });
+});
+
+describe('isPriced', () => {
+  it.each([
+    ['no access policy', undefined, true],
+    ['no charging policies', { chargingPolicies: [] }, true],
+    ['a first policy without a tariff', { chargingPolicies: [{}] }, false],
+    ['an empty tariff', { chargingPolicies: [{ tariff: { currency: undefined } }] }, false],
+    ['a free tariff', { chargingPolicies: [{ tariff: { free: true } }] }, false],
+    ['a priced tariff', { chargingPolicies: [{ tariff: { free: false, currency: 'AUD' } }] }, true],
+    [
+      'a free first policy before a priced one',
+      { chargingPolicies: [{ tariff: { free: true } }, { tariff: { currency: 'AUD' } }] },
+      false,
+    ],
+  ])('%s: %p', (_case, policy, priced) => {
+    expect(isPriced(policy)).toBe(priced);
   });
 });

@@ -28,8 +28,3 @@ export const paymentClient = {
   deletePaymentMethod,
   getPaymentMethodMeta,
 };
-
-/** The driver's running sessions, as many as the delete check needs to count. */
-export function getActiveSessions(): Promise<unknown[]> {
-  return httpClient.get<unknown[]>('users/current/active-sessions');
-}

@@ -1,13 +1,12 @@
-import { createSelector } from '@reduxjs/toolkit';
-
+import type { ConnectorState, PortState } from '../charging';
 import type { PaymentMethodMeta, PaymentMethodType, PaymentState } from './types';
 
 /** The part of the store state that the payment flows and screens read. */
 export interface PaymentsRootState {
   payment: PaymentState;
   auth: { user: PaymentUser };
-  port: { port: unknown };
-  connector: { selectedId: string | null };
+  port: PortState;
+  connector: ConnectorState;
   account: { orderAddress: unknown };
 }
 
@@ -32,7 +31,7 @@ export const paymentSelectors = {
   gateWayInitAtSelector,
 };
 
-// Reads of the users and charging slices, until those subsystems' own selectors take their place.
+// Reads of the users slices, until that subsystem's own selectors take their place.
 
 export const currentUserSelector = (state: PaymentsRootState): PaymentUser => state.auth.user;
 
@@ -43,16 +42,7 @@ export const isGuestSelector = (state: PaymentsRootState): boolean =>
 export const hasUserPaymentSelector = (state: PaymentsRootState): boolean =>
   (state.auth.user?.paymentTokens?.length ?? 0) > 0;
 
-export const portSelector = (state: PaymentsRootState): unknown => state.port.port;
-
-export const selectedConnectorIdSelector = (state: PaymentsRootState): string | null =>
-  state.connector.selectedId;
-
 export const orderAddressSelector = (state: PaymentsRootState): unknown =>
   state.account.orderAddress;
 
-/** The port and connector a charge starts at, as the start-charge flow takes them. */
-export const portSelectionInfo = createSelector(
-  [portSelector, selectedConnectorIdSelector],
-  (port, selectedConnectorId) => ({ selectedConnectorId, port }),
-);
+export { portSelectionInfo, portSelector, selectedConnectorIdSelector } from '../charging';

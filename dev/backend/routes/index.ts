@@ -2,6 +2,8 @@ import type { Route } from '../types';
 import { authRoutes } from './auth';
 import { networkRoutes } from './network';
 import { paymentRoutes } from './payments';
+import { portRoutes } from './ports';
+import { sessionRoutes } from './sessions';
 import { systemRoutes } from './system';
 import { userRoutes } from './users';
 
@@ -11,5 +13,7 @@ export const routes: Route[] = [
   ...networkRoutes,
   ...authRoutes,
   ...userRoutes,
+  ...portRoutes,
+  ...sessionRoutes,
   ...paymentRoutes,
 ];

@@ -23,9 +23,26 @@ export const NONCE_REQUIRED_MESSAGE = 'A payment method nonce is required.';
 export const UNKNOWN_NONCE_MESSAGE = 'Unable to add payment method: the nonce is unknown or used.';
 export const DECLINED_MESSAGE = 'Your payment method was declined by the processor.';
 
+export const PAYMENT_METHOD_REQUIRED_MESSAGE = 'Add a payment method to charge at this station.';
+
 /** Whether a driver may pay for a charge or a key fob: a saved method is needed. */
 export function hasSavedPaymentMethod(account: Account): boolean {
   return account.paymentMethod !== undefined;
+}
+
+/**
+ * Whether charging at a connector costs money, as the app reads it: only a first charging policy
+ * whose tariff is marked free, or says nothing at all, makes it free.
+ */
+export function isPriced(
+  policy: { chargingPolicies?: readonly { tariff?: object }[] } | undefined,
+): boolean {
+  const tariff = policy?.chargingPolicies?.[0]?.tariff;
+  if (!policy?.chargingPolicies?.length) return true;
+  if (!tariff) return false;
+  const values = Object.values(tariff);
+  const empty = values.every((value) => value === undefined || value === null);
+  return !empty && (tariff as { free?: unknown }).free !== true;
 }
 
 // The gateway's own test nonces, as its sandbox accepts them.

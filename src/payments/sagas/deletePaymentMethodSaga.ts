@@ -11,14 +11,14 @@ import { extractServerErrorMessage, IllegalArgumentError } from '../../core/http
 import { translate } from '../../core/i18n';
 import { routeNames } from '../../core/navigator/routeNames';
 import { toast } from '../../core/toast';
-import { getActiveSessions } from '../client';
+import { chargeSessionService, type ChargeSession } from '../../charging';
 import { paymentService } from '../service/paymentService';
 
 /** Deletes the saved method, unless a charging session still runs; always ends on the account page. */
 export function* deletePaymentMethodWorker(): SagaIterator {
   yield put(loadingStart(translate('saga.payment.removing-payment-information')));
   try {
-    const sessions: unknown = yield call(getActiveSessions);
+    const sessions: ChargeSession[] = yield call(chargeSessionService.getActiveSessions);
     if (!Array.isArray(sessions)) {
       throw new IllegalArgumentError('The active sessions reply is not a list');
     }

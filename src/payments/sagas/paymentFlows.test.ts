@@ -9,10 +9,10 @@ import { IllegalArgumentError } from '../../core/http';
 import {
   addPaymentMethod,
   deletePaymentMethod as deleteAtBackEnd,
-  getActiveSessions,
   getClientToken,
   getPaymentMethodMeta,
 } from '../client';
+import { chargeSessionService } from '../../charging';
 import { toast } from '../../core/toast';
 import { crashReportClient } from '../../core/crashReports';
 import { startPaymentFlows, settle } from './flowHarness';
@@ -20,9 +20,12 @@ import { startPaymentFlows, settle } from './flowHarness';
 jest.mock('../client', () => ({
   addPaymentMethod: jest.fn(),
   deletePaymentMethod: jest.fn(),
-  getActiveSessions: jest.fn(),
   getClientToken: jest.fn(),
   getPaymentMethodMeta: jest.fn(),
+}));
+jest.mock('../../charging', () => ({
+  ...jest.requireActual('../../charging'),
+  chargeSessionService: { getActiveSessions: jest.fn() },
 }));
 jest.mock('../../core/toast', () => ({ toast: { danger: jest.fn() } }));
 jest.mock('../../core/crashReports', () => ({ crashReportClient: { sendError: jest.fn() } }));
@@ -148,7 +151,7 @@ describe('select', () => {
 
 describe('delete', () => {
   it('deletes without running sessions and stores the fetched list', async () => {
-    mocked(getActiveSessions).mockResolvedValue([]);
+    mocked(chargeSessionService.getActiveSessions).mockResolvedValue([]);
     mocked(deleteAtBackEnd).mockResolvedValue(undefined);
     harness.store.dispatch(deletePaymentMethod());
     await settle();
@@ -162,7 +165,7 @@ describe('delete', () => {
 
   it('refuses while a session runs, keeps the method and refreshes the session list', async () => {
     const running = [{ sessionExternalId: 'S-1', chargeSessionStatus: 'CHARGING' }];
-    mocked(getActiveSessions).mockResolvedValue(running);
+    mocked(chargeSessionService.getActiveSessions).mockResolvedValue(running);
     harness.store.dispatch(deletePaymentMethod());
     await settle();
     expect(deleteAtBackEnd).not.toHaveBeenCalled();
@@ -177,11 +180,14 @@ describe('delete', () => {
   });
 
   it.each([
-    ['the session fetch', () => mocked(getActiveSessions).mockRejectedValue(new Error('offline'))],
+    [
+      'the session fetch',
+      () => mocked(chargeSessionService.getActiveSessions).mockRejectedValue(new Error('offline')),
+    ],
     [
       'the deletion',
       () => {
-        mocked(getActiveSessions).mockResolvedValue([]);
+        mocked(chargeSessionService.getActiveSessions).mockResolvedValue([]);
         mocked(deleteAtBackEnd).mockRejectedValue(new Error('offline'));
       },
     ],
