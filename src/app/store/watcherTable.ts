@@ -8,6 +8,7 @@ import {
 } from '../../charging';
 import type { WatcherRow } from '../../core/sagas';
 import { coreWatcherRows } from '../../core/store';
+import { paymentWatcherRows } from '../../payments';
 import { usersWatcherRows } from '../../users';
 import { watcherOrder } from './watcherOrder';
 
@@ -21,6 +22,7 @@ const offered: readonly WatcherRow[] = [
   ...reviewWatcherRows,
   ...pushWatcherRows,
   ...reservationWatcherRows,
+  ...paymentWatcherRows,
 ];
 
 function inOrder(rows: readonly WatcherRow[]): readonly WatcherRow[] {
