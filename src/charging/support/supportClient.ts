@@ -15,7 +15,9 @@ export const supportClient = {
     ),
 
   requestAccess: (portId: string): Promise<unknown> =>
-    httpClient.get(path`networks/${appConstants.NETWORK_ID}/station-ports/${portId}/request-access`),
+    httpClient.get(
+      path`networks/${appConstants.NETWORK_ID}/station-ports/${portId}/request-access`,
+    ),
 };
 
 export type SupportClient = typeof supportClient;
