@@ -46,4 +46,6 @@ function NativeWebFrame({ uri, onLoad, style, testID }: WebFrameProps) {
 
 export const webView = { WebFrame: NativeWebFrame } satisfies WebViewService;
 
+export { isLoadableAddress } from './addressRules';
+
 export type { WebFrameProps, WebViewService } from './types';

@@ -41,4 +41,6 @@ const styles = StyleSheet.create({
 
 export const webView = { WebFrame: BrowserWebFrame } satisfies WebViewService;
 
+export { isLoadableAddress } from './addressRules';
+
 export type { WebFrameProps, WebViewService } from './types';

@@ -1,0 +1,22 @@
+import { StyleSheet } from 'react-native';
+
+import { CloseIcon } from '../../../ui/drawings';
+import { Right } from '../../../ui/kit';
+
+export interface HeaderCloseButtonProps {
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** The header's right section with the plain cross that closes the page. */
+export function HeaderCloseButton({ onPress, testID }: HeaderCloseButtonProps) {
+  return (
+    <Right style={styles.section}>
+      <CloseIcon onPress={onPress} testID={testID} />
+    </Right>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { flex: 1 },
+});
