@@ -10,7 +10,9 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { BackListener, NavigationService } from '../../core/navigation';
+import { watcherOf } from '../../core/sagas';
 import { startStoreHarness, type StoreHarness } from '../../core/store/storeHarness';
+import { supportWatcherRows } from '../sagas';
 
 const Stack = createStackNavigator();
 
@@ -35,13 +37,16 @@ export interface ScreenHarness {
 }
 
 /**
- * Draws `screens` in a real stack above the home page, on a real store with its flows and with
+ * Draws `screens` in a real stack above the home page, on a real store with its flows (the
+ * support flows among them) and with
  * the navigation service wired to the stack. Call jest.useFakeTimers() first.
  */
 export async function renderSupportScreens(
   screens: Record<string, ComponentType>,
 ): Promise<ScreenHarness> {
   const harness = startStoreHarness();
+  // The support flows, until the app's watcher table lists them.
+  for (const row of supportWatcherRows) harness.runFlow(watcherOf(row));
   const ref = createNavigationContainerRef<ParamListBase>();
   NavigationService.setNavigation(ref);
   const settle = () => act(async () => jest.runOnlyPendingTimers());
