@@ -1,8 +1,15 @@
 import type { Route } from '../types';
 import { authRoutes } from './auth';
 import { networkRoutes } from './network';
+import { supportRoutes } from './support';
 import { systemRoutes } from './system';
 import { userRoutes } from './users';
 
 // Each area of the API keeps its routes in a module of its own; the table joins them.
-export const routes: Route[] = [...systemRoutes, ...networkRoutes, ...authRoutes, ...userRoutes];
+export const routes: Route[] = [
+  ...systemRoutes,
+  ...networkRoutes,
+  ...authRoutes,
+  ...userRoutes,
+  ...supportRoutes,
+];
