@@ -2,6 +2,46 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const noSecretLogging = require('./tools/eslint/no-secret-logging');
 
+// Layers, lowest first: core, ui, the subsystems, and the composition root in src/app that only
+// the entry point imports. A subsystem reaches another only through that one's index.
+const subsystems = [
+  'users',
+  'charging',
+  'screens/charging',
+  'screens/map',
+  'payments',
+  'account',
+  'support',
+];
+const above = (...layers) => layers.map((layer) => `./src/${layer}`);
+const layerZones = [
+  {
+    target: './src/core',
+    from: above('ui', ...subsystems, 'app'),
+    message: 'The core imports no ui, subsystem or app code.',
+  },
+  {
+    target: './src/ui',
+    from: above(...subsystems, 'app'),
+    message: 'The ui imports the core only.',
+  },
+  ...subsystems.flatMap((subsystem) => [
+    {
+      target: `./src/${subsystem}`,
+      from: './src/app',
+      message: 'Only the entry point imports the composition root.',
+    },
+    ...subsystems
+      .filter((other) => other !== subsystem && !other.startsWith(`${subsystem}/`))
+      .map((other) => ({
+        target: `./src/${subsystem}`,
+        from: `./src/${other}`,
+        except: ['./index.ts'],
+        message: `Reach ${other} through its index only.`,
+      })),
+  ]),
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -13,6 +53,7 @@ module.exports = defineConfig([
       'import/no-cycle': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'local/no-secret-logging': 'error',
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
     },
   },
   {

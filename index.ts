@@ -1,6 +1,8 @@
 // The touch-gesture facility must load before any screen code.
 import 'react-native-gesture-handler';
+// Expo's runtime: among other things it loads the chunks of screens opened for the first time.
+import 'expo';
 
-import { startApp } from './src/core/startup';
+import { startApp } from './src/app/startup';
 
 startApp();

@@ -12,10 +12,12 @@ import type {
   SelectPaymentMethodMeta,
   SelectPaymentMethodPayload,
 } from './payloadTypes';
+import type { NetworkInfo } from '../networkInfo/types';
 
 // The payloads of the actions whose records the core itself knows.
 declare module './types' {
   interface ActionPayloads {
+    NETWORK_INFO_SUCCESS: Partial<NetworkInfo> | undefined;
     LOADING_START: string | undefined;
     /** The route to open, "back", or nothing. */
     LOADING_STOP: string | undefined;

@@ -23,9 +23,9 @@ export * from './groups/queueInActions';
 export * from './groups/vehicleActions';
 export * from './groups/registrationActions';
 
-export type ActionType = (typeof actionTypes)[keyof typeof actionTypes];
+type CatalogueType = (typeof actionTypes)[keyof typeof actionTypes];
 
 /** The types that the connectivity middleware holds back while the device is offline. */
-export const actionsWithRequests: readonly ActionType[] = Object.freeze(
+export const actionsWithRequests: readonly CatalogueType[] = Object.freeze(
   Object.values(actionTypes).filter((type) => type.endsWith('REQUEST')),
 );

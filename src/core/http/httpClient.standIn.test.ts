@@ -34,7 +34,7 @@ let client: {
   httpClient: typeof import('./httpClient').httpClient;
   setDispatch: typeof import('./httpClient').setDispatch;
   extractServerErrorMessage: typeof import('./extractServerErrorMessage').extractServerErrorMessage;
-  openModalUpdateRequired: typeof import('../../ui/modal/actions').openModalUpdateRequired;
+  openModalUpdateRequired: typeof import('../actions').openModalUpdateRequired;
   ACCESS_TOKEN_HEADER: string;
   authorizeAttempts: typeof import('./authorizeAttempts').authorizeAttempts;
   appStorage: typeof import('../storage').appStorage;
@@ -71,7 +71,7 @@ beforeAll(async () => {
         require('./extractServerErrorMessage') as typeof import('./extractServerErrorMessage')
       ).extractServerErrorMessage,
       openModalUpdateRequired: (
-        require('../../ui/modal/actions') as typeof import('../../ui/modal/actions')
+        require('../actions') as typeof import('../actions')
       ).openModalUpdateRequired,
       ACCESS_TOKEN_HEADER: http.ACCESS_TOKEN_HEADER,
       authorizeAttempts: (require('./authorizeAttempts') as typeof import('./authorizeAttempts'))

@@ -6,7 +6,7 @@ import { NavigationService } from '../navigation';
 import { clearSecureStore, secureStoreEntries } from '../platform/secureStore/memory';
 import { appStorage } from '../storage';
 import { toast } from '../toast';
-import { openModalUpdateRequired } from '../../ui/modal/actions';
+import { openModalUpdateRequired } from '../actions';
 import { authorizeAttempts } from './authorizeAttempts';
 import { ACCESS_TOKEN_HEADER, httpClient, MAX_REPLY_BYTES, setDispatch } from './httpClient';
 import { createTestBackend, gate, settlePromises, type TestBackend } from './testBackend';

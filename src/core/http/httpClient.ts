@@ -13,7 +13,7 @@ import { routeNames } from '../navigator/routeNames';
 import { locale } from '../platform/locale';
 import { appStorage } from '../storage';
 import { toast } from '../toast';
-import { openModalUpdateRequired } from '../../ui/modal/actions';
+import { openModalUpdateRequired } from '../actions';
 import { authorizeAttempts, isTokenRefreshCall } from './authorizeAttempts';
 import { extractServerErrorMessage } from './extractServerErrorMessage';
 import { reportFailure } from './failureReport';

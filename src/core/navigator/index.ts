@@ -1,2 +1,2 @@
-export { AppNavigator } from './AppNavigator';
+export { routeBackTypes } from './routeBackTypes';
 export { routeNames, type RouteName } from './routeNames';

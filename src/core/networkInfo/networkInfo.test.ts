@@ -1,9 +1,5 @@
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore as createStore,
-  type Middleware,
-} from 'redux';
+import { foreignAction } from '../actions/testing';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
 import { loadingStart, networkInfoSuccess, requestNetworkInfo, type Action } from '../actions';
@@ -11,6 +7,7 @@ import { crashReportClient } from '../crashReports';
 import { httpClient } from '../http';
 import { NavigationService } from '../navigation';
 import { app, loader } from '../slices';
+import { createRootReducer } from '../store';
 import { toast } from '../toast';
 import { getNetworkInfo } from './client';
 import { networkInfo } from './reducer';
@@ -57,7 +54,7 @@ function startStore() {
   };
   const flows = createSagaMiddleware();
   const store = createStore(
-    combineReducers({ networkInfo, loader, app }),
+    createRootReducer({ networkInfo, loader, app }),
     applyMiddleware(record, flows),
   );
   const task = flows.run(requestNetworkInfoSaga);
@@ -80,7 +77,7 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('network information slice', () => {
   it('starts with the defaults and empty operator tables', () => {
-    const state = { networkInfo: networkInfo(undefined, { type: '@@INIT' }) };
+    const state = { networkInfo: networkInfo(undefined, foreignAction('@@INIT')) };
 
     expect(networkInfoSelector(state)).toEqual({
       customerSupportEmail: '',
@@ -102,14 +99,14 @@ describe('network information slice', () => {
     const second = networkInfo(first, networkInfoSuccess({ keyFobCost: 7 }));
 
     expect(second).toMatchObject({ faqLink: 'https://faq', keyFobCost: 7, currency: 'USD' });
-    expect(networkInfo(second, { type: 'SOMETHING_ELSE' })).toBe(second);
+    expect(networkInfo(second, foreignAction('SOMETHING_ELSE'))).toBe(second);
   });
 
   it('offers the support contacts and the other slices’ values through selectors', () => {
     const state = {
       networkInfo: networkInfo(undefined, networkInfoSuccess(reply)),
       loader: loader(undefined, loadingStart('Starting your charge')),
-      app: { ...app(undefined, { type: '@@INIT' }), hasLocationPermission: true },
+      app: { ...app(undefined, foreignAction('@@INIT')), hasLocationPermission: true },
     };
 
     expect(customerSupportEmailSelector(state)).toBe('help@kelmora.example');

@@ -1,4 +1,4 @@
-import { actionTypes, type Action } from '../actions';
+import { actionTypes, type AppAction } from '../actions';
 import type { NetworkInfo } from './types';
 
 export const initialNetworkInfoState: NetworkInfo = Object.freeze({
@@ -13,11 +13,11 @@ export const initialNetworkInfoState: NetworkInfo = Object.freeze({
 // A reply lacking a field keeps the value the slice already has.
 export function networkInfo(
   state: NetworkInfo = initialNetworkInfoState,
-  action: Action,
+  action: AppAction,
 ): NetworkInfo {
   switch (action.type) {
     case actionTypes.NETWORK_INFO_SUCCESS:
-      return { ...state, ...(action.payload as Partial<NetworkInfo> | undefined) };
+      return { ...state, ...action.payload };
     default:
       return state;
   }

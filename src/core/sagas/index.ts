@@ -1,6 +1,7 @@
 export { appStateChangeSaga, offlineActionsInterceptor } from './appSagas';
 export { loadingIndicatorSaga, loadingPageSaga } from './loading';
 export { DEFAULT_JOB_DELAY_MS, SPINNER_TICK_MS } from './timings';
+export { isGuestSelector, type SignedInUserFlags } from './selectors';
 export type { Worker } from './types';
 export { guarded, watcherOf, watcherRow, type WatcherKind, type WatcherRow } from './watch';
 export {

@@ -5,7 +5,7 @@ import { changeNetworkConnection, type Action } from '../actions';
 import { crashReportClient } from '../crashReports';
 import { IllegalArgumentError } from '../http';
 import { NavigationService } from '../navigation';
-import type { PendingUser } from '../store/pendingSlices';
+import type { SignedInUserFlags } from './selectors';
 import { startStoreHarness, type StoreHarness } from '../store/storeHarness';
 import { toast } from '../toast';
 import type { Worker } from './types';
@@ -19,6 +19,8 @@ import {
   withUpdateRequiredErrorHandler,
 } from './wrappers';
 
+type PendingUser = SignedInUserFlags & { externalId?: string };
+
 jest.mock('../navigation', () => ({
   NavigationService: { navigate: jest.fn(), goBack: jest.fn() },
 }));
@@ -29,8 +31,8 @@ jest.mock('../connectivity/pingClient', () => ({ checkInternetAccess: jest.fn() 
 // Until users and sign-in land, the auth slice cannot be changed by an action: a test puts its
 // user in place here and the real selector reads it.
 const mockSignedIn: { user?: PendingUser } = {};
-jest.mock('../store/pendingSlices', () => {
-  const actual = jest.requireActual('../store/pendingSlices');
+jest.mock('./selectors', () => {
+  const actual = jest.requireActual('./selectors');
   return {
     ...actual,
     isGuestSelector: (state: { auth: unknown }) =>

@@ -8,7 +8,7 @@ import { crashReportClient } from '../crashReports';
 import { extractServerErrorMessage, httpStatusCodes, IllegalArgumentError } from '../http';
 import { NavigationService } from '../navigation';
 import { routeNames } from '../navigator/routeNames';
-import { isGuestSelector } from '../store/pendingSlices';
+import { isGuestSelector } from './selectors';
 import { toast } from '../toast';
 import { DEFAULT_JOB_DELAY_MS } from './timings';
 import type { Worker } from './types';

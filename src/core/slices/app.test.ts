@@ -1,3 +1,4 @@
+import { foreignAction } from '../actions/testing';
 import {
   changeAppStateSuccess,
   resetInitialUrl,
@@ -7,7 +8,7 @@ import {
 } from '../actions';
 import { app, initialAppState, type AppState } from './app';
 
-const start = (): AppState => app(undefined, { type: '@@INIT' });
+const start = (): AppState => app(undefined, foreignAction('@@INIT'));
 
 describe('app slice', () => {
   it('starts in the foreground with no link and no location permission', () => {

@@ -1,4 +1,4 @@
-import { actionTypes, type Action } from '../actions';
+import { actionTypes, type AppAction } from '../actions';
 import { appConstants } from '../config/appConstants';
 
 export interface AppState {
@@ -15,14 +15,14 @@ export const initialAppState: AppState = Object.freeze({
   hasLocationPermission: false,
 });
 
-export function app(state: AppState = initialAppState, action: Action): AppState {
+export function app(state: AppState = initialAppState, action: AppAction): AppState {
   switch (action.type) {
     case actionTypes.SAVE_INITIAL_URL:
-      return { ...state, initialUrl: (action.payload as string | undefined) ?? '' };
+      return { ...state, initialUrl: action.payload ?? '' };
     case actionTypes.RESET_INITIAL_URL:
       return { ...state, initialUrl: '' };
     case actionTypes.APP_STATE_CHANGE_SUCCESS:
-      return { ...state, currentState: action.payload as string };
+      return { ...state, currentState: action.payload };
     case actionTypes.SET_LOCATION_PERMISSION:
       return { ...state, hasLocationPermission: action.payload === true };
     default:

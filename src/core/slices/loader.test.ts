@@ -1,9 +1,10 @@
+import { foreignAction } from '../actions/testing';
 import { loadingStart, loadingStop } from '../actions';
 import { initialLoaderState, loader } from './loader';
 
 describe('loader slice', () => {
   it('starts with an empty message', () => {
-    expect(loader(undefined, { type: '@@INIT' })).toEqual({ message: '' });
+    expect(loader(undefined, foreignAction('@@INIT'))).toEqual({ message: '' });
   });
 
   it('shows the message of the newest start', () => {

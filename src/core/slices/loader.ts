@@ -1,4 +1,4 @@
-import { actionTypes, type Action } from '../actions';
+import { actionTypes, type AppAction } from '../actions';
 
 export interface LoaderState {
   /** Empty: the loading page shows its own default text. */
@@ -8,10 +8,10 @@ export interface LoaderState {
 export const initialLoaderState: LoaderState = Object.freeze({ message: '' });
 
 // "LOADING_STOP" deliberately keeps the message: it stays until the next start or a store reset.
-export function loader(state: LoaderState = initialLoaderState, action: Action): LoaderState {
+export function loader(state: LoaderState = initialLoaderState, action: AppAction): LoaderState {
   switch (action.type) {
     case actionTypes.LOADING_START:
-      return { ...state, message: (action.payload as string | undefined) ?? '' };
+      return { ...state, message: action.payload ?? '' };
     default:
       return state;
   }

@@ -1,36 +1,47 @@
-import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Reducer,
+  type Store,
+} from 'redux';
 import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 
 import { actionsWithRequests, type Action } from '../actions';
 import { createConnectivityMiddleware } from '../connectivity';
 import { crashReportClient } from '../crashReports';
 import { setDispatch } from '../http';
-import { rootReducer, type RootState } from './rootReducer';
+import type { WatcherRow } from '../sagas';
 import { rootFlowRunner } from './rootFlowRunner';
 
-export type AppStore = Store<RootState, Action>;
+export type AppStore<S = unknown> = Store<S, Action>;
 
-export interface BuiltStore {
-  store: AppStore;
+export interface BuiltStore<S = unknown> {
+  store: AppStore<S>;
   /** The root flow runner's task; cancelling it stops every watcher (tests only). */
   flows: Task;
   /** Runs one more flow on the store's flow middleware (tests only). */
-  runFlow: <S extends Saga>(saga: S, ...args: Parameters<S>) => Task;
+  runFlow: <F extends Saga>(saga: F, ...args: Parameters<F>) => Task;
+}
+
+/** What the store is built of: the root reducer and the watcher table. */
+export interface StoreTables<S> {
+  reducer: Reducer<S, Action>;
+  watcherRows: readonly WatcherRow[];
 }
 
 /** Builds the store, starts its flows and hands its dispatch to the REST client. */
-export function createAppStore(): BuiltStore {
+export function createAppStore<S>({ reducer, watcherRows }: StoreTables<S>): BuiltStore<S> {
   const flowMiddleware = createSagaMiddleware({
     // Workers are guarded one by one; reaching this means the runner itself has stopped.
     onError: (failure) => crashReportClient.sendError(failure, 'The root flow runner stopped'),
   });
   const connectivityMiddleware = createConnectivityMiddleware(actionsWithRequests);
   // Plain Redux: the state is not frozen, since modal payloads carry the opener's callbacks.
-  const store: AppStore = createStore(
-    rootReducer,
+  const store: AppStore<S> = createStore(
+    reducer,
     applyMiddleware(connectivityMiddleware, flowMiddleware),
   );
-  const flows = flowMiddleware.run(rootFlowRunner);
+  const flows = flowMiddleware.run(rootFlowRunner, watcherRows);
   setDispatch(store.dispatch);
   return { store, flows, runFlow: flowMiddleware.run };
 }

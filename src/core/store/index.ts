@@ -1,5 +1,4 @@
-export { appStore } from './appStore';
-export { createAppStore, type AppStore, type BuiltStore } from './createAppStore';
+export { createAppStore, type AppStore, type BuiltStore, type StoreTables } from './createAppStore';
+export { coreSlices, coreWatcherRows } from './coreTables';
 export { rootFlowRunner } from './rootFlowRunner';
-export { rootReducer, type RootState } from './rootReducer';
-export { watcherTable } from './watchers';
+export { createRootReducer, type SliceReducer, type SliceTable } from './rootReducer';

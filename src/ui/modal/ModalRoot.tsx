@@ -6,7 +6,7 @@ import type { Dispatch } from 'redux';
 import { closeModal, openModalContactUs, type Action } from '../../core/actions';
 import { commonStyles } from '../commonStyles';
 import { isModalVisibleSelector } from '../overlays/selectors';
-import { modalTable, type ModalHostProps } from './modalTable';
+import type { ModalHostProps, ModalTable } from './modalHost';
 import { modalTypes, type ModalType } from './modalTypes';
 
 /** What the hardware back button does while a modal of `type` shows; none: it stays. */
@@ -23,7 +23,7 @@ export function modalBackAction(type: ModalType | null): Action | undefined {
 }
 
 /** The one host of every modal of the app; the app root renders it once, after the navigator. */
-export function ModalRoot() {
+export function ModalRoot({ table }: { table: Partial<ModalTable> }) {
   const { visible, type, payload } = useSelector(isModalVisibleSelector, shallowEqual);
   const dispatch = useDispatch<Dispatch<Action>>();
 
@@ -36,7 +36,7 @@ export function ModalRoot() {
   }, [dispatch, type]);
 
   // The slice pairs each kind with its own payload record.
-  const Body = type ? (modalTable[type] as ComponentType<ModalHostProps> | undefined) : undefined;
+  const Body = type ? (table[type] as ComponentType<ModalHostProps> | undefined) : undefined;
 
   return (
     <Modal animationType="slide" transparent visible={visible} onRequestClose={onRequestClose}>

@@ -21,7 +21,7 @@ import { mapToTestID } from '../testID';
 import { FlashOutlineIcon } from './FlashOutlineIcon';
 import { HomeIcon } from './HomeIcon';
 import { MapMarkerIcon } from './MapMarkerIcon';
-import { isGuestSelector } from '../../core/store/pendingSlices';
+import { isGuestSelector } from '../../core/sagas/selectors';
 
 export const mainPageButtonTestID = 'main-page-button';
 export const mapPageButtonTestID = 'map-page-button';

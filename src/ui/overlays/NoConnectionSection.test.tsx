@@ -9,7 +9,10 @@ import {
   type Action,
 } from '../../core/actions';
 import { startStoreHarness, type StoreHarness } from '../../core/store/storeHarness';
+import { MessageModal } from '../modal/generic/MessageModal';
+import { UpdateRequiredModal } from '../modal/generic/UpdateRequiredModal';
 import { ModalRoot } from '../modal/ModalRoot';
+import { modal } from '../modal/reducer';
 import {
   closeNoConnectionModalButtonTestID,
   NoConnectionSection,
@@ -38,7 +41,7 @@ let harness: StoreHarness;
 beforeEach(() => {
   jest.useFakeTimers();
   mockNetwork.handlers.clear();
-  harness = startStoreHarness();
+  harness = startStoreHarness({ slices: { modal } });
 });
 
 afterEach(() => {
@@ -50,7 +53,7 @@ const renderBanner = () =>
   renderAsync(
     <Provider store={harness.store}>
       <NoConnectionSection />
-      <ModalRoot />
+      <ModalRoot table={{ MESSAGE: MessageModal, UPDATE_REQUIRED: UpdateRequiredModal }} />
     </Provider>,
   );
 

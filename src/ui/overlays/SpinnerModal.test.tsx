@@ -11,6 +11,7 @@ import {
 } from '../../core/actions';
 import { startStoreHarness, type StoreHarness } from '../../core/store/storeHarness';
 import { Spinner } from '../kit';
+import { modal } from '../modal/reducer';
 import { isSpinnerModalVisibleSelector } from './selectors';
 import { SpinnerModal } from './SpinnerModal';
 
@@ -36,7 +37,7 @@ describe('SpinnerModal', () => {
   let harness: StoreHarness;
 
   beforeEach(() => {
-    harness = startStoreHarness();
+    harness = startStoreHarness({ slices: { modal } });
   });
 
   afterEach(() => harness.stop());

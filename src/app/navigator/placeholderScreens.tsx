@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../ui/colors';
 import { commonStyles } from '../../ui/commonStyles';
 import { mapToTestID } from '../../ui/testID';
-import { appConstants } from '../config/appConstants';
-import { routeNames, type RouteName } from './routeNames';
+import { appConstants } from '../../core/config/appConstants';
+import { routeNames, type RouteName } from '../../core/navigator';
 
 export const placeholderScreenTestID = 'placeholder-screen';
 

@@ -1,24 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { LargeMessageModal } from './generic/LargeMessageModal';
-import { MessageModal } from './generic/MessageModal';
 import type { CloseModal } from './generic/types';
-import { UpdateRequiredModal } from './generic/UpdateRequiredModal';
 import type { ModalType } from './modalTypes';
-import {
-  AppReviewQuestionModal,
-  BiometricQuestionModal,
-  CancelReservationModal,
-  ChargeLaterInstructionModal,
-  DeleteAccountModal,
-  FAQModal,
-  MapFilterModal,
-  MarkerModal,
-  PushNotificationSettingsModal,
-  ReservationErrorModal,
-  RoamingQuestionModal,
-  SupportModal,
-} from './placeholderModals';
 import type {
   CancelReservationPayload,
   DeleteAccountPayload,
@@ -56,23 +39,3 @@ export interface ModalHostProps<K extends ModalType = ModalType> {
 }
 
 export type ModalTable = { readonly [K in ModalType]: ComponentType<ModalHostProps<K>> };
-
-/** The component of every kind of modal. */
-export const modalTable: ModalTable = Object.freeze({
-  MESSAGE: MessageModal,
-  POLICY_DESC: LargeMessageModal,
-  MAP_MARKER: MarkerModal,
-  CONTACT_US: SupportModal,
-  FAQ: FAQModal,
-  LARGE_MESSAGE: LargeMessageModal,
-  UPDATE_REQUIRED: UpdateRequiredModal,
-  MAP_FILTER: MapFilterModal,
-  DELETE_ACCOUNT: DeleteAccountModal,
-  BIOMETRIC_QUESTION: BiometricQuestionModal,
-  APP_REVIEW_QUESTION: AppReviewQuestionModal,
-  ROAMING_QUESTION: RoamingQuestionModal,
-  PUSH_SETTINGS: PushNotificationSettingsModal,
-  CHARGE_LATER_INSTRUCTION: ChargeLaterInstructionModal,
-  RESERVATION_ERROR: ReservationErrorModal,
-  CANCEL_RESERVATION_QUESTION: CancelReservationModal,
-});

@@ -4,19 +4,19 @@ const mockCalls: string[] = [];
 const mockBuild = { sandbox: false, networkId: 'kelmora', crashStartFails: false };
 
 jest.mock('./AppRoot', () => ({ AppRoot: () => null }));
-jest.mock('./config/envConfig', () => ({
+jest.mock('../core/config/envConfig', () => ({
   get isSandbox() {
     return mockBuild.sandbox;
   },
 }));
-jest.mock('./config/appConstants', () => ({
+jest.mock('../core/config/appConstants', () => ({
   appConstants: {
     get NETWORK_ID() {
       return mockBuild.networkId;
     },
   },
 }));
-jest.mock('./crashReports', () => ({
+jest.mock('../core/crashReports', () => ({
   crashReportClient: {
     initCrashReportClient: () => {
       mockCalls.push('crash reports');
@@ -24,17 +24,19 @@ jest.mock('./crashReports', () => ({
     },
   },
 }));
-jest.mock('./directions', () => ({ initDirectionsService: () => mockCalls.push('directions') }));
-jest.mock('./platform/geolocation', () => ({
+jest.mock('../core/directions', () => ({
+  initDirectionsService: () => mockCalls.push('directions'),
+}));
+jest.mock('../core/platform/geolocation', () => ({
   geolocation: { install: () => mockCalls.push('geolocation') },
 }));
-jest.mock('./platform/devTools', () => ({
+jest.mock('../core/platform/devTools', () => ({
   devTools: {
     restoreStandardHttpRequests: () => mockCalls.push('restore requests'),
     silenceInAppLogNotices: () => mockCalls.push('silence notices'),
   },
 }));
-jest.mock('./platform/componentRegistry', () => ({
+jest.mock('../core/platform/componentRegistry', () => ({
   componentRegistry: { registerRoot: (name: string) => mockCalls.push(`register ${name}`) },
 }));
 

@@ -26,18 +26,19 @@ import {
   type Action,
 } from '../../core/actions';
 import { startStoreHarness, type StoreHarness } from '../../core/store/storeHarness';
-import { LargeMessageModal } from './generic/LargeMessageModal';
-import { modalMessageContainerTestID } from './generic/MessageModal';
-import { PolicyDescIcon } from './generic/PolicyDescIcon';
-import { ModalRoot } from './ModalRoot';
-import type { ModalType } from './modalTypes';
+import { LargeMessageModal } from '../../ui/modal/generic/LargeMessageModal';
+import { modalMessageContainerTestID } from '../../ui/modal/generic/MessageModal';
+import { PolicyDescIcon } from '../../ui/modal/generic/PolicyDescIcon';
+import { ModalRoot } from '../../ui/modal/ModalRoot';
+import type { ModalType } from '../../ui/modal/modalTypes';
 import {
   MapFilterModal,
   MarkerModal,
   placeholderModalCloseButtonTestID,
   placeholderModalTestID,
 } from './placeholderModals';
-import { initialModalState } from './reducer';
+import { initialModalState, modal } from '../../ui/modal/reducer';
+import { modalTable } from './modalTable';
 
 jest.mock('../../core/connectivity/pingClient', () => ({ checkInternetAccess: jest.fn() }));
 jest.mock('../../core/crashReports', () => ({ crashReportClient: { sendError: jest.fn() } }));
@@ -80,7 +81,7 @@ let harness: StoreHarness;
 const onRender = jest.fn();
 
 beforeEach(() => {
-  harness = startStoreHarness();
+  harness = startStoreHarness({ slices: { modal } });
   onRender.mockClear();
 });
 
@@ -90,7 +91,7 @@ async function renderRoot() {
   await renderAsync(
     <Provider store={harness.store}>
       <Profiler id="modal-root" onRender={onRender}>
-        <ModalRoot />
+        <ModalRoot table={modalTable} />
       </Profiler>
     </Provider>,
   );

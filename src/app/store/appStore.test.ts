@@ -9,20 +9,23 @@ import {
   resetStore,
   saveInitialUrl,
   type Action,
-} from '../actions';
-import { crashReportClient } from '../crashReports';
-import { setDispatch } from '../http';
-import { NavigationService } from '../navigation';
-import { startStoreHarness, type StoreHarness } from './storeHarness';
+} from '../../core/actions';
+import { crashReportClient } from '../../core/crashReports';
+import { setDispatch } from '../../core/http';
+import { NavigationService } from '../../core/navigation';
+import type { WatcherRow } from '../../core/sagas';
+import { startStoreHarness, type StoreHarness } from '../../core/store/storeHarness';
+import { rootReducer } from './rootReducer';
+import { watcherTable } from './watcherTable';
 
-jest.mock('../navigation', () => ({
+jest.mock('../../core/navigation', () => ({
   NavigationService: { navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn() },
 }));
-jest.mock('../crashReports', () => ({ crashReportClient: { sendError: jest.fn() } }));
-jest.mock('../toast', () => ({ toast: { danger: jest.fn() } }));
-jest.mock('../connectivity/pingClient', () => ({ checkInternetAccess: jest.fn() }));
-jest.mock('../http', () => ({
-  ...jest.requireActual('../http'),
+jest.mock('../../core/crashReports', () => ({ crashReportClient: { sendError: jest.fn() } }));
+jest.mock('../../core/toast', () => ({ toast: { danger: jest.fn() } }));
+jest.mock('../../core/connectivity/pingClient', () => ({ checkInternetAccess: jest.fn() }));
+jest.mock('../../core/http', () => ({
+  ...jest.requireActual('../../core/http'),
   setDispatch: jest.fn((dispatch: unknown) => dispatch),
 }));
 
@@ -30,7 +33,7 @@ jest.mock('../http', () => ({
 // finishes on "PROBE_RELEASE", so a test decides how long a worker runs.
 const mockProbe = { started: [] as string[], finished: [] as string[], cancelled: [] as string[] };
 
-jest.mock('./watchers', () => {
+const mockProbeRows = (() => {
   const { cancelled: isCancelled, take: takeEffect } = jest.requireActual('redux-saga/effects');
   const probe = (name: string) =>
     function* probeWorker(action: {
@@ -52,38 +55,36 @@ jest.mock('./watchers', () => {
     (undefined as unknown as { id: string }).id.trim();
     yield takeEffect('NEVER');
   }
-  return {
-    watcherTable: [
-      ...jest.requireActual('./watchers').watcherTable,
-      {
-        watcher: 'each',
-        waitsFor: ['ACTIVE_SESSIONS_REQUEST'],
-        kind: 'each',
-        worker: probe('each'),
-      },
-      {
-        watcher: 'first',
-        waitsFor: ['NEW_SESSION_POLL_START_REQUEST'],
-        kind: 'firstWhileRunning',
-        worker: probe('first'),
-      },
-      {
-        watcher: 'latest',
-        waitsFor: ['PROCESS_INITIAL_URL', 'APP_FOREGROUND_STATE_SUCCESS'],
-        kind: 'latest',
-        worker: probe('latest'),
-      },
-      { watcher: 'inTurn', waitsFor: ['PROBE_IN_TURN'], kind: 'inTurn', worker: probe('inTurn') },
-      { watcher: 'failing', waitsFor: ['PROBE_FAIL'], kind: 'each', worker: failing },
-      {
-        watcher: 'second',
-        waitsFor: ['ACTIVE_SESSIONS_REQUEST'],
-        kind: 'each',
-        worker: probe('second'),
-      },
-    ],
-  };
-});
+  const rows: unknown[] = [
+    {
+      watcher: 'each',
+      waitsFor: ['ACTIVE_SESSIONS_REQUEST'],
+      kind: 'each',
+      worker: probe('each'),
+    },
+    {
+      watcher: 'first',
+      waitsFor: ['NEW_SESSION_POLL_START_REQUEST'],
+      kind: 'firstWhileRunning',
+      worker: probe('first'),
+    },
+    {
+      watcher: 'latest',
+      waitsFor: ['PROCESS_INITIAL_URL', 'APP_FOREGROUND_STATE_SUCCESS'],
+      kind: 'latest',
+      worker: probe('latest'),
+    },
+    { watcher: 'inTurn', waitsFor: ['PROBE_IN_TURN'], kind: 'inTurn', worker: probe('inTurn') },
+    { watcher: 'failing', waitsFor: ['PROBE_FAIL'], kind: 'each', worker: failing },
+    {
+      watcher: 'second',
+      waitsFor: ['ACTIVE_SESSIONS_REQUEST'],
+      kind: 'each',
+      worker: probe('second'),
+    },
+  ];
+  return { rows: rows as WatcherRow[] };
+})();
 
 let harness: StoreHarness;
 
@@ -92,7 +93,10 @@ beforeEach(() => {
   mockProbe.started = [];
   mockProbe.finished = [];
   mockProbe.cancelled = [];
-  harness = startStoreHarness();
+  harness = startStoreHarness({
+    reducer: rootReducer,
+    watcherRows: [...watcherTable, ...mockProbeRows.rows],
+  });
 });
 
 afterEach(() => harness.stop());
@@ -174,11 +178,11 @@ describe('"RESET_STORE"', () => {
 
   it('in the browser build leaves the banner not eligible', () => {
     jest.isolateModules(() => {
-      jest.doMock('../platform/device', () => ({
+      jest.doMock('../../core/platform/device', () => ({
         device: { info: () => ({ osName: 'web', osVersion: '', isIphoneX: false }) },
       }));
       const { startStoreHarness: startWeb } =
-        require('./storeHarness') as typeof import('./storeHarness');
+        require('../../core/store/storeHarness') as typeof import('../../core/store/storeHarness');
       const web = startWeb();
       try {
         web.store.dispatch({ type: actionTypes.SHOW_NO_CONNECTION_HEADER });

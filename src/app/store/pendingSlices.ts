@@ -1,17 +1,15 @@
 // Stand-ins for the slices of subsystems that are not built yet: each keeps its initial value
 // until its own reducer takes its place in the slice table. Remove an entry when that lands.
 
-import type { Action } from '../actions';
-import { clock } from '../clock';
+import type { Action } from '../../core/actions';
+import { clock } from '../../core/clock';
 
 function placeholder<S>(initial: S): (state: S | undefined, action: Action) => S {
   return (state = initial) => state;
 }
 
-/** The signed-in user as far as the core reads it; an empty record while nobody is signed in. */
-export interface PendingUser {
+interface PendingUser {
   externalId?: string;
-  /** True for a guest account; absent counts as a registered driver. */
   isTemporary?: boolean;
 }
 
@@ -85,7 +83,3 @@ export const queueIn = placeholder({
 });
 
 export const vehicle = placeholder({ collection: [] });
-
-/** Whether the signed-in user is a guest; false while nobody is signed in. */
-export const isGuestSelector = (state: { auth: PendingAuthState }): boolean =>
-  state.auth.user?.isTemporary === true;

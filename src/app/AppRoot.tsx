@@ -7,12 +7,13 @@ import { Provider } from 'react-redux';
 import { appTheme, RootContainer, StyleProvider } from '../ui/kit';
 import { ModalRoot } from '../ui/modal/ModalRoot';
 import { NoConnectionSection, SpinnerModal } from '../ui/overlays';
-import { appConstants } from './config/appConstants';
-import { useI18n } from './i18n';
-import { AppNavigator } from './navigator';
-import { push } from './platform/push';
+import { appConstants } from '../core/config/appConstants';
+import { useI18n } from '../core/i18n';
+import { modalTable } from './modal/modalTable';
+import { AppNavigator } from './navigator/AppNavigator';
+import { push } from '../core/platform/push';
 import { appStore } from './store';
-import { toast, ToastHost } from './toast';
+import { toast, ToastHost } from '../core/toast';
 
 function Shell() {
   useEffect(() => {
@@ -26,7 +27,7 @@ function Shell() {
             <NoConnectionSection />
             <SpinnerModal />
             <AppNavigator />
-            <ModalRoot />
+            <ModalRoot table={modalTable} />
           </Provider>
           <ToastHost />
         </RootContainer>
@@ -43,7 +44,7 @@ function TextGate() {
 
 export function AppRoot() {
   // On iOS nothing shows until the push service tells whether this is a background launch, and
-  // nothing at all while it stays one. When it cannot answer, the root keeps waiting.
+  // nothing at all while it stays one. When it cannot answer, the root shows the shell.
   const [pendingLaunchCheck, setPendingLaunchCheck] = useState(appConstants.isIOS);
   useEffect(() => {
     if (!appConstants.isIOS) return undefined;
@@ -63,7 +64,11 @@ export function AppRoot() {
           });
         }
       },
-      () => undefined,
+      () => {
+        // Without an answer this counts as a launch the driver sees: an empty root would stay
+        // empty for the whole life of the process.
+        if (mounted) setPendingLaunchCheck(false);
+      },
     );
     return () => {
       mounted = false;

@@ -1,6 +1,4 @@
-import { network } from '../connectivity';
-import { networkInfo } from '../networkInfo/reducer';
-import { app, loader, noConnection, spinner } from '../slices';
+import { coreSlices } from '../../core/store';
 import { modal } from '../../ui/modal/reducer';
 import {
   account,
@@ -21,6 +19,8 @@ import {
   review,
   vehicle,
 } from './pendingSlices';
+
+const { app, network, networkInfo, loader, spinner, noConnection } = coreSlices;
 
 /** The 24 slices of the state, in the order in which they are combined. */
 export const sliceTable = {

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { MainPage, MapPage } from './placeholderScreens';
-import { routeNames } from './routeNames';
+import { screens } from './screenTable';
+import { routeNames } from '../../core/navigator';
 import { tabScreenOptions } from './screenOptions';
 
 const Tab = createBottomTabNavigator();
@@ -16,8 +16,8 @@ export function TabStack() {
       screenOptions={tabScreenOptions}
       tabBar={noTabBar}
     >
-      <Tab.Screen name={routeNames.MapPage} component={MapPage} />
-      <Tab.Screen name={routeNames.MainPage} component={MainPage} />
+      <Tab.Screen name={routeNames.MapPage} component={screens.MapPage} />
+      <Tab.Screen name={routeNames.MainPage} component={screens.MainPage} />
     </Tab.Navigator>
   );
 }

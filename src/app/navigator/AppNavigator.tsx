@@ -8,11 +8,11 @@ import { AppState } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { changeAppState, changeScreen, saveInitialUrl, type Action } from '../actions';
-import { BackListener, NavigationService } from '../navigation';
-import { deepLinks } from '../platform/deepLinks';
-import { routeBackTypes } from './routeBackTypes';
-import { routeNames } from './routeNames';
+import { changeAppState, changeScreen, saveInitialUrl, type Action } from '../../core/actions';
+import { BackListener, NavigationService } from '../../core/navigation';
+import { deepLinks } from '../../core/platform/deepLinks';
+import { routeBackTypes } from '../../core/navigator/routeBackTypes';
+import { routeNames } from '../../core/navigator';
 import { TopStack } from './TopStack';
 
 // The deep-link flows of the app handle links, so the container must not turn them into routes.

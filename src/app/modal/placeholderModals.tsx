@@ -1,12 +1,12 @@
 import type { FunctionComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../colors';
-import { Text } from '../components';
-import { mapToTestID } from '../testID';
-import { ModalCloseButton } from './generic/ModalCloseButton';
-import type { ModalBodyProps } from './generic/types';
-import { modalTypes, type ModalType } from './modalTypes';
+import { colors } from '../../ui/colors';
+import { Text } from '../../ui/components';
+import { mapToTestID } from '../../ui/testID';
+import { ModalCloseButton } from '../../ui/modal/generic/ModalCloseButton';
+import type { ModalBodyProps } from '../../ui/modal/generic/types';
+import { modalTypes, type ModalType } from '../../ui/modal/modalTypes';
 
 export const placeholderModalTestID = 'placeholder-modal';
 export const placeholderModalCloseButtonTestID = 'placeholder-modal-close-button';

@@ -7,11 +7,12 @@ import type {
 import { act, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore, type Middleware } from 'redux';
+import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 
-import type { Action } from '../actions';
-import { BackListener, NavigationService, type NavigatorHandle } from '../navigation';
-import { app } from '../slices';
+import type { Action } from '../../core/actions';
+import { BackListener, NavigationService, type NavigatorHandle } from '../../core/navigation';
+import { app } from '../../core/slices';
+import { createRootReducer } from '../../core/store';
 import { AppNavigator } from './AppNavigator';
 import { placeholderScreenTestID } from './placeholderScreens';
 
@@ -29,7 +30,7 @@ jest.mock('expo-linking', () => ({
   },
 }));
 
-jest.mock('../platform/hardwareBack', () => ({
+jest.mock('../../core/platform/hardwareBack', () => ({
   hardwareBack: {
     subscribe: (handler: () => boolean) => {
       mockPlatform.backHandlers.add(handler);
@@ -97,7 +98,7 @@ async function renderNavigator() {
     actions.push(action as Action);
     return next(action);
   };
-  const store = legacy_createStore(combineReducers({ app }), applyMiddleware(recorder));
+  const store = legacy_createStore(createRootReducer({ app }), applyMiddleware(recorder));
   const setNavigation = jest.spyOn(NavigationService, 'setNavigation');
   const settle = () => act(async () => void jest.runOnlyPendingTimers());
 

@@ -18,14 +18,14 @@ function mockNamed(name: string) {
 }
 
 // The kit reads the constants while it loads, before the test's own values exist.
-jest.mock('./config/appConstants', () => {
-  const { appConstants } = jest.requireActual('./config/appConstants');
+jest.mock('../core/config/appConstants', () => {
+  const { appConstants } = jest.requireActual('../core/config/appConstants');
   const copy = { ...appConstants };
   Object.defineProperty(copy, 'isIOS', { get: () => mockPlatform?.isIOS ?? false });
   return { appConstants: copy };
 });
-jest.mock('./i18n', () => ({ useI18n: () => mockUseI18n() }));
-jest.mock('./platform/push', () => ({
+jest.mock('../core/i18n', () => ({ useI18n: () => mockUseI18n() }));
+jest.mock('../core/platform/push', () => ({
   push: {
     isBackgroundLaunch: () => mockIsBackgroundLaunch(),
     onOpened: (handler: () => void) => {
@@ -34,13 +34,16 @@ jest.mock('./platform/push', () => ({
     },
   },
 }));
-jest.mock('./toast', () => ({ toast: { init: () => mockToastInit() }, ToastHost: () => null }));
+jest.mock('../core/toast', () => ({
+  toast: { init: () => mockToastInit() },
+  ToastHost: () => null,
+}));
 jest.mock('./store', () => ({ appStore: require('redux').createStore(() => ({})) }));
 jest.mock('../ui/overlays', () => ({
   NoConnectionSection: mockNamed('NoConnectionSection'),
   SpinnerModal: mockNamed('SpinnerModal'),
 }));
-jest.mock('./navigator', () => ({ AppNavigator: mockNamed('AppNavigator') }));
+jest.mock('./navigator/AppNavigator', () => ({ AppNavigator: mockNamed('AppNavigator') }));
 jest.mock('../ui/modal/ModalRoot', () => ({ ModalRoot: mockNamed('ModalRoot') }));
 
 const children = () => screen.queryAllByTestId('root-child').map((node) => node.props.children);
@@ -80,6 +83,14 @@ describe('AppRoot', () => {
     expect(children()).toEqual([]);
     expect(mockUseI18n).not.toHaveBeenCalled();
     await act(async () => answer(false));
+    expect(children()).toHaveLength(4);
+  });
+
+  it('on iOS shows the shell when the launch check fails', async () => {
+    mockPlatform.isIOS = true;
+    mockIsBackgroundLaunch.mockRejectedValue(new Error('no answer'));
+    render(<AppRoot />);
+    await act(async () => undefined);
     expect(children()).toHaveLength(4);
   });
 

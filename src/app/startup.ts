@@ -1,12 +1,12 @@
 import { AppRoot } from './AppRoot';
-import { appConstants } from './config/appConstants';
-import { appManifest } from './config/appManifest';
-import { isSandbox } from './config/envConfig';
-import { crashReportClient } from './crashReports';
-import { initDirectionsService } from './directions';
-import { componentRegistry } from './platform/componentRegistry';
-import { devTools } from './platform/devTools';
-import { geolocation } from './platform/geolocation';
+import { appConstants } from '../core/config/appConstants';
+import { appManifest } from '../core/config/appManifest';
+import { isSandbox } from '../core/config/envConfig';
+import { crashReportClient } from '../core/crashReports';
+import { initDirectionsService } from '../core/directions';
+import { componentRegistry } from '../core/platform/componentRegistry';
+import { devTools } from '../core/platform/devTools';
+import { geolocation } from '../core/platform/geolocation';
 
 /** Start-up after the app root (and with it the store and all watchers) has loaded. */
 export function startApp(): void {

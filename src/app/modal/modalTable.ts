@@ -1,0 +1,38 @@
+import { LargeMessageModal } from '../../ui/modal/generic/LargeMessageModal';
+import { MessageModal } from '../../ui/modal/generic/MessageModal';
+import { UpdateRequiredModal } from '../../ui/modal/generic/UpdateRequiredModal';
+import type { ModalTable } from '../../ui/modal/modalHost';
+import {
+  AppReviewQuestionModal,
+  BiometricQuestionModal,
+  CancelReservationModal,
+  ChargeLaterInstructionModal,
+  DeleteAccountModal,
+  FAQModal,
+  MapFilterModal,
+  MarkerModal,
+  PushNotificationSettingsModal,
+  ReservationErrorModal,
+  RoamingQuestionModal,
+  SupportModal,
+} from './placeholderModals';
+
+/** The component of every kind of modal. */
+export const modalTable: ModalTable = Object.freeze({
+  MESSAGE: MessageModal,
+  POLICY_DESC: LargeMessageModal,
+  MAP_MARKER: MarkerModal,
+  CONTACT_US: SupportModal,
+  FAQ: FAQModal,
+  LARGE_MESSAGE: LargeMessageModal,
+  UPDATE_REQUIRED: UpdateRequiredModal,
+  MAP_FILTER: MapFilterModal,
+  DELETE_ACCOUNT: DeleteAccountModal,
+  BIOMETRIC_QUESTION: BiometricQuestionModal,
+  APP_REVIEW_QUESTION: AppReviewQuestionModal,
+  ROAMING_QUESTION: RoamingQuestionModal,
+  PUSH_SETTINGS: PushNotificationSettingsModal,
+  CHARGE_LATER_INSTRUCTION: ChargeLaterInstructionModal,
+  RESERVATION_ERROR: ReservationErrorModal,
+  CANCEL_RESERVATION_QUESTION: CancelReservationModal,
+});

@@ -1,0 +1,4 @@
+export { appStore } from './appStore';
+export { rootReducer, type RootState } from './rootReducer';
+export { sliceTable } from './sliceTable';
+export { watcherTable } from './watcherTable';

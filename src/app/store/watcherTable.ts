@@ -1,0 +1,12 @@
+import { coreWatcherRows } from '../../core/store';
+import type { WatcherRow } from '../../core/sagas';
+
+// The app's watchers in the order in which the root flow runner starts them. Each row names a
+// worker; the runner builds the watcher of the row's kind around it. A subsystem adds its rows in
+// their place as its workers land.
+export const watcherTable: readonly WatcherRow[] = [
+  coreWatcherRows.requestNetworkInfoSaga,
+  coreWatcherRows.loadingPageSaga,
+  coreWatcherRows.offlineActionsInterceptor,
+  coreWatcherRows.appStateChangeSaga,
+];
