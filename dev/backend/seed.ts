@@ -95,35 +95,4 @@ export const defaultSeed: BackendSeed = {
       },
     },
   ],
-  stationPorts: [
-    {
-      networkId: 'kelmora',
-      portId: 'KEL-P-1001',
-      qrCode: 'KEL-0042',
-      accessType: 'PUBLIC',
-      hasSnitching: true,
-    },
-    {
-      networkId: 'kelmora',
-      portId: 'KEL-P-1002',
-      qrCode: 'KEL-0043',
-      accessType: 'PRIVATE',
-      hasSnitching: true,
-    },
-    {
-      networkId: 'kelmora',
-      portId: 'BRW-P-77',
-      qrCode: 'BRW-0077',
-      accessType: 'PUBLIC',
-      hasSnitching: false,
-      operatorId: 'op-brightway',
-    },
-    {
-      networkId: 'vastrel',
-      portId: 'VAS-P-2001',
-      qrCode: 'VAS-0101',
-      accessType: 'PUBLIC',
-      hasSnitching: true,
-    },
-  ],
 };

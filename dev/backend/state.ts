@@ -4,7 +4,7 @@ import type { BackendSeed, BackendState } from './types';
 
 /** A fresh state from the seed: its own copy of the data, no tokens issued yet. */
 export async function createState(seed: BackendSeed): Promise<BackendState> {
-  const { networkInfo, accounts, stationPorts = [] } = structuredClone(seed);
+  const { networkInfo, accounts } = structuredClone(seed);
   return {
     networkInfo,
     accounts: await Promise.all(
@@ -14,6 +14,5 @@ export async function createState(seed: BackendSeed): Promise<BackendState> {
       })),
     ),
     sessions: createSessions(),
-    stationPorts,
   };
 }

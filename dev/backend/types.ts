@@ -68,8 +68,6 @@ export interface SeedAccount {
 export interface BackendSeed {
   networkInfo: Record<string, NetworkInfoReply>;
   accounts: SeedAccount[];
-  /** The ports that station requests (abuse reports, access requests) may name. */
-  stationPorts?: StationPortRecord[];
 }
 
 /** The reply of POST auth and PUT auth. */
@@ -105,7 +103,6 @@ export interface BackendState {
   networkInfo: Record<string, NetworkInfoReply>;
   accounts: Account[];
   sessions: Sessions;
-  stationPorts: StationPortRecord[];
 }
 
 export type QueryRecord = Record<string, string | string[]>;
@@ -144,26 +141,4 @@ export interface Route {
   /** Full path; a segment written ":name" matches any one segment and is handed over as a param. */
   path: string;
   handle: RouteHandler;
-}
-
-/** One port as the station requests see it. */
-export interface StationPortRecord {
-  networkId: string;
-  portId: string;
-  qrCode: string;
-  accessType: 'PUBLIC' | 'PRIVATE';
-  /** Whether the port's host takes abuse reports; roaming ports never do. */
-  hasSnitching: boolean;
-  /** Set for the port of another operator (roaming). */
-  operatorId?: string;
-}
-
-/** The body of POST networks/{networkId}/support/issue. */
-export interface SupportIssue {
-  comments: string;
-  subject: string;
-  qrCode?: string;
-  applicationVersion: string;
-  platform: string;
-  deviceModel: string;
 }

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { ModalHostProps } from '../ui/modal/modalTable';
+import type { ModalHostProps } from '../ui/modal/modalHost';
 import './actionPayloads';
 
 export { reportAbuseRow, requestDriverSupportMessageRow, supportWatcherRows } from './sagas';

@@ -3,12 +3,13 @@ import {
   reportAbuse,
   requestCustomerSupportMessage,
 } from '../core/actions';
-import { supportService } from '../charging/support';
+import { supportService } from './stationRequests';
 import { crashReportClient } from '../core/crashReports';
 import { translate } from '../core/i18n';
 import { NavigationService } from '../core/navigation';
-import { watcherOf } from '../core/sagas';
+import { coreWatcherRows } from '../core/store';
 import { startStoreHarness, type StoreHarness } from '../core/store/storeHarness';
+import { modal } from '../ui/modal/reducer';
 import { toast } from '../core/toast';
 import { supportWatcherRows } from './sagas';
 
@@ -42,8 +43,10 @@ let sendReport: jest.SpyInstance;
 
 beforeEach(() => {
   steps = [];
-  harness = startStoreHarness();
-  for (const row of supportWatcherRows) harness.runFlow(watcherOf(row));
+  harness = startStoreHarness({
+    slices: { modal },
+    watcherRows: [...Object.values(coreWatcherRows), ...supportWatcherRows],
+  });
   jest.spyOn(NavigationService, 'navigate').mockImplementation(({ routeName }) => {
     steps.push(`navigate ${routeName}`);
   });

@@ -2,8 +2,9 @@
 import { startBackend, type Backend } from '../server';
 import { defaultSeed } from '../seed';
 import { callBackend, type Answer } from '../testing';
-import type { AuthTokens } from '../types';
-import { MAX_MESSAGE_LENGTH } from './support';
+import { createState } from '../state';
+import type { AuthTokens, BackendState } from '../types';
+import { MAX_MESSAGE_LENGTH, supportRoutes } from './support';
 
 let backend: Backend;
 let token: string;
@@ -66,33 +67,69 @@ describe('support issues', () => {
     expect((await send('POST', 'networks/kelmora/support/issue', issue, '')).status).toBe(401);
     expect((await send('POST', 'networks/kelmora/support/issue', issue, 'stale')).status).toBe(401);
     expect((await send('POST', 'networks/constructor/support/issue', issue)).status).toBe(404);
+    expect((await send('POST', 'networks/vastrel/support/issue', issue)).status).toBe(404);
   });
 });
 
 describe('abuse reports', () => {
-  const report = (portId: string, body: unknown = { message: 'A car blocks the port.' }) =>
-    send('POST', `networks/kelmora/station-ports/${portId}/report/drivers`, body);
+  // The port records are the charging routes' part of the state; a report reads only these fields.
+  const ports = [
+    { networkId: 'kelmora', port: { portId: 'P-KEL-1', hasSnitching: true } },
+    { networkId: 'kelmora', port: { portId: 'P-KEL-2', hasSnitching: false } },
+    {
+      networkId: 'kelmora',
+      port: { portId: 'P-BRW-1', hasSnitching: true, operatorId: 'op-brightway' },
+    },
+    { networkId: 'vastrel', port: { portId: 'P-VAS-1', hasSnitching: true } },
+  ];
+  const route = supportRoutes.find(({ path }) => path.endsWith('/report/drivers'));
+  let state: BackendState;
+  let driverToken: string;
+
+  beforeEach(async () => {
+    state = Object.assign(await createState(defaultSeed), { ports });
+    driverToken = state.sessions.open(state.accounts[0]).accessToken;
+  });
+
+  const report = (
+    portId: string,
+    body: unknown = { message: 'A car blocks the port.' },
+    accessToken = driverToken,
+  ) =>
+    route?.handle(
+      {
+        params: { networkId: 'kelmora', portId },
+        query: {},
+        headers: { 'vst-api-token': accessToken },
+        body,
+      },
+      state,
+    );
 
   it('takes a report about a port whose host takes them', async () => {
-    expect((await report('KEL-P-1001')).status).toBe(200);
+    expect(await report('P-KEL-1')).toEqual({ status: 200 });
   });
 
   it.each([
-    ['an unknown port', 'KEL-P-9999', undefined, 404],
-    ['a port of another network', 'VAS-P-2001', undefined, 404],
-    ['a roaming port', 'BRW-P-77', undefined, 400],
-    ['an empty message', 'KEL-P-1001', { message: '' }, 400],
-    ['a message that is no text', 'KEL-P-1001', { message: { text: 'x' } }, 400],
+    ['an unknown port', 'P-KEL-9', undefined, 404],
+    ['a port of another network', 'P-VAS-1', undefined, 404],
+    ['a port whose host takes no reports', 'P-KEL-2', undefined, 400],
+    ['a roaming port', 'P-BRW-1', undefined, 400],
+    ['an empty message', 'P-KEL-1', { message: ' ' }, 400],
+    ['a message that is no text', 'P-KEL-1', { message: { text: 'x' } }, 400],
   ])('refuses %s', async (_, portId, body, status) => {
-    expect((await report(portId, body)).status).toBe(status);
+    expect(await report(portId, body)).toMatchObject({ status });
   });
-});
 
-describe('access requests', () => {
-  it('takes a request for a known port and refuses an unknown one', async () => {
-    const path = (portId: string) => `networks/kelmora/station-ports/${portId}/request-access`;
-    expect((await send('GET', path('KEL-P-1002'))).status).toBe(200);
-    expect((await send('GET', path('nope'))).status).toBe(404);
-    expect((await send('GET', path('KEL-P-1002'), undefined, '')).status).toBe(401);
+  it('answers 401 without a live token', async () => {
+    expect(await report('P-KEL-1', undefined, 'stale')).toMatchObject({ status: 401 });
+  });
+
+  it('is served at its path', async () => {
+    const { status } = await send('POST', 'networks/kelmora/station-ports/P-X/report/drivers', {
+      message: 'x',
+    });
+    // Reached through the route table: a port of no record is unknown.
+    expect(status).toBe(404);
   });
 });

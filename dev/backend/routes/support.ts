@@ -17,10 +17,15 @@ function own(body: Body, name: string): unknown {
 
 function checkSignedIn(request: RouteRequest, state: BackendState): RouteReply | undefined {
   const { networkId } = request.params;
-  if (!Object.hasOwn(state.networkInfo, networkId)) {
+  const account = signedInAccount(request, state);
+  // A driver of one network knows nothing of another.
+  if (
+    !Object.hasOwn(state.networkInfo, networkId) ||
+    (account && account.networkId !== networkId)
+  ) {
     return notFound(`There is no network with the id "${networkId}".`);
   }
-  return signedInAccount(request, state) ? undefined : unauthorized(NOT_SIGNED_IN_MESSAGE);
+  return account ? undefined : unauthorized(NOT_SIGNED_IN_MESSAGE);
 }
 
 function checkBody(body: unknown): RouteReply | undefined {
@@ -54,16 +59,29 @@ function checkIssue(body: Body): RouteReply | undefined {
   return checkFreeText(own(body, 'comments'), 'your comments');
 }
 
-function checkPort(
+/** A port as the stand-in's port records give it, as far as an abuse report reads it. */
+interface ReportedPort {
+  networkId: string;
+  port: { portId: string; hasSnitching?: boolean; operatorId?: string };
+}
+
+// The port records belong to the charging routes, which add them to the state; read here
+// without depending on the rest of their shape.
+function portsOf(state: BackendState): readonly ReportedPort[] {
+  const { ports } = state as { ports?: unknown };
+  return Array.isArray(ports) ? (ports as ReportedPort[]) : [];
+}
+
+function checkReportablePort(
   { params }: RouteRequest,
   state: BackendState,
-  { takesReports }: { takesReports: boolean },
 ): RouteReply | undefined {
-  const port = state.stationPorts.find(
-    (candidate) => candidate.networkId === params.networkId && candidate.portId === params.portId,
+  const entry = portsOf(state).find(
+    ({ networkId, port }) => networkId === params.networkId && port.portId === params.portId,
   );
-  if (!port) return notFound(`There is no station port with the id "${params.portId}".`);
-  if (takesReports && (!port.hasSnitching || port.operatorId !== undefined)) {
+  if (!entry) return notFound(`There is no station with the id "${params.portId}".`);
+  // Roaming ports belong to other operators, who take no reports through this network.
+  if (!entry.port.hasSnitching || entry.port.operatorId !== undefined) {
     return badRequest('The host of this station does not take reports.');
   }
   return undefined;
@@ -84,15 +102,9 @@ export const supportRoutes: Route[] = [
     path: restPath('networks/:networkId/station-ports/:portId/report/drivers'),
     handle: (request, state) =>
       checkSignedIn(request, state) ??
-      checkPort(request, state, { takesReports: true }) ??
+      checkReportablePort(request, state) ??
       checkBody(request.body) ??
       checkFreeText(own(request.body as Body, 'message'), 'a message') ??
       ok(),
-  },
-  {
-    method: 'GET',
-    path: restPath('networks/:networkId/station-ports/:portId/request-access'),
-    handle: (request, state) =>
-      checkSignedIn(request, state) ?? checkPort(request, state, { takesReports: false }) ?? ok(),
   },
 ];

@@ -8,6 +8,7 @@ import { urlOpener } from '../../core/platform/urlOpener';
 import { startStoreHarness, type StoreHarness } from '../../core/store/storeHarness';
 import { loadIsolated } from '../../ui/components/testUtils';
 import { LogoRound } from '../../ui/drawings';
+import { modal } from '../../ui/modal/reducer';
 import {
   FAQItemTestID,
   SupportModal,
@@ -27,7 +28,7 @@ const closeModal = jest.fn(() => {
 
 beforeEach(() => {
   steps = [];
-  harness = startStoreHarness();
+  harness = startStoreHarness({ slices: { modal } });
   jest.spyOn(Analytics, 'logEvent').mockImplementation((name) => {
     steps.push(`event ${name}`);
   });

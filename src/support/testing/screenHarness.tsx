@@ -10,8 +10,9 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { BackListener, NavigationService } from '../../core/navigation';
-import { watcherOf } from '../../core/sagas';
+import { coreWatcherRows } from '../../core/store';
 import { startStoreHarness, type StoreHarness } from '../../core/store/storeHarness';
+import { modal } from '../../ui/modal/reducer';
 import { supportWatcherRows } from '../sagas';
 
 const Stack = createStackNavigator();
@@ -44,9 +45,10 @@ export interface ScreenHarness {
 export async function renderSupportScreens(
   screens: Record<string, ComponentType>,
 ): Promise<ScreenHarness> {
-  const harness = startStoreHarness();
-  // The support flows, until the app's watcher table lists them.
-  for (const row of supportWatcherRows) harness.runFlow(watcherOf(row));
+  const harness = startStoreHarness({
+    slices: { modal },
+    watcherRows: [...Object.values(coreWatcherRows), ...supportWatcherRows],
+  });
   const ref = createNavigationContainerRef<ParamListBase>();
   NavigationService.setNavigation(ref);
   const settle = () => act(async () => jest.runOnlyPendingTimers());

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, type TextInput } from 'react-native';
 
-import { needsStationId, pickerOptions } from '../../../charging/support';
+import { needsStationId, pickerOptions } from '../../stationRequests';
 import { eventNames, withTracking } from '../../../core/analytics';
 import { useTranslate } from '../../../core/i18n';
 import { FullWidthButton } from '../../../ui/components';

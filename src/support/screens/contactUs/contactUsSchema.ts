@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { needsStationId } from '../../../charging/support';
+import { needsStationId } from '../../stationRequests';
 import { translate } from '../../../core/i18n';
 
 export interface ContactUsValues {
