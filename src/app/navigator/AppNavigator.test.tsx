@@ -11,6 +11,7 @@ import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 
 import type { Action } from '../../core/actions';
 import { BackListener, NavigationService, type NavigatorHandle } from '../../core/navigation';
+import { networkInfo } from '../../core/networkInfo';
 import { app } from '../../core/slices';
 import { createRootReducer } from '../../core/store';
 import { AppNavigator } from './AppNavigator';
@@ -98,7 +99,10 @@ async function renderNavigator() {
     actions.push(action as Action);
     return next(action);
   };
-  const store = legacy_createStore(createRootReducer({ app }), applyMiddleware(recorder));
+  const store = legacy_createStore(
+    createRootReducer({ app, networkInfo }),
+    applyMiddleware(recorder),
+  );
   const setNavigation = jest.spyOn(NavigationService, 'setNavigation');
   const settle = () => act(async () => void jest.runOnlyPendingTimers());
 
@@ -179,6 +183,15 @@ const screenPaths: string[][] = [
   ...tabStack.map((name) => ['RootStack', 'TabStack', name]),
 ];
 
+// The titles of the screens that are built, in place of their placeholders' route names.
+const screenTitles: Record<string, string> = {
+  PrivacyPolicyPage: 'Privacy Policy',
+  TermsOfUsePage: 'Terms of Use',
+  FAQPage: 'FAQ',
+  ContactUsPage: 'Contact Us',
+  SnitchingPage: 'Report Abuse',
+};
+
 describe('the navigator tree', () => {
   it('starts at the auth loading screen of the top stack', async () => {
     const { rootState } = await renderNavigator();
@@ -210,8 +223,9 @@ describe('the navigator tree', () => {
       const { open, rootState } = await renderNavigator();
       await open(path);
       expect(focusedPath(rootState())).toEqual(path);
-      // A header or tab bar would repeat a route name beside the screen's own text.
-      expect(screen.getAllByText(routeName!)).toHaveLength(1);
+      // A header or tab bar would repeat a route name beside the screen's own text; a built
+      // screen shows its title instead.
+      expect(screen.getAllByText(screenTitles[routeName!] ?? routeName!)).toHaveLength(1);
     },
   );
 

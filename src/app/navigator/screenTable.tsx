@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { RouteName } from '../../core/navigator';
 
+import { supportScreenLoaders } from '../../support';
 import { lazyComponent, type ComponentLoader } from '../lazy';
 
 type ScreenLoader = ComponentLoader;
@@ -23,9 +24,6 @@ const placeholderLoaders = Object.fromEntries(
       'GuestConversionPage',
       'OnBoardingPage',
       'RegistrationConfirmationPage',
-      'PrivacyPolicyPage',
-      'TermsOfUsePage',
-      'FAQPage',
       'LandingPage',
       'LoginPage',
       'ForgotPasswordEmailPage',
@@ -48,8 +46,6 @@ const placeholderLoaders = Object.fromEntries(
       'AddKeyFobPage',
       'DeleteKeyFobPage',
       'OrderKeyFobPage',
-      'ContactUsPage',
-      'SnitchingPage',
       'LocationPage',
       'AddReviewPage',
       'ReviewListPage',
@@ -64,6 +60,7 @@ const placeholderLoaders = Object.fromEntries(
 /** The loader of every screen of the tree. */
 export const screenLoaders: Readonly<Record<ScreenRoutes, ScreenLoader>> = {
   ...placeholderLoaders,
+  ...supportScreenLoaders,
 };
 
 /** The component the navigator registers for each route: its screen, loaded on first use. */

@@ -1,5 +1,6 @@
 import { coreWatcherRows } from '../../core/store';
 import type { WatcherRow } from '../../core/sagas';
+import { supportWatcherRows } from '../../support';
 
 // The app's watchers in the order in which the root flow runner starts them. Each row names a
 // worker; the runner builds the watcher of the row's kind around it. A subsystem adds its rows in
@@ -9,4 +10,6 @@ export const watcherTable: readonly WatcherRow[] = [
   coreWatcherRows.loadingPageSaga,
   coreWatcherRows.offlineActionsInterceptor,
   coreWatcherRows.appStateChangeSaga,
+  // Their place is right after the key-fob order watcher.
+  ...supportWatcherRows,
 ];
