@@ -1,4 +1,6 @@
 import { hashPassword } from './credentials';
+import { createPortsState } from './routes/ports';
+import { createChargeSessionsState } from './routes/sessions';
 import { createSessions } from './sessions';
 import type { BackendSeed, BackendState } from './types';
 
@@ -14,5 +16,7 @@ export async function createState(seed: BackendSeed): Promise<BackendState> {
       })),
     ),
     sessions: createSessions(),
+    ports: createPortsState(seed),
+    chargeSessions: createChargeSessionsState(seed),
   };
 }

@@ -1,6 +1,8 @@
 import type { Route } from '../types';
 import { authRoutes } from './auth';
 import { networkRoutes } from './network';
+import { portRoutes } from './ports';
+import { sessionRoutes } from './sessions';
 import { supportRoutes } from './support';
 import { systemRoutes } from './system';
 import { userRoutes } from './users';
@@ -11,5 +13,7 @@ export const routes: Route[] = [
   ...networkRoutes,
   ...authRoutes,
   ...userRoutes,
+  ...portRoutes,
+  ...sessionRoutes,
   ...supportRoutes,
 ];

@@ -1,5 +1,6 @@
 import { appConstants } from '../../core/config/appConstants';
 import { httpClient, path } from '../../core/http';
+import { requestAccess } from '../port/accessRequestClient';
 import type { SupportMessage } from './types';
 
 // No caller reads a reply body: each call only tells whether the back end took the request.
@@ -14,10 +15,8 @@ export const supportClient = {
       { message },
     ),
 
-  requestAccess: (portId: string): Promise<unknown> =>
-    httpClient.get(
-      path`networks/${appConstants.NETWORK_ID}/station-ports/${portId}/request-access`,
-    ),
+  // One request, however it is reached: the access flow's client makes it.
+  requestAccess,
 };
 
 export type SupportClient = typeof supportClient;
