@@ -60,6 +60,7 @@ export function ContactUsForm({ onSubmit }: ContactUsFormProps) {
               name="stationId"
               placeholder={t('page.contact-us.enter-charge-station-id')}
               rowSpan={1.5}
+              style={styles.textBox}
               testID={chargeStationIDInputTestID}
               onSubmitEditing={() => commentRef.current?.focus()}
             />
@@ -71,6 +72,7 @@ export function ContactUsForm({ onSubmit }: ContactUsFormProps) {
           control={control}
           name="comment"
           rowSpan={5}
+          style={styles.textBox}
           testID={commentInputTestID}
           inputRef={commentRef}
         />
@@ -92,4 +94,6 @@ const styles = StyleSheet.create({
   // The error text goes under the box, not beside it.
   column: { flexDirection: 'column', alignItems: 'stretch' },
   button: { flex: 1 },
+  // The text takes the whole width of its frame.
+  textBox: { flexDirection: 'column', alignItems: 'stretch' },
 });

@@ -38,6 +38,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.darkGrey,
     borderRadius: 10,
+    // The picker's own ground stays inside the rounded border.
+    overflow: 'hidden',
     ...(appConstants.isWeb ? { height: 50 } : {}),
   },
   picker: {

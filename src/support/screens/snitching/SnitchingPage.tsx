@@ -66,6 +66,7 @@ export const SnitchingPage = memo(function SnitchingPage() {
           <TextBoxField
             control={control}
             rowSpan={8}
+            style={styles.textBox}
             testID={snitchingInputTestID}
             inputRef={inputRef}
           />
@@ -87,4 +88,6 @@ const styles = StyleSheet.create({
   card: { marginTop: 10 },
   column: { flexDirection: 'column', alignItems: 'stretch' },
   button: { flex: 1 },
+  // The text takes the whole width of its frame.
+  textBox: { flexDirection: 'column', alignItems: 'stretch' },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { CloseIcon } from '../../../ui/drawings';
-import { Right } from '../../../ui/kit';
+import { Right, useTheme } from '../../../ui/kit';
 
 export interface HeaderCloseButtonProps {
   onPress?: () => void;
@@ -10,9 +10,11 @@ export interface HeaderCloseButtonProps {
 
 /** The header's right section with the plain cross that closes the page. */
 export function HeaderCloseButton({ onPress, testID }: HeaderCloseButtonProps) {
+  // Drawn in the colour of the header's other controls.
+  const { variables } = useTheme();
   return (
     <Right style={styles.section}>
-      <CloseIcon onPress={onPress} testID={testID} />
+      <CloseIcon onPress={onPress} testID={testID} color={variables.toolbarBtnColor} />
     </Right>
   );
 }
