@@ -153,19 +153,20 @@ describe('sign-in', () => {
     expect(served).not.toContain('wrong-horse-9');
   });
 
-  it.each(defaultSeed.accounts.map((account) => [account.user.email, account]))(
-    'lets the seeded account %s sign in to its network',
-    async (_email, account) => {
-      await backend.stop();
-      backend = await startBackend({ port: 0 });
-      const { accessToken } = await signIn({
-        email: account.user.email,
-        password: account.password,
-        networkId: account.networkId,
-      });
-      expect((await currentUser(accessToken)).data).toEqual(account.user);
-    },
-  );
+  it.each(
+    defaultSeed.accounts
+      .filter((account) => account.disabled !== true)
+      .map((account) => [account.user.email, account]),
+  )('lets the seeded account %s sign in to its network', async (_email, account) => {
+    await backend.stop();
+    backend = await startBackend({ port: 0 });
+    const { accessToken } = await signIn({
+      email: account.user.email,
+      password: account.password,
+      networkId: account.networkId,
+    });
+    expect((await currentUser(accessToken)).data).toEqual(account.user);
+  });
 });
 
 describe('token refresh', () => {

@@ -1,5 +1,6 @@
 import type { SeedPort } from './routes/ports';
 import type { SeedChargeSession } from './routes/sessions';
+import { seedFavorites, seedLocations, seedReviews } from './locationSeed';
 import type { BackendSeed } from './types';
 
 /** The one password of every guest account. */
@@ -502,6 +503,7 @@ export const defaultSeed: BackendSeed = {
         ],
         pushNotificationTokens: [],
       },
+      keyFobs: [{ id: 'KF-KEL-3001', code: 'KF-77120' }],
     },
     {
       networkId: 'vastrel',
@@ -526,6 +528,24 @@ export const defaultSeed: BackendSeed = {
     },
     {
       networkId: 'kelmora',
+      password: 'Ibis-watt-88',
+      disabled: true,
+      user: {
+        externalId: 'U-KEL-1002',
+        email: 'tomas.brandt@example.com',
+        firstName: 'Tomas',
+        lastName: 'Brandt',
+        phoneNumber: '+61498765432',
+        isTemporary: false,
+        language: 'en',
+        vehicles: [],
+        paymentTokens: [],
+        eventNotifications: [],
+        pushNotificationTokens: [],
+      },
+    },
+    {
+      networkId: 'kelmora',
       password: GUEST_PASSWORD,
       user: {
         externalId: 'U-KEL-9001',
@@ -541,4 +561,21 @@ export const defaultSeed: BackendSeed = {
   ],
   ports: seedPorts,
   chargeSessions: seedChargeSessions,
+  users: {
+    phoneConfirmationCode: '2468',
+    vehicleModels: [
+      { make: 'Nissan', model: 'Leaf', year: 2021 },
+      { make: 'Nissan', model: 'Leaf', year: 2019 },
+      { make: 'Nissan', model: 'Ariya', year: 2023 },
+      { make: 'Kia', model: 'EV6', year: 2023 },
+      { make: 'Kia', model: 'Niro EV', year: 2022 },
+      { make: 'Tesla', model: 'Model 3', year: 2022 },
+      { make: 'Tesla', model: 'Model 3', year: 2020 },
+      { make: 'Tesla', model: 'Model Y', year: 2023 },
+      { make: 'Hyundai', model: 'Ioniq 5', year: 2022 },
+    ],
+  },
+  locations: seedLocations,
+  reviews: seedReviews,
+  favorites: seedFavorites,
 };

@@ -2,11 +2,19 @@ import { hashPassword } from './credentials';
 import { createPortsState } from './routes/ports';
 import { createChargeSessionsState } from './routes/sessions';
 import { createSessions } from './sessions';
+import { createUsersState } from './usersState';
 import type { BackendSeed, BackendState } from './types';
 
 /** A fresh state from the seed: its own copy of the data, no tokens issued yet. */
 export async function createState(seed: BackendSeed): Promise<BackendState> {
-  const { networkInfo, accounts } = structuredClone(seed);
+  const {
+    networkInfo,
+    accounts,
+    users,
+    locations = [],
+    reviews = [],
+    favorites = [],
+  } = structuredClone(seed);
   return {
     networkInfo,
     accounts: await Promise.all(
@@ -18,5 +26,10 @@ export async function createState(seed: BackendSeed): Promise<BackendState> {
     sessions: createSessions(),
     ports: createPortsState(seed),
     chargeSessions: createChargeSessionsState(seed),
+    users: createUsersState(users),
+    locations,
+    reviews,
+    favorites,
+    submittedReviews: [],
   };
 }

@@ -1,5 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+import type { SeedFavorite, SeedLocation, SeedReview, SubmittedReview } from './locationTypes';
+
 /** One operator whose stations the app shows, as the network-information reply lists it. */
 export interface NetworkOperator {
   externalId: string;
@@ -62,12 +64,40 @@ export interface SeedAccount {
   networkId: string;
   password: string;
   user: User;
+  /** A disabled account cannot sign in, and its e-mail address stays taken. */
+  disabled?: boolean;
+  keyFobs?: UserKeyFob[];
+}
+
+/** One key fob of a user. */
+export interface UserKeyFob {
+  id: string;
+  code: string;
+}
+
+/** A known make, model and year for the vehicle pickers. */
+export interface VehicleModel {
+  make: string;
+  model: string;
+  year: number;
+}
+
+/** What the users part of the seed adds: the vehicle list and the code every phone receives. */
+export interface UsersSeed {
+  vehicleModels: VehicleModel[];
+  /** The confirmation code the stand-in "sends" to every phone number. */
+  phoneConfirmationCode: string;
 }
 
 /** Everything the stand-in serves; each server works on its own copy. */
 export interface BackendSeed {
   networkInfo: Record<string, NetworkInfoReply>;
   accounts: SeedAccount[];
+  /** Absent: no vehicle models, and the code "0000". */
+  users?: UsersSeed;
+  locations?: SeedLocation[];
+  reviews?: SeedReview[];
+  favorites?: SeedFavorite[];
 }
 
 /** The reply of POST auth and PUT auth. */
@@ -86,6 +116,8 @@ export interface Account {
   networkId: string;
   passwordHash: PasswordHash;
   user: User;
+  disabled?: boolean;
+  keyFobs?: UserKeyFob[];
 }
 
 /** The token pairs handed out by one server; each long-lived token serves one exchange. */
@@ -103,6 +135,38 @@ export interface BackendState {
   networkInfo: Record<string, NetworkInfoReply>;
   accounts: Account[];
   sessions: Sessions;
+  users: UsersState;
+  locations: SeedLocation[];
+  reviews: SeedReview[];
+  favorites: SeedFavorite[];
+  submittedReviews: SubmittedReview[];
+}
+
+/** A device's biometric login: the public key it registered, for the account that did. */
+export interface BiometricLogin {
+  publicKey: string;
+  account: Account;
+}
+
+/** A key-fob order as the stand-in took it. */
+export interface KeyFobOrder {
+  accountId: string;
+  address: Record<string, string>;
+}
+
+/** What the users routes keep beside the accounts. */
+export interface UsersState {
+  vehicleModels: VehicleModel[];
+  phoneConfirmationCode: string;
+  /** The biometric logins by the payload token handed to the device. */
+  biometricLogins: Map<string, BiometricLogin>;
+  /** The phone numbers a code was sent to, with that code. */
+  sentPhoneCodes: Map<string, string>;
+  /** Reset tokens handed out by the phone lookup, with their account. */
+  resetTokens: Map<string, Account>;
+  /** The e-mail addresses a reset mail was sent to. */
+  resetMails: string[];
+  keyFobOrders: KeyFobOrder[];
 }
 
 export type QueryRecord = Record<string, string | string[]>;

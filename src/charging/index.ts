@@ -149,3 +149,9 @@ export const chargingWatcherRows: readonly WatcherRow[] = Object.freeze([
   ...startChargeSagas,
   ...chargeSessionSagas,
 ]);
+
+// Locations, the map state, navigation flows and reviews.
+export * from './location';
+export * from './map';
+export * from './navigation';
+export * from './review';

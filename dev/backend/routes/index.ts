@@ -1,11 +1,16 @@
 import type { Route } from '../types';
 import { authRoutes } from './auth';
+import { keyFobRoutes } from './keyFobs';
 import { networkRoutes } from './network';
 import { portRoutes } from './ports';
 import { sessionRoutes } from './sessions';
+import { registrationRoutes } from './registration';
+import { locationRoutes } from './locations';
+import { reviewRoutes } from './reviews';
 import { supportRoutes } from './support';
 import { systemRoutes } from './system';
 import { userRoutes } from './users';
+import { vehicleRoutes } from './vehicles';
 
 // Each area of the API keeps its routes in a module of its own; the table joins them.
 export const routes: Route[] = [
@@ -15,5 +20,10 @@ export const routes: Route[] = [
   ...userRoutes,
   ...portRoutes,
   ...sessionRoutes,
+  ...registrationRoutes,
+  ...keyFobRoutes,
+  ...vehicleRoutes,
+  ...locationRoutes,
+  ...reviewRoutes,
   ...supportRoutes,
 ];

@@ -24,20 +24,14 @@ function placeholder(routeName: RouteName): ComponentType {
   return PlaceholderScreen;
 }
 
-export const AuthLoadingScreen = placeholder(routeNames.AuthLoadingScreen);
 export const GuestConversionPage = placeholder(routeNames.GuestConversionPage);
 export const OnBoardingPage = placeholder(routeNames.OnBoardingPage);
 export const RegistrationConfirmationPage = placeholder(routeNames.RegistrationConfirmationPage);
-export const PrivacyPolicyPage = placeholder(routeNames.PrivacyPolicyPage);
-export const TermsOfUsePage = placeholder(routeNames.TermsOfUsePage);
-export const FAQPage = placeholder(routeNames.FAQPage);
 
-export const LandingPage = placeholder(routeNames.LandingPage);
 export const LoginPage = placeholder(routeNames.LoginPage);
 export const ForgotPasswordEmailPage = placeholder(routeNames.ForgotPasswordEmailPage);
 export const ForgotPasswordPhonePage = placeholder(routeNames.ForgotPasswordPhonePage);
 
-export const LoadingPage = placeholder(routeNames.LoadingPage);
 export const StartChargePage = placeholder(routeNames.StartChargePage);
 export const StationPage = placeholder(routeNames.StationPage);
 export const ConnectorPage = placeholder(routeNames.ConnectorPage);
@@ -55,8 +49,6 @@ export const EditPasswordPage = placeholder(routeNames.EditPasswordPage);
 export const AddKeyFobPage = placeholder(routeNames.AddKeyFobPage);
 export const DeleteKeyFobPage = placeholder(routeNames.DeleteKeyFobPage);
 export const OrderKeyFobPage = placeholder(routeNames.OrderKeyFobPage);
-export const ContactUsPage = placeholder(routeNames.ContactUsPage);
-export const SnitchingPage = placeholder(routeNames.SnitchingPage);
 export const LocationPage = placeholder(routeNames.LocationPage);
 export const AddReviewPage = placeholder(routeNames.AddReviewPage);
 export const ReviewListPage = placeholder(routeNames.ReviewListPage);

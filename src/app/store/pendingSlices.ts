@@ -8,69 +8,12 @@ function placeholder<S>(initial: S): (state: S | undefined, action: Action) => S
   return (state = initial) => state;
 }
 
-interface PendingUser {
-  externalId?: string;
-  isTemporary?: boolean;
-}
-
-export interface PendingAuthState {
-  user: PendingUser;
-  error: Record<string, unknown>;
-}
-
-export const auth = placeholder<PendingAuthState>({ user: {}, error: {} });
-
-export const forgotPassword = placeholder({ error: {} });
-
-export const port = placeholder({ port: {}, qrCode: '', loading: false });
-
-export const connector = placeholder({ selectedId: null });
-
-export const chargeSessionActive = placeholder({ polledSession: null, collection: [] });
-
-export const chargeSessionHistory = placeholder({ collection: [] });
-
-export const chargeSession = placeholder({ selectedItem: {} });
-
-export const account = placeholder({ keyFobs: [], selectedKeyFob: null, orderAddress: {} });
-
 export const payment = placeholder({
   selectedPaymentMethod: '',
   meta: {},
   gateWayReady: false,
   initAt: clock.now(),
   paymentMethodTypes: [],
-});
-
-export const locationGeoSearch = placeholder({ collection: [], isLoading: false });
-
-export const locationMapping = placeholder({ collection: [], selected: {}, isLoading: false });
-
-export const favoriteLocation = placeholder({ collection: [], isLoading: false });
-
-export const mapFilter = placeholder({
-  current: {
-    availableOnly: false,
-    freeOnly: false,
-    handicappedOnly: false,
-    powerLevels: [],
-    includeRoaming: true,
-  },
-  prev: {},
-});
-
-export const mapConfig = placeholder({
-  mapInitialized: false,
-  searchRegion: null,
-  distance: null,
-  initialZoom: null,
-});
-
-export const review = placeholder({
-  domainIds: {},
-  selectedDomainId: '',
-  isPort: false,
-  loading: false,
 });
 
 export const queueIn = placeholder({
@@ -81,5 +24,3 @@ export const queueIn = placeholder({
   timeSlots: [],
   bannedProfile: {},
 });
-
-export const vehicle = placeholder({ collection: [] });

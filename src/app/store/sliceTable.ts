@@ -1,26 +1,21 @@
+import {
+  chargingSlices,
+  locationSlices,
+  mapSlices,
+  reviewSlices,
+} from '../../charging';
 import { coreSlices } from '../../core/store';
 import { modal } from '../../ui/modal/reducer';
-import {
-  account,
-  auth,
-  chargeSession,
-  chargeSessionActive,
-  chargeSessionHistory,
-  connector,
-  favoriteLocation,
-  forgotPassword,
-  locationGeoSearch,
-  locationMapping,
-  mapConfig,
-  mapFilter,
-  payment,
-  port,
-  queueIn,
-  review,
-  vehicle,
-} from './pendingSlices';
+import { usersSlices } from '../../users';
+import { payment, queueIn } from './pendingSlices';
 
 const { app, network, networkInfo, loader, spinner, noConnection } = coreSlices;
+const { port, connector, chargeSessionActive, chargeSessionHistory, chargeSession } =
+  chargingSlices;
+const { auth, forgotPassword, account, vehicle } = usersSlices;
+const { locationGeoSearch, locationMapping, favoriteLocation } = locationSlices;
+const { mapFilter, mapConfig } = mapSlices;
+const { review } = reviewSlices;
 
 /** The 24 slices of the state, in the order in which they are combined. */
 export const sliceTable = {

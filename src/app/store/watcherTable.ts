@@ -1,15 +1,39 @@
-import { coreWatcherRows } from '../../core/store';
+import {
+  chargingWatcherRows,
+  locationWatcherRows,
+  navigationWatcherRows,
+  reviewWatcherRows,
+} from '../../charging';
 import type { WatcherRow } from '../../core/sagas';
+import { coreWatcherRows } from '../../core/store';
 import { supportWatcherRows } from '../../support';
+import { usersWatcherRows } from '../../users';
+import { watcherOrder } from './watcherOrder';
 
-// The app's watchers in the order in which the root flow runner starts them. Each row names a
-// worker; the runner builds the watcher of the row's kind around it. A subsystem adds its rows in
-// their place as its workers land.
-export const watcherTable: readonly WatcherRow[] = [
-  coreWatcherRows.requestNetworkInfoSaga,
-  coreWatcherRows.loadingPageSaga,
-  coreWatcherRows.offlineActionsInterceptor,
-  coreWatcherRows.appStateChangeSaga,
-  // Their place is right after the key-fob order watcher.
+// Every subsystem offers its rows; the table puts each in its place by its watcher's name.
+const offered: readonly WatcherRow[] = [
+  ...Object.values(coreWatcherRows),
+  ...chargingWatcherRows,
+  ...usersWatcherRows,
+  ...locationWatcherRows,
+  ...navigationWatcherRows,
+  ...reviewWatcherRows,
   ...supportWatcherRows,
 ];
+
+function inOrder(rows: readonly WatcherRow[]): readonly WatcherRow[] {
+  const byName = new Map(rows.map((row) => [row.watcher, row]));
+  const misplaced = rows
+    .map((row) => row.watcher)
+    .filter(
+      (name, index, names) =>
+        !(watcherOrder as readonly string[]).includes(name) || names.indexOf(name) !== index,
+    );
+  if (misplaced.length > 0) {
+    throw new Error(`Watcher rows without a place, or offered twice: ${misplaced.join(', ')}`);
+  }
+  return watcherOrder.flatMap((name) => byName.get(name) ?? []);
+}
+
+/** The app's watchers in the order in which the root flow runner starts them. */
+export const watcherTable: readonly WatcherRow[] = inOrder(offered);

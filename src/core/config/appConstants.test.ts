@@ -355,6 +355,7 @@ describe('build keys', () => {
       GOOGLE_MAPS_API_KEY: 'k',
       BRAINTREE_MODE: '',
       APP_SANDBOX: '',
+      GUEST_PASSWORD: '',
     });
   });
 });

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { eventNames } from '../../core/analytics';
 import { appConstants } from '../../core/config/appConstants';
 import { isKelmora } from '../../core/networkInfo';
-import { isGuestSelector } from '../selectors';
+import { isGuestSelector } from '../../users';
 import {
   carRelatedQuestions,
   keyFobRelatedQuestions,

@@ -5,7 +5,8 @@ export type BuildKey =
   | 'DEFAULT_NOTIFICATION_CHANNEL_ID'
   | 'GOOGLE_MAPS_API_KEY'
   | 'BRAINTREE_MODE'
-  | 'APP_SANDBOX';
+  | 'APP_SANDBOX'
+  | 'GUEST_PASSWORD';
 
 export type EnvConfig = Readonly<Record<BuildKey, string>>;
 

@@ -1,0 +1,28 @@
+import type { SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
+
+import { crashReportClient } from '../../core/crashReports';
+import { extractServerErrorMessage } from '../../core/http';
+import { toast } from '../../core/toast';
+
+/** The HTTP status a REST failure carries; none for a time-out, no reply or another fault. */
+export function statusOf(failure: unknown): number | undefined {
+  if (typeof failure !== 'object' || failure === null) return undefined;
+  const { response } = failure as { response?: { status?: unknown } };
+  const status = typeof response === 'object' && response !== null ? response.status : undefined;
+  return typeof status === 'number' ? status : undefined;
+}
+
+// Programming faults are reported; REST failures were reported, where due, by the REST client.
+// Only the error's name and text go, never what a failure record carries.
+function* reportFault(failure: unknown): SagaIterator {
+  if (failure instanceof TypeError || failure instanceof ReferenceError) {
+    yield call(crashReportClient.sendError, failure);
+  }
+}
+
+/** A red toast with the failure's validation or server text, else `fallback`, else the generic text. */
+export function* showFailure(failure: unknown, fallback?: string): SagaIterator {
+  yield call(reportFault, failure);
+  yield call(toast.danger, { text: extractServerErrorMessage(failure, fallback) });
+}

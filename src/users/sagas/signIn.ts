@@ -1,0 +1,213 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, delay, fork, join, put, race, take } from 'redux-saga/effects';
+
+import {
+  actionTypes,
+  connectivityActionTypes,
+  getActiveSessions,
+  getKeyFobs,
+  loginFail,
+  loginSuccess,
+  openModalMessage,
+  refreshAppState,
+  requestNetworkInfo,
+  requestPaymentMethodMeta,
+  type Action,
+  type ActionOf,
+} from '../../core/actions';
+import { crashReportClient } from '../../core/crashReports';
+import { extractServerErrorMessage } from '../../core/http';
+import { translate } from '../../core/i18n';
+import { NavigationService } from '../../core/navigation';
+import { routeNames } from '../../core/navigator/routeNames';
+import { withSpinner, withUpdateRequiredErrorHandler } from '../../core/sagas';
+import { appStorage } from '../../core/storage';
+import { toast } from '../../core/toast';
+import { authService } from '../auth/authService';
+import { biometricsService } from '../auth/biometricsService';
+import {
+  getBiometricLoginSuccessfullyAddedMessage,
+  isBiometricLoginEnabled,
+} from '../auth/biometryTypes';
+import { registrationCredentials } from '../registration/registrationCredentials';
+import type { User } from '../types';
+import { userClient } from '../user/userClient';
+import { userService } from '../user/userService';
+import { showFailure, statusOf } from './failures';
+
+/** How long a restored guest waits for the active sessions before going on as without one. */
+export const ACTIVE_SESSIONS_WAIT_MS = 20000;
+
+const BIOMETRIC_PROMPT_TEXT = 'Login';
+
+/** Announces a sign-in; later crash reports name the user. */
+export function* announceSignIn(user: User): SagaIterator {
+  yield call(crashReportClient.setUser, user.externalId ?? '');
+  yield call(registrationCredentials.forget);
+  yield put(loginSuccess(user));
+}
+
+/** The loads after every sign-in of a registered driver, dispatched and not awaited. */
+export function* followUpLoads(user: User): SagaIterator {
+  yield put(getKeyFobs());
+  yield put(requestNetworkInfo());
+  if ((user.paymentTokens ?? []).length > 0) yield put(requestPaymentMethodMeta());
+}
+
+function* enrolBiometrics(biometryType: string | false | undefined): SagaIterator {
+  try {
+    const enabled: string | undefined = yield call(appStorage.getBiometricsEnabled);
+    if (!isBiometricLoginEnabled(enabled)) return;
+    const stored: string | undefined = yield call(appStorage.getBiometricPayload);
+    if (stored) return;
+    const publicKey: string = yield call(biometricsService.createKeys, BIOMETRIC_PROMPT_TEXT);
+    yield call(biometricsService.createBiometricLogin, publicKey);
+    yield put(
+      openModalMessage({
+        message: getBiometricLoginSuccessfullyAddedMessage(biometryType),
+        buttonText: translate('component.button.ok'),
+      }),
+    );
+  } catch {
+    // Nothing is undone: the flag stays, so the next password login tries again.
+    yield call(toast.danger, { text: translate('saga.biometric.unable-to-save-biometric-login') });
+  }
+}
+
+function* passwordLogin(action: ActionOf<'LOGIN_REQUEST'>): SagaIterator {
+  const { email, password, biometryType } = action.payload;
+  try {
+    const user: User = yield call(authService.login, { email, password });
+    yield call(announceSignIn, user);
+    yield call(followUpLoads, user);
+    yield call(NavigationService.reset, { routeName: routeNames.RootStack });
+  } catch (failure) {
+    const status = statusOf(failure);
+    if (status === undefined) {
+      // The REST client has put the time-out or the generic text in its place.
+      yield call(showFailure, failure);
+    } else {
+      const message =
+        extractServerErrorMessage(failure, translate('page.login.incorrect-email-password')) ?? '';
+      yield put(loginFail({ status, message, email }));
+    }
+    return;
+  }
+  yield call(enrolBiometrics, biometryType);
+}
+
+function* signInWithSignature(signature: string, payload: string): SagaIterator {
+  const user: User = yield call(authService.biometricLogin, { signature, payload });
+  yield call(announceSignIn, user);
+  yield call(followUpLoads, user);
+  yield call(NavigationService.reset, { routeName: routeNames.RootStack });
+}
+
+const signInWithSignatureUnderSpinner = withSpinner(signInWithSignature);
+
+function* biometricLogin(): SagaIterator {
+  try {
+    const payload: string | undefined = yield call(appStorage.getBiometricPayload);
+    if (!payload) throw new Error('No biometric login is set up on this device');
+    const signature: string = yield call(
+      biometricsService.createSignature,
+      BIOMETRIC_PROMPT_TEXT,
+      payload,
+    );
+    yield call(signInWithSignatureUnderSpinner, signature, payload);
+  } catch (failure) {
+    yield call(showFailure, failure, translate('saga.biometric.login-failed'));
+  }
+}
+
+function* guestLogin(): SagaIterator {
+  try {
+    const guest: User = yield call(userClient.createGuestUser);
+    yield call(authService.loginGuestUser, guest);
+    // As the creation returned it: not read again, no mapped vehicle.
+    yield call(announceSignIn, guest);
+    yield call(NavigationService.navigate, {
+      routeName: routeNames.RootStack,
+      params: { screen: routeNames.StartChargePage },
+    });
+  } catch (failure) {
+    yield call(
+      showFailure,
+      failure,
+      translate('saga.guest-login.guest-account-could-not-be-created'),
+    );
+  }
+}
+
+function* awaitActiveSessions(): SagaIterator {
+  const { answer }: { answer?: Action } = yield race({
+    answer: take([
+      actionTypes.ACTIVE_SESSIONS_REQUEST_SUCCESS,
+      actionTypes.ACTIVE_SESSIONS_REQUEST_FAILED,
+    ]),
+    // The load may never be answered: the offline rule stops it without a reply of its own.
+    timedOut: delay(ACTIVE_SESSIONS_WAIT_MS),
+  });
+  return (
+    answer?.type === actionTypes.ACTIVE_SESSIONS_REQUEST_SUCCESS &&
+    Array.isArray(answer.payload) &&
+    answer.payload.length > 0
+  );
+}
+
+/** Whether the guest has a running session. */
+function* guestHasSession(): SagaIterator {
+  // Listening before asking, so that no answer can slip past.
+  const waiting = yield fork(awaitActiveSessions);
+  yield put(getActiveSessions());
+  return yield join(waiting);
+}
+
+function* restoreAppState(): SagaIterator {
+  const token: string | undefined = yield call(appStorage.getLongLivedToken);
+  if (!token) {
+    yield call(NavigationService.navigate, { routeName: routeNames.AuthStack });
+    return;
+  }
+  yield call(authService.refreshShortLivedToken, token);
+  const user: User = yield call(userService.getCurrentUser);
+  yield call(announceSignIn, user);
+  if (user.isTemporary === true) {
+    const hasSession: boolean = yield call(guestHasSession);
+    yield call(NavigationService.navigate, {
+      routeName: routeNames.AuthStack,
+      params: { screen: routeNames.LandingPage, params: { isGuest: true, hasSession } },
+    });
+    return;
+  }
+  yield call(followUpLoads, user);
+  yield call(NavigationService.navigate, { routeName: routeNames.RootStack });
+}
+
+function* openSignInStack(): SagaIterator {
+  yield call(NavigationService.navigate, { routeName: routeNames.AuthStack });
+}
+
+function isHeldRestore(payload: unknown): boolean {
+  if (typeof payload !== 'object' || payload === null) return false;
+  const { prevAction } = payload as { prevAction?: { type?: unknown } };
+  return prevAction?.type === actionTypes.REFRESH_APP_STATE_REQUEST;
+}
+
+const backOnline = (action: Action): boolean =>
+  action.type === connectivityActionTypes.CONNECTION_CHANGE && action.payload === true;
+
+/** A restore that the offline rule stopped at start is sent again once the device is online. */
+function* restoreWhenOnline(action: Action): SagaIterator {
+  if (!isHeldRestore(action.payload)) return;
+  yield take(backOnline);
+  yield put(refreshAppState());
+}
+
+export const processLoginWorker = withSpinner(passwordLogin);
+export const biometricLoginWorker = biometricLogin;
+export const loginGuestWorker = withSpinner(guestLogin);
+export const refreshAppStateWorker = withUpdateRequiredErrorHandler(restoreAppState, {
+  onError: openSignInStack,
+});
+export const restoreWhenOnlineWorker = restoreWhenOnline;
