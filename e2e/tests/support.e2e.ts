@@ -22,25 +22,13 @@ const webPages: Record<string, string> = {
   'https://www.kelmora.example/charging/faq': 'KELMORA questions and answers',
 };
 
-// Until the sign-in screens restore a session at start, the app's first request goes without
-// an access token; the REST client then renews it from the stored long-lived token, and the
-// browser reports the refused first try.
-const refusedFirstTry = /Failed to load resource: the server responded with a status of 401/;
-const unexpected = (problems: string[]) =>
-  problems.filter((problem) => !refusedFirstTry.test(problem));
-
 const appCalls = (requests: RecordedRequest[], path: string) =>
   requests.filter((request) => request.method !== 'OPTIONS' && request.path === REST + path);
 
-// The calls that carried the access token: the ones the back end took.
-const signedCalls = (requests: RecordedRequest[], path: string) =>
-  appCalls(requests, path).filter(
-    (request) => typeof request.headers['vst-api-token'] === 'string',
-  );
-
 /**
  * Opens the app signed in as the network's seeded driver: the test signs in at the stand-in and
- * leaves the long-lived token where the browser build keeps it after a sign-in.
+ * leaves the long-lived token where the browser build keeps it after a sign-in, so the app
+ * restores the session at start.
  */
 async function openSignedIn(
   {
@@ -169,8 +157,9 @@ export const supportTests: E2ETest[] = [
         await messageText(page),
         'Thank you for your submission. If necessary, we will contact you as soon as possible.',
       );
-      const sent = signedCalls(backend.requests(), 'networks/kelmora/support/issue');
+      const sent = appCalls(backend.requests(), 'networks/kelmora/support/issue');
       assert.equal(sent.length, 1);
+      assert.equal(typeof sent[0].headers['vst-api-token'], 'string');
       assert.deepEqual(sent[0].body, {
         comments: 'The screen of the charger stays dark.',
         subject: 'Charge Station Support',
@@ -182,7 +171,7 @@ export const supportTests: E2ETest[] = [
       // The contact page has left the stack; the home page shows under the message.
       await page.getByTestId('contact-us-page-container').waitFor({ state: 'detached' });
       assert.match(await page.getByTestId('placeholder-screen').last().innerText(), /MainPage/);
-      assert.deepEqual(unexpected(problems), []);
+      assert.deepEqual(problems, []);
     },
   },
   {
@@ -198,10 +187,10 @@ export const supportTests: E2ETest[] = [
       await page.getByTestId('submit-button').click();
 
       await page.getByTestId('modal-message-container').waitFor({ state: 'visible' });
-      const [sent] = signedCalls(backend.requests(), 'networks/kelmora/support/issue');
+      const [sent] = appCalls(backend.requests(), 'networks/kelmora/support/issue');
       assert.equal((sent.body as { subject: string }).subject, 'General Inquiries');
       assert.equal(Object.hasOwn(sent.body as object, 'qrCode'), false);
-      assert.deepEqual(unexpected(problems), []);
+      assert.deepEqual(problems, []);
     },
   },
   {
@@ -226,7 +215,7 @@ export const supportTests: E2ETest[] = [
         await messageText(page),
         'Thank you for your submission. It was sent to the station owner for this location immediately, and they may contact you for further information if necessary.',
       );
-      const sent = signedCalls(
+      const sent = appCalls(
         backend.requests(),
         'networks/kelmora/station-ports/P-KEL-0001/report/drivers',
       );
@@ -236,7 +225,7 @@ export const supportTests: E2ETest[] = [
       );
       // Back on the connector page the report was written from.
       await page.getByText('Message to site host').waitFor({ state: 'detached' });
-      assert.deepEqual(unexpected(problems), []);
+      assert.deepEqual(problems, []);
     },
   },
   {
@@ -262,7 +251,7 @@ export const supportTests: E2ETest[] = [
       await page.getByTestId('close-button').click();
       await container.waitFor({ state: 'detached' });
       assert.match(await page.getByTestId('placeholder-screen').last().innerText(), /MainPage/);
-      assert.deepEqual(unexpected(problems), []);
+      assert.deepEqual(problems, []);
     },
   },
   {
@@ -285,7 +274,7 @@ export const supportTests: E2ETest[] = [
       await page.getByTestId('close-button').click();
       await container.waitFor({ state: 'detached' });
       assert.match(await page.getByTestId('placeholder-screen').last().innerText(), /MainPage/);
-      assert.deepEqual(unexpected(problems), []);
+      assert.deepEqual(problems, []);
     },
   },
   {
@@ -307,7 +296,7 @@ export const supportTests: E2ETest[] = [
       await faq.getByTestId('back-button').click();
       await page.getByTestId('support-modal-container').waitFor({ state: 'visible' });
       await faq.waitFor({ state: 'detached' });
-      assert.deepEqual(unexpected(problems), []);
+      assert.deepEqual(problems, []);
     },
   },
 ];
