@@ -1,6 +1,7 @@
 import { hashPassword } from './credentials';
 import { createPortsState } from './routes/ports';
 import { createChargeSessionsState } from './routes/sessions';
+import { createReservationsState } from './routes/reservations';
 import { createSessions } from './sessions';
 import { createUsersState } from './usersState';
 import type { BackendSeed, BackendState } from './types';
@@ -11,6 +12,7 @@ export async function createState(seed: BackendSeed): Promise<BackendState> {
     networkInfo,
     accounts,
     users,
+    reservations,
     locations = [],
     reviews = [],
     favorites = [],
@@ -31,5 +33,6 @@ export async function createState(seed: BackendSeed): Promise<BackendState> {
     reviews,
     favorites,
     submittedReviews: [],
+    reservations: createReservationsState(reservations),
   };
 }

@@ -1,4 +1,5 @@
 import type { E2ETest } from '../harness';
+import { browserPageTests } from './browserPage.e2e';
 import { connectivityTests } from './connectivity.e2e';
 import { landingTests } from './landing.e2e';
 import { shellTests } from './shell.e2e';
@@ -8,6 +9,7 @@ import { supportTests } from './support.e2e';
 export const allTests: E2ETest[] = [
   ...shellTests,
   ...connectivityTests,
+  ...browserPageTests,
   ...landingTests,
   ...supportTests,
 ];

@@ -155,3 +155,7 @@ export * from './location';
 export * from './map';
 export * from './navigation';
 export * from './review';
+
+// Reservations and push messages.
+export * from './reservation';
+export * from './push';

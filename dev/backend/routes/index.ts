@@ -7,6 +7,7 @@ import { sessionRoutes } from './sessions';
 import { registrationRoutes } from './registration';
 import { locationRoutes } from './locations';
 import { reviewRoutes } from './reviews';
+import { reservationRoutes } from './reservations';
 import { supportRoutes } from './support';
 import { systemRoutes } from './system';
 import { userRoutes } from './users';
@@ -25,5 +26,6 @@ export const routes: Route[] = [
   ...vehicleRoutes,
   ...locationRoutes,
   ...reviewRoutes,
+  ...reservationRoutes,
   ...supportRoutes,
 ];

@@ -15,12 +15,3 @@ export const payment = placeholder({
   initAt: clock.now(),
   paymentMethodTypes: [],
 });
-
-export const queueIn = placeholder({
-  sessions: [],
-  selectedSessionId: null,
-  locationMapping: {},
-  program: {},
-  timeSlots: [],
-  bannedProfile: {},
-});

@@ -2,12 +2,13 @@ import {
   chargingSlices,
   locationSlices,
   mapSlices,
+  reservationSlices,
   reviewSlices,
 } from '../../charging';
 import { coreSlices } from '../../core/store';
 import { modal } from '../../ui/modal/reducer';
 import { usersSlices } from '../../users';
-import { payment, queueIn } from './pendingSlices';
+import { payment } from './pendingSlices';
 
 const { app, network, networkInfo, loader, spinner, noConnection } = coreSlices;
 const { port, connector, chargeSessionActive, chargeSessionHistory, chargeSession } =
@@ -16,6 +17,7 @@ const { auth, forgotPassword, account, vehicle } = usersSlices;
 const { locationGeoSearch, locationMapping, favoriteLocation } = locationSlices;
 const { mapFilter, mapConfig } = mapSlices;
 const { review } = reviewSlices;
+const { queueIn } = reservationSlices;
 
 /** The 24 slices of the state, in the order in which they are combined. */
 export const sliceTable = {

@@ -2,6 +2,8 @@ import {
   chargingWatcherRows,
   locationWatcherRows,
   navigationWatcherRows,
+  pushWatcherRows,
+  reservationWatcherRows,
   reviewWatcherRows,
 } from '../../charging';
 import type { WatcherRow } from '../../core/sagas';
@@ -18,6 +20,8 @@ const offered: readonly WatcherRow[] = [
   ...locationWatcherRows,
   ...navigationWatcherRows,
   ...reviewWatcherRows,
+  ...pushWatcherRows,
+  ...reservationWatcherRows,
   ...supportWatcherRows,
 ];
 

@@ -11,7 +11,7 @@ import { NavigationService } from '../../core/navigation';
 import { routeNames } from '../../core/navigator/routeNames';
 import { networkInfoSelector } from '../../core/networkInfo';
 import { urlOpener } from '../../core/platform/urlOpener';
-import { isLoadableAddress } from '../../core/platform/webView';
+import { webView } from '../../core/platform/webView';
 import { colors } from '../../ui/colors';
 import { commonStyles } from '../../ui/commonStyles';
 import { Delimiter, LayoutBackButton, ListSection, Text } from '../../ui/components';
@@ -46,7 +46,7 @@ export const SupportModal = memo(function SupportModal({ closeModal }: ModalBody
 
   const readFaq = withTracking(eventNames.faq)(() => {
     // Only an https address is opened in the app; otherwise the FAQ written into the app shows.
-    if (isLoadableAddress(faqLink)) {
+    if (webView.isLoadableAddress(faqLink)) {
       closeModal();
       NavigationService.navigate({
         routeName: routeNames.FAQPage,

@@ -16,4 +16,6 @@ export interface WebFrameProps {
  */
 export interface WebViewService {
   WebFrame: ComponentType<WebFrameProps>;
+  /** Whether the frame loads the address at all: https only. */
+  isLoadableAddress(address: string): boolean;
 }

@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 
 import { urlOpener } from '../urlOpener';
 import { webView } from './index.native';
-import { sandboxFor, webView as browserWebView } from './index.web';
+import { sandboxFor } from './BrowserWebFrame';
+import { webView as browserWebView } from './index.web';
 
 const page = 'https://help.kelmora.example/faq';
 

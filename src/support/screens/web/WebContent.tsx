@@ -1,7 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { isLoadableAddress, webView } from '../../../core/platform/webView';
+import { webView } from '../../../core/platform/webView';
 import { mapToTestID } from '../../../ui/testID';
 
 export const webContentFrameTestID = 'web-content-frame';
@@ -17,7 +17,7 @@ export const WebContent = memo(function WebContent({ uri }: WebContentProps) {
   const [loading, setLoading] = useState(true);
   const onLoad = useCallback(() => setLoading(false), []);
   // An address the frame refuses never loads, so no spinner waits for it.
-  const waiting = loading && isLoadableAddress(uri);
+  const waiting = loading && webView.isLoadableAddress(uri);
 
   return (
     <View style={styles.container}>

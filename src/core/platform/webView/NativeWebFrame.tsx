@@ -4,9 +4,10 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { urlOpener } from '../urlOpener';
 import { isLoadableAddress, judgeNavigation } from './addressRules';
-import type { WebFrameProps, WebViewService } from './types';
+import type { WebFrameProps } from './types';
 
-function NativeWebFrame({ uri, onLoad, style, testID }: WebFrameProps) {
+/** The phones' frame: react-native-webview, each navigation checked by the app. */
+export function NativeWebFrame({ uri, onLoad, style, testID }: WebFrameProps) {
   // Every request reaches this check: the library would otherwise hand addresses outside its
   // own list to the system unchecked.
   const onShouldStartLoadWithRequest = useCallback(
@@ -43,9 +44,3 @@ function NativeWebFrame({ uri, onLoad, style, testID }: WebFrameProps) {
     />
   );
 }
-
-export const webView = { WebFrame: NativeWebFrame } satisfies WebViewService;
-
-export { isLoadableAddress } from './addressRules';
-
-export type { WebFrameProps, WebViewService } from './types';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { isLoadableAddress, siteOf } from './addressRules';
-import type { WebFrameProps, WebViewService } from './types';
+import type { WebFrameProps } from './types';
 
 // Scripts and forms work and links that open a new window leave as ordinary tabs, but the page
 // can never navigate or script the app around it.
@@ -16,7 +16,8 @@ export function sandboxFor(uri: string): string {
   return siteOf(uri) === appSite() ? BASE_SANDBOX : `${BASE_SANDBOX} allow-same-origin`;
 }
 
-function BrowserWebFrame({ uri, onLoad, style, testID }: WebFrameProps) {
+/** The browser's frame: a sandboxed iframe. */
+export function BrowserWebFrame({ uri, onLoad, style, testID }: WebFrameProps) {
   return (
     <View style={[styles.box, style]} testID={testID}>
       {isLoadableAddress(uri) && (
@@ -38,9 +39,3 @@ const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 };
 const styles = StyleSheet.create({
   box: { flex: 1 },
 });
-
-export const webView = { WebFrame: BrowserWebFrame } satisfies WebViewService;
-
-export { isLoadableAddress } from './addressRules';
-
-export type { WebFrameProps, WebViewService } from './types';
