@@ -34,5 +34,6 @@ export async function createState(seed: BackendSeed): Promise<BackendState> {
     favorites,
     submittedReviews: [],
     reservations: createReservationsState(reservations),
+    gatewayNonces: new Map(),
   };
 }

@@ -2,6 +2,7 @@ import type { Route } from '../types';
 import { authRoutes } from './auth';
 import { keyFobRoutes } from './keyFobs';
 import { networkRoutes } from './network';
+import { paymentRoutes } from './payments';
 import { portRoutes } from './ports';
 import { sessionRoutes } from './sessions';
 import { registrationRoutes } from './registration';
@@ -27,5 +28,6 @@ export const routes: Route[] = [
   ...locationRoutes,
   ...reviewRoutes,
   ...reservationRoutes,
+  ...paymentRoutes,
   ...supportRoutes,
 ];

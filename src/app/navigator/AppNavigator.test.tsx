@@ -11,7 +11,6 @@ import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 
 import type { Action } from '../../core/actions';
 import { BackListener, NavigationService, type NavigatorHandle } from '../../core/navigation';
-import { networkInfo } from '../../core/networkInfo';
 import { app } from '../../core/slices';
 import { createRootReducer } from '../../core/store';
 import { AppNavigator } from './AppNavigator';
@@ -41,25 +40,17 @@ jest.mock('../../core/platform/hardwareBack', () => ({
   },
 }));
 
-// The tree is under test, not the screens: the built screens stand in as placeholders do.
-jest.mock('../../users/screens', () => {
-  const { createElement } = require('react');
-  const { Text, View } = require('react-native');
-  const standIn = (route: string) => () =>
-    Promise.resolve(function StandIn() {
-      return createElement(
-        View,
-        { testID: 'placeholder-screen' },
-        createElement(Text, null, 'KELMORA'),
-        createElement(Text, null, route),
-      );
-    });
+// The tree is under test, not the screens: every route shows its placeholder.
+jest.mock('./screenTable', () => {
+  const { routeNames } = jest.requireActual('../../core/navigator');
+  const { placeholderScreen } = jest.requireActual('./placeholderScreens');
   return {
-    usersScreenLoaders: {
-      AuthLoadingScreen: standIn('AuthLoadingScreen'),
-      LoadingPage: standIn('LoadingPage'),
-      LandingPage: standIn('LandingPage'),
-    },
+    screens: Object.fromEntries(
+      Object.values(routeNames as Record<string, string>).map((route) => [
+        route,
+        placeholderScreen(route),
+      ]),
+    ),
   };
 });
 
@@ -121,10 +112,7 @@ async function renderNavigator() {
     actions.push(action as Action);
     return next(action);
   };
-  const store = legacy_createStore(
-    createRootReducer({ app, networkInfo }),
-    applyMiddleware(recorder),
-  );
+  const store = legacy_createStore(createRootReducer({ app }), applyMiddleware(recorder));
   const setNavigation = jest.spyOn(NavigationService, 'setNavigation');
   const settle = () => act(async () => void jest.runOnlyPendingTimers());
 
@@ -205,15 +193,6 @@ const screenPaths: string[][] = [
   ...tabStack.map((name) => ['RootStack', 'TabStack', name]),
 ];
 
-// The titles of the screens that are built, in place of their placeholders' route names.
-const screenTitles: Record<string, string> = {
-  PrivacyPolicyPage: 'Privacy Policy',
-  TermsOfUsePage: 'Terms of Use',
-  FAQPage: 'FAQ',
-  ContactUsPage: 'Contact Us',
-  SnitchingPage: 'Report Abuse',
-};
-
 describe('the navigator tree', () => {
   it('starts at the auth loading screen of the top stack', async () => {
     const { rootState } = await renderNavigator();
@@ -245,9 +224,8 @@ describe('the navigator tree', () => {
       const { open, rootState } = await renderNavigator();
       await open(path);
       expect(focusedPath(rootState())).toEqual(path);
-      // A header or tab bar would repeat a route name beside the screen's own text; a built
-      // screen shows its title instead.
-      expect(screen.getAllByText(screenTitles[routeName!] ?? routeName!)).toHaveLength(1);
+      // A header or tab bar would repeat a route name beside the screen's own text.
+      expect(screen.getAllByText(routeName!)).toHaveLength(1);
     },
   );
 

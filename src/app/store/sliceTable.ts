@@ -8,7 +8,7 @@ import {
 import { coreSlices } from '../../core/store';
 import { modal } from '../../ui/modal/reducer';
 import { usersSlices } from '../../users';
-import { payment } from './pendingSlices';
+import { paymentSlices } from '../../payments';
 
 const { app, network, networkInfo, loader, spinner, noConnection } = coreSlices;
 const { port, connector, chargeSessionActive, chargeSessionHistory, chargeSession } =
@@ -18,6 +18,7 @@ const { locationGeoSearch, locationMapping, favoriteLocation } = locationSlices;
 const { mapFilter, mapConfig } = mapSlices;
 const { review } = reviewSlices;
 const { queueIn } = reservationSlices;
+const { payment } = paymentSlices;
 
 /** The 24 slices of the state, in the order in which they are combined. */
 export const sliceTable = {

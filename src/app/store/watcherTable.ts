@@ -8,6 +8,7 @@ import {
 } from '../../charging';
 import type { WatcherRow } from '../../core/sagas';
 import { coreWatcherRows } from '../../core/store';
+import { paymentWatcherRows } from '../../payments';
 import { supportWatcherRows } from '../../support';
 import { usersWatcherRows } from '../../users';
 import { watcherOrder } from './watcherOrder';
@@ -22,6 +23,7 @@ const offered: readonly WatcherRow[] = [
   ...reviewWatcherRows,
   ...pushWatcherRows,
   ...reservationWatcherRows,
+  ...paymentWatcherRows,
   ...supportWatcherRows,
 ];
 

@@ -50,6 +50,12 @@ export type VariantsProvideTheirServices = [
   Provides<typeof import('./storeReview'), typeof import('./storeReview/index.native')>,
   Provides<typeof import('./storeReview'), typeof import('./storeReview/index.web')>,
   Provides<typeof import('./storeReview'), typeof import('./storeReview/scripted')>,
+  Provides<typeof import('./cardScanner'), typeof import('./cardScanner/index.native')>,
+  Provides<typeof import('./cardScanner'), typeof import('./cardScanner/index.web')>,
+  Provides<typeof import('./cardScanner'), typeof import('./cardScanner/scripted')>,
+  Provides<typeof import('./paymentGateway'), typeof import('./paymentGateway/index.native')>,
+  Provides<typeof import('./paymentGateway'), typeof import('./paymentGateway/index.web')>,
+  Provides<typeof import('./paymentGateway'), typeof import('./paymentGateway/scripted')>,
   Provides<typeof import('./webView'), typeof import('./webView/index.native')>,
   Provides<typeof import('./webView'), typeof import('./webView/index.web')>,
 ];
