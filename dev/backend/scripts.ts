@@ -133,3 +133,31 @@ export function createScripts() {
 }
 
 export type Scripts = ReturnType<typeof createScripts>;
+
+/** Where the app sends the start command, as the rules below name it. */
+export const START_CHARGE_COMMAND_PATH = 'users/current/commands/start-charge';
+
+/** The station refuses the next start command: a reply with `success` false. */
+export function refusedStartRule(): ScriptRule {
+  return {
+    method: 'PATCH',
+    path: START_CHARGE_COMMAND_PATH,
+    status: 200,
+    body: { success: false },
+  };
+}
+
+/** The next start command fails with the status, 500 unless given, and an optional text. */
+export function failedStartRule(status = 500, message?: string): ScriptRule {
+  return {
+    method: 'PATCH',
+    path: START_CHARGE_COMMAND_PATH,
+    status,
+    body: message === undefined ? {} : { message },
+  };
+}
+
+/** The next start command gets no answer until the test releases it: the app times out. */
+export function stalledStartRule(): ScriptRule {
+  return { method: 'PATCH', path: START_CHARGE_COMMAND_PATH, stall: true };
+}

@@ -1,4 +1,6 @@
 import { hashPassword } from './credentials';
+import { createPortsState } from './routes/ports';
+import { createChargeSessionsState } from './routes/sessions';
 import { createSessions } from './sessions';
 import { createUsersState } from './usersState';
 import type { BackendSeed, BackendState } from './types';
@@ -16,5 +18,7 @@ export async function createState(seed: BackendSeed): Promise<BackendState> {
     ),
     sessions: createSessions(),
     users: createUsersState(users),
+    ports: createPortsState(seed),
+    chargeSessions: createChargeSessionsState(seed),
   };
 }

@@ -37,3 +37,36 @@ export function callBackend(
     sent.end(body);
   });
 }
+
+// Test hooks of the charging endpoints, over HTTP, for tests in process and end to end alike.
+
+function postJson(baseUrl: string, path: string, body?: unknown): Promise<Answer> {
+  return callBackend(baseUrl, path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}
+
+/** Ends a running session (status "COMPLETED" unless given); its connector becomes available. */
+export function endChargeSession(
+  baseUrl: string,
+  sessionExternalId: string,
+  status?: string,
+): Promise<Answer> {
+  const path = `/__test/charging/sessions/${encodeURIComponent(sessionExternalId)}/end`;
+  return postJson(baseUrl, path, status === undefined ? undefined : { status });
+}
+
+/** Sets the status of one connector, as the station would report it. */
+export function setConnectorStatus(
+  baseUrl: string,
+  change: { portId: string; connectorExternalId: string; status: string },
+): Promise<Answer> {
+  return postJson(baseUrl, '/__test/charging/connector-status', change);
+}
+
+/** How many polls of the active list still lack a session that a start command opens. */
+export function setSessionAppearsAfterPolls(baseUrl: string, polls: number): Promise<Answer> {
+  return postJson(baseUrl, '/__test/charging/start-settings', { sessionAppearsAfterPolls: polls });
+}

@@ -3,6 +3,8 @@ import { authRoutes } from './auth';
 import { keyFobRoutes } from './keyFobs';
 import { networkRoutes } from './network';
 import { registrationRoutes } from './registration';
+import { portRoutes } from './ports';
+import { sessionRoutes } from './sessions';
 import { systemRoutes } from './system';
 import { userRoutes } from './users';
 import { vehicleRoutes } from './vehicles';
@@ -16,4 +18,6 @@ export const routes: Route[] = [
   ...registrationRoutes,
   ...keyFobRoutes,
   ...vehicleRoutes,
+  ...portRoutes,
+  ...sessionRoutes,
 ];

@@ -1,7 +1,13 @@
 import type { ActionMeta } from './types';
 
-/** A port is looked up either by the code printed on it or by its id. */
-export type PortIdentifiers = { qrCode: string } | { portId: string };
+/**
+ * Names one port by the code printed on it and by its id; either may be absent. Where both are
+ * given the code wins, in a lookup and when a session is matched to the port.
+ */
+export interface PortIdentifiers {
+  qrCode?: string;
+  portId?: string;
+}
 
 export interface SearchPortOptions {
   backRoute?: string;

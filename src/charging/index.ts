@@ -1,0 +1,151 @@
+import type { WatcherRow } from '../core/sagas';
+import { connector } from './connector/slice';
+import { startChargeSagas } from './port/sagas';
+import { port } from './port/slice';
+import { chargeSessionSagas } from './session/sagas';
+import { chargeSession, chargeSessionActive, chargeSessionHistory } from './session/slices';
+
+// The charging subsystem as other subsystems and the composition root see it. Each area keeps
+// its exports together under its own heading.
+
+// Station ports
+export type {
+  AuthorizationStatus,
+  ChargingPolicy,
+  Connector,
+  ConnectorAccessPolicy,
+  ConnectorReply,
+  ConnectorStatus,
+  NoPort,
+  PortIdentifiers,
+  PortQuery,
+  PortReservation,
+  PortSelectionInfo,
+  PriceComponent,
+  PriceComponentType,
+  StartChargeCommand,
+  StartChargeReply,
+  StartChargeRequestBody,
+  StartChargeSelection,
+  StationPort,
+  StationPortReply,
+  StoredPort,
+  Tariff,
+  TariffElement,
+  TariffRestrictions,
+} from './port/types';
+
+// Pricing policy
+export type {
+  DailySchedule,
+  PricingPlans,
+  PricingPolicy,
+  PricingPolicyInput,
+  ScheduleRange,
+  TariffElementItem,
+  TariffPriceItem,
+  TariffRestrictionItem,
+} from './pricing/types';
+
+// Charging sessions
+export type {
+  ChargeSession,
+  ChargeSessionActiveState,
+  ChargeSessionAddress,
+  ChargeSessionHistoryState,
+  ChargeSessionRequest,
+  ChargeSessionState,
+  ChargeSessionStatus,
+  HistoricSessionsPage,
+  NoSession,
+} from './session/types';
+
+// Station ports: client, service, slice, selectors and start-charge flows
+export { START_CHARGE_TIMEOUT_MS, portClient } from './port/client';
+export {
+  checkUserHasNoPlanAccess,
+  connectorsWithPolicies,
+  getTimeForUI,
+  getToday,
+  hasUserAccess,
+  isOcpiStation,
+  isPortAvailable,
+  isPortPrivate,
+  portQueryOf,
+  portService,
+  portSupportsSnitching,
+  preparePort,
+  tariffLabels,
+} from './port/service';
+export { initialPortState, port, type PortState } from './port/slice';
+export {
+  connectorSelector,
+  portLoadingSelector,
+  portSelectionInfo,
+  portSelector,
+  selectedConnectorIdSelector,
+} from './port/selectors';
+export { NEW_SESSION_POLL_INTERVAL_MS, startChargeSagas } from './port/sagas';
+export { portActions } from '../core/actions';
+
+// Pricing policy
+export { buildPricingPolicy } from './pricing/buildPricingPolicy';
+export { scheduleWeekdays } from './pricing/weekdays';
+
+// Connector rules and selection
+export { connectorUtils } from './connector/connectorUtils';
+export {
+  availableStatus,
+  connectorPanelType,
+  connectorUI,
+  inMaintenanceStatus,
+  occupiedStatus,
+  unavailableStatus,
+  type ConnectorPanelType,
+  type ConnectorRowStyle,
+} from './connector/connectorTables';
+export { connector, initialConnectorState, type ConnectorState } from './connector/slice';
+export { connectorActions, selectConnector } from '../core/actions';
+
+// Charging sessions
+export { chargeSessionClient } from './session/client';
+export {
+  chargeSessionService,
+  filterActiveSessions,
+  findActiveSession,
+  isSessionStillActive,
+} from './session/service';
+export {
+  chargeSession,
+  chargeSessionActive,
+  chargeSessionHistory,
+  initialChargeSessionActiveState,
+  initialChargeSessionHistoryState,
+  initialChargeSessionState,
+} from './session/slices';
+export {
+  chargeSessionSelectors,
+  historySessionsSelector,
+  isActiveSessionUnderReservation,
+  polledSessionSelector,
+  selectedSessionItemSelector,
+  sessionsSelector,
+  type SelectedSessionItem,
+} from './session/selectors';
+export { ACTIVE_SESSION_POLL_INTERVAL_MS, chargeSessionSagas } from './session/sagas';
+export { chargeSessionActions } from '../core/actions';
+
+// For the composition root: the slices by their slice-table names, and the watcher rows in the
+// order the root flow runner starts them (start-charge flows, then the session flows).
+export const chargingSlices = {
+  port,
+  connector,
+  chargeSessionActive,
+  chargeSessionHistory,
+  chargeSession,
+};
+
+export const chargingWatcherRows: readonly WatcherRow[] = Object.freeze([
+  ...startChargeSagas,
+  ...chargeSessionSagas,
+]);

@@ -1,0 +1,50 @@
+import { actionTypes } from '../../../core/actions';
+import { watcherRow, type WatcherRow } from '../../../core/sagas';
+import { requestActiveSessionForPortWorker } from './activeSessionForPort';
+import { newChargeSessionPollWorker } from './newSessionPoll';
+import { portSearchWorker } from './portSearch';
+import { requestAccessWorker } from './requestAccess';
+import { requestStartChargeWorker, startChargeWorker } from './startCharge';
+
+export { NEW_SESSION_POLL_INTERVAL_MS } from './timings';
+
+/** The start-charge watchers in the order the root flow runner starts them. */
+export const startChargeSagas: readonly WatcherRow[] = Object.freeze([
+  watcherRow({
+    watcher: 'portSearchSaga',
+    waitsFor: [actionTypes.PORT_SEARCH_REQUEST],
+    kind: 'each',
+    worker: portSearchWorker,
+  }),
+  watcherRow({
+    watcher: 'requestStartChargeSaga',
+    waitsFor: [actionTypes.PORT_REQUEST_START_CHARGE_REQUEST],
+    kind: 'each',
+    worker: requestStartChargeWorker,
+  }),
+  // A second start while one runs (two quick presses) would send a second command.
+  watcherRow({
+    watcher: 'startChargeSaga',
+    waitsFor: [actionTypes.PORT_START_CHARGE_REQUEST],
+    kind: 'firstWhileRunning',
+    worker: startChargeWorker,
+  }),
+  watcherRow({
+    watcher: 'newChargeSessionPollSaga',
+    waitsFor: [actionTypes.NEW_SESSION_POLL_START_REQUEST],
+    kind: 'firstWhileRunning',
+    worker: newChargeSessionPollWorker,
+  }),
+  watcherRow({
+    watcher: 'requestAccessSaga',
+    waitsFor: [actionTypes.PORT_ACCESS_REQUEST],
+    kind: 'each',
+    worker: requestAccessWorker,
+  }),
+  watcherRow({
+    watcher: 'requestActiveSessionForPortSaga',
+    waitsFor: [actionTypes.ACTIVE_SESSION_FOR_PORT_REQUEST],
+    kind: 'each',
+    worker: requestActiveSessionForPortWorker,
+  }),
+]);

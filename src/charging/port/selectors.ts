@@ -1,0 +1,33 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import type { ConnectorState } from '../connector/slice';
+import type { PortState } from './slice';
+import type { Connector, PortSelectionInfo, StoredPort } from './types';
+
+interface WithPort {
+  port: PortState;
+}
+
+interface WithConnector {
+  connector: ConnectorState;
+}
+
+export const portSelector = (state: WithPort): StoredPort => state.port.port;
+
+export const portLoadingSelector = (state: WithPort): boolean => state.port.loading;
+
+export const selectedConnectorIdSelector = (state: WithConnector): string | null =>
+  state.connector.selectedId;
+
+/** What a start needs: the stored port and the chosen connector's id. */
+export const portSelectionInfo: (state: WithPort & WithConnector) => PortSelectionInfo =
+  createSelector(
+    [selectedConnectorIdSelector, portSelector],
+    (selectedConnectorId, port): PortSelectionInfo => ({ selectedConnectorId, port }),
+  );
+
+/** The chosen connector of the stored port; nothing before a search or when it has none such. */
+export const connectorSelector: (state: WithPort & WithConnector) => Connector | undefined =
+  createSelector([portSelector, selectedConnectorIdSelector], (port, selectedId) =>
+    port.connectors?.find((item) => item.externalId === selectedId),
+  );

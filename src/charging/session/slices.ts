@@ -1,0 +1,67 @@
+import { actionTypes, type AppAction } from '../../core/actions';
+import { filterActiveSessions } from './service';
+import type {
+  ChargeSessionActiveState,
+  ChargeSessionHistoryState,
+  ChargeSessionState,
+} from './types';
+
+export const initialChargeSessionActiveState: ChargeSessionActiveState = Object.freeze({
+  polledSession: null,
+  collection: Object.freeze([]) as unknown as ChargeSessionActiveState['collection'],
+});
+
+export const initialChargeSessionHistoryState: ChargeSessionHistoryState = Object.freeze({
+  collection: Object.freeze([]) as unknown as ChargeSessionHistoryState['collection'],
+});
+
+export const initialChargeSessionState: ChargeSessionState = Object.freeze({
+  selectedItem: Object.freeze({}),
+});
+
+export function chargeSessionActive(
+  state: ChargeSessionActiveState = initialChargeSessionActiveState,
+  action: AppAction,
+): ChargeSessionActiveState {
+  switch (action.type) {
+    case actionTypes.ACTIVE_SESSIONS_REQUEST_SUCCESS:
+      return { ...state, collection: action.payload };
+    case actionTypes.ACTIVE_SESSION_UPDATE:
+      return { ...state, polledSession: action.payload };
+    case actionTypes.ACTIVE_SESSION_CLEAR:
+      return { ...state, polledSession: null };
+    case actionTypes.ACTIVE_SESSIONS_FILTER: {
+      const collection = filterActiveSessions(state.collection, action.payload);
+      // Nothing left the list: it stays the same list.
+      return collection.length === state.collection.length ? state : { ...state, collection };
+    }
+    default:
+      return state;
+  }
+}
+
+export function chargeSessionHistory(
+  state: ChargeSessionHistoryState = initialChargeSessionHistoryState,
+  action: AppAction,
+): ChargeSessionHistoryState {
+  switch (action.type) {
+    case actionTypes.HISTORIC_SESSIONS_REQUEST_SUCCESS:
+      return { ...state, collection: action.payload };
+    default:
+      return state;
+  }
+}
+
+export function chargeSession(
+  state: ChargeSessionState = initialChargeSessionState,
+  action: AppAction,
+): ChargeSessionState {
+  switch (action.type) {
+    case actionTypes.HISTORIC_SESSION_REQUEST_SUCCESS:
+    case actionTypes.ACTIVE_SESSION_REQUEST_SUCCESS:
+    case actionTypes.ACTIVE_SESSION_UPDATE:
+      return { ...state, selectedItem: action.payload };
+    default:
+      return state;
+  }
+}
