@@ -1,9 +1,11 @@
 import type { Route } from '../types';
 import { authRoutes } from './auth';
 import { keyFobRoutes } from './keyFobs';
+import { locationRoutes } from './locations';
 import { networkRoutes } from './network';
 import { registrationRoutes } from './registration';
 import { portRoutes } from './ports';
+import { reviewRoutes } from './reviews';
 import { sessionRoutes } from './sessions';
 import { systemRoutes } from './system';
 import { userRoutes } from './users';
@@ -20,4 +22,6 @@ export const routes: Route[] = [
   ...vehicleRoutes,
   ...portRoutes,
   ...sessionRoutes,
+  ...locationRoutes,
+  ...reviewRoutes,
 ];
