@@ -21,6 +21,7 @@ import {
 import { clearRecordedReports } from '../../core/platform/crashReports/memory';
 import { clearSecureStore, secureStoreEntries } from '../../core/platform/secureStore/memory';
 import { appStorage } from '../../core/storage';
+import type { ChargeSession } from '../../charging';
 import type { Account } from '../../../dev/backend/types';
 import { guestPassword } from '../auth/guestPassword';
 import { settle, startFlows, until, type FlowHarness } from '../testing/flowHarness';
@@ -122,7 +123,7 @@ describe('restore at start', () => {
   });
 
   it.each([
-    ['one running session', activeSessionsSuccess([{ id: 'S1' }]), true],
+    ['one running session', activeSessionsSuccess([{ sessionExternalId: 'S1' } as ChargeSession]), true],
     ['no running session', activeSessionsSuccess([]), false],
     ['a failed load', activeSessionsFailed(), false],
   ])('sends a guest with %s to the landing page', async (_case, answer, hasSession) => {
