@@ -187,13 +187,15 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     const body = parseBody(await readText(request), request.headers['content-type']);
     const query = queryRecord(url.searchParams);
     const bodyValue = body.kind === 'empty' ? undefined : body.value;
-    recorded.push({
-      method,
-      path: url.pathname,
-      query,
-      headers: request.headers,
-      body: body.kind === 'json' ? redactPasswords(bodyValue) : bodyValue,
-    });
+    // Test hooks that areas serve as routes of their own are not part of what the app sent.
+    if (!url.pathname.startsWith('/__test/'))
+      recorded.push({
+        method,
+        path: url.pathname,
+        query,
+        headers: request.headers,
+        body: body.kind === 'json' ? redactPasswords(bodyValue) : bodyValue,
+      });
 
     const scripted = await scripts.answer(method, url.pathname);
     if (scripted) return scripted;

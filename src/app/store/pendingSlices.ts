@@ -22,16 +22,6 @@ export const auth = placeholder<PendingAuthState>({ user: {}, error: {} });
 
 export const forgotPassword = placeholder({ error: {} });
 
-export const port = placeholder({ port: {}, qrCode: '', loading: false });
-
-export const connector = placeholder({ selectedId: null });
-
-export const chargeSessionActive = placeholder({ polledSession: null, collection: [] });
-
-export const chargeSessionHistory = placeholder({ collection: [] });
-
-export const chargeSession = placeholder({ selectedItem: {} });
-
 export const account = placeholder({ keyFobs: [], selectedKeyFob: null, orderAddress: {} });
 
 export const payment = placeholder({

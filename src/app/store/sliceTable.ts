@@ -1,12 +1,9 @@
+import { chargingSlices } from '../../charging';
 import { coreSlices } from '../../core/store';
 import { modal } from '../../ui/modal/reducer';
 import {
   account,
   auth,
-  chargeSession,
-  chargeSessionActive,
-  chargeSessionHistory,
-  connector,
   favoriteLocation,
   forgotPassword,
   locationGeoSearch,
@@ -14,13 +11,14 @@ import {
   mapConfig,
   mapFilter,
   payment,
-  port,
   queueIn,
   review,
   vehicle,
 } from './pendingSlices';
 
 const { app, network, networkInfo, loader, spinner, noConnection } = coreSlices;
+const { port, connector, chargeSessionActive, chargeSessionHistory, chargeSession } =
+  chargingSlices;
 
 /** The 24 slices of the state, in the order in which they are combined. */
 export const sliceTable = {

@@ -1,12 +1,21 @@
-import { coreWatcherRows } from '../../core/store';
+import { chargingWatcherRows } from '../../charging';
 import type { WatcherRow } from '../../core/sagas';
+import { coreWatcherRows } from '../../core/store';
+import { watcherOrder } from './watcherOrder';
 
-// The app's watchers in the order in which the root flow runner starts them. Each row names a
-// worker; the runner builds the watcher of the row's kind around it. A subsystem adds its rows in
-// their place as its workers land.
-export const watcherTable: readonly WatcherRow[] = [
-  coreWatcherRows.requestNetworkInfoSaga,
-  coreWatcherRows.loadingPageSaga,
-  coreWatcherRows.offlineActionsInterceptor,
-  coreWatcherRows.appStateChangeSaga,
-];
+// Every subsystem offers its rows; the table puts each in its place by its watcher's name.
+const offered: readonly WatcherRow[] = [...Object.values(coreWatcherRows), ...chargingWatcherRows];
+
+function inOrder(rows: readonly WatcherRow[]): readonly WatcherRow[] {
+  const byName = new Map(rows.map((row) => [row.watcher, row]));
+  const unknown = rows.filter((row) => !(watcherOrder as readonly string[]).includes(row.watcher));
+  if (unknown.length > 0 || byName.size !== rows.length) {
+    throw new Error(
+      `Watcher rows without a place, or offered twice: ${rows.map((row) => row.watcher).join(', ')}`,
+    );
+  }
+  return watcherOrder.flatMap((name) => byName.get(name) ?? []);
+}
+
+/** The app's watchers in the order in which the root flow runner starts them. */
+export const watcherTable: readonly WatcherRow[] = inOrder(offered);
