@@ -1,4 +1,5 @@
 // The charging screens' shared components, as the map, home and other charging screens use them.
+export { QRCodeIcon, type QRCodeIconProps } from './components/QRCodeIcon';
 export {
   HeartIcon,
   LocationInfoHeader,
@@ -8,3 +9,4 @@ export {
   type MarkerPopupLocationHeaderProps,
 } from './location';
 export { Rating, type RatingProps } from './rating';
+export { PortHeader } from './reviews';
