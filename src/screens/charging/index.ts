@@ -7,6 +7,7 @@ export {
   type HeartIconProps,
   type LocationInfoHeaderProps,
   type MarkerPopupLocationHeaderProps,
+  portHeaderInfo,
 } from './location';
 export { Rating, type RatingProps } from './rating';
 export { PortHeader } from './reviews';
