@@ -10,7 +10,7 @@ export const connectivityTests: E2ETest[] = [
     name: 'going offline shows the no-connection banner; its close button and coming back online hide it',
     async run({ page, openApp, problems }) {
       await openApp('kelmora');
-      await page.getByTestId('placeholder-screen').waitFor({ state: 'visible' });
+      await page.getByTestId('landing-page-container').waitFor({ state: 'visible' });
       const banner = page.getByTestId(bannerTestID);
       assert.equal(await banner.count(), 0);
 

@@ -3,26 +3,26 @@ import assert from 'node:assert/strict';
 import type { E2ENetwork } from '../builds';
 import type { E2ETest } from '../harness';
 
-// The first screen of the tree: the auth-loading route, drawn in the network's colour.
-const firstScreenTestID = 'placeholder-screen';
+// Without a stored sign-in the start goes on from the auth-loading screen to the landing page,
+// whose slides lie on the network's colour.
+const landingTestID = 'landing-page-container';
 
-const profiles: { network: E2ENetwork; name: string; colour: string }[] = [
-  { network: 'kelmora', name: 'KELMORA', colour: 'rgb(100, 180, 140)' },
-  { network: 'vastrel', name: 'Vastrel', colour: 'rgb(0, 152, 216)' },
+const profiles: { network: E2ENetwork; colour: string }[] = [
+  { network: 'kelmora', colour: 'rgb(100, 180, 140)' },
+  { network: 'vastrel', colour: 'rgb(0, 152, 216)' },
 ];
 
-export const shellTests: E2ETest[] = profiles.map(({ network, name, colour }) => ({
-  name: `the ${network} build starts without errors on the auth-loading screen in ${colour} with "${name}"`,
+export const shellTests: E2ETest[] = profiles.map(({ network, colour }) => ({
+  name: `the ${network} build starts without errors on the landing page in ${colour}`,
   async run({ page, openApp, problems }) {
     await openApp(network);
-    const screen = page.getByTestId(firstScreenTestID);
-    await screen.waitFor({ state: 'visible' });
+    const slides = page.getByTestId(landingTestID);
+    await slides.waitFor({ state: 'visible' });
 
-    assert.equal(await screen.evaluate((node) => getComputedStyle(node).backgroundColor), colour);
-    assert.deepEqual(
-      (await screen.innerText()).split('\n').map((line) => line.trim()),
-      [name, 'AuthLoadingScreen'],
+    const background = await slides.evaluate(
+      (node) => node.parentElement && getComputedStyle(node.parentElement).backgroundColor,
     );
+    assert.equal(background, colour);
     assert.deepEqual(problems, []);
   },
 }));

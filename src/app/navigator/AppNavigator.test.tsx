@@ -40,6 +40,28 @@ jest.mock('../../core/platform/hardwareBack', () => ({
   },
 }));
 
+// The tree is under test, not the screens: the built screens stand in as placeholders do.
+jest.mock('../../users/screens', () => {
+  const { createElement } = require('react');
+  const { Text, View } = require('react-native');
+  const standIn = (route: string) => () =>
+    Promise.resolve(function StandIn() {
+      return createElement(
+        View,
+        { testID: 'placeholder-screen' },
+        createElement(Text, null, 'KELMORA'),
+        createElement(Text, null, route),
+      );
+    });
+  return {
+    usersScreenLoaders: {
+      AuthLoadingScreen: standIn('AuthLoadingScreen'),
+      LoadingPage: standIn('LoadingPage'),
+      LandingPage: standIn('LandingPage'),
+    },
+  };
+});
+
 const appStateListeners = new Set<(state: AppStateStatus) => void>();
 
 const openLink = (url: string) => act(() => mockPlatform.linkHandlers.forEach((h) => h({ url })));

@@ -24,7 +24,6 @@ function placeholder(routeName: RouteName): ComponentType {
   return PlaceholderScreen;
 }
 
-export const AuthLoadingScreen = placeholder(routeNames.AuthLoadingScreen);
 export const GuestConversionPage = placeholder(routeNames.GuestConversionPage);
 export const OnBoardingPage = placeholder(routeNames.OnBoardingPage);
 export const RegistrationConfirmationPage = placeholder(routeNames.RegistrationConfirmationPage);
@@ -32,12 +31,10 @@ export const PrivacyPolicyPage = placeholder(routeNames.PrivacyPolicyPage);
 export const TermsOfUsePage = placeholder(routeNames.TermsOfUsePage);
 export const FAQPage = placeholder(routeNames.FAQPage);
 
-export const LandingPage = placeholder(routeNames.LandingPage);
 export const LoginPage = placeholder(routeNames.LoginPage);
 export const ForgotPasswordEmailPage = placeholder(routeNames.ForgotPasswordEmailPage);
 export const ForgotPasswordPhonePage = placeholder(routeNames.ForgotPasswordPhonePage);
 
-export const LoadingPage = placeholder(routeNames.LoadingPage);
 export const StartChargePage = placeholder(routeNames.StartChargePage);
 export const StationPage = placeholder(routeNames.StationPage);
 export const ConnectorPage = placeholder(routeNames.ConnectorPage);

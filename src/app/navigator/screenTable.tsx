@@ -2,35 +2,34 @@ import type { ComponentType } from 'react';
 
 import type { RouteName } from '../../core/navigator';
 
+import { usersScreenLoaders } from '../../users/screens';
 import { lazyComponent, type ComponentLoader } from '../lazy';
 
 type ScreenLoader = ComponentLoader;
 
 type ScreenRoutes = Exclude<RouteName, 'RootStack' | 'AuthStack' | 'TabStack'>;
+type PlaceholderRoutes = Exclude<ScreenRoutes, keyof typeof usersScreenLoaders>;
 
 // Each subsystem offers its screens as loaders; a route without a built screen yet keeps its
 // placeholder. The browser build turns every import() into a chunk of its own, so the first screen
 // loads the shell and that screen only.
 const placeholder =
-  (route: ScreenRoutes): ScreenLoader =>
+  (route: PlaceholderRoutes): ScreenLoader =>
   () =>
     import('./placeholderScreens').then((module) => module[route]);
 
 const placeholderLoaders = Object.fromEntries(
   (
     [
-      'AuthLoadingScreen',
       'GuestConversionPage',
       'OnBoardingPage',
       'RegistrationConfirmationPage',
       'PrivacyPolicyPage',
       'TermsOfUsePage',
       'FAQPage',
-      'LandingPage',
       'LoginPage',
       'ForgotPasswordEmailPage',
       'ForgotPasswordPhonePage',
-      'LoadingPage',
       'StartChargePage',
       'StationPage',
       'ConnectorPage',
@@ -59,11 +58,12 @@ const placeholderLoaders = Object.fromEntries(
       'MainPage',
     ] as const
   ).map((route) => [route, placeholder(route)]),
-) as Record<ScreenRoutes, ScreenLoader>;
+) as Record<PlaceholderRoutes, ScreenLoader>;
 
 /** The loader of every screen of the tree. */
 export const screenLoaders: Readonly<Record<ScreenRoutes, ScreenLoader>> = {
   ...placeholderLoaders,
+  ...usersScreenLoaders,
 };
 
 /** The component the navigator registers for each route: its screen, loaded on first use. */

@@ -8,22 +8,6 @@ function placeholder<S>(initial: S): (state: S | undefined, action: Action) => S
   return (state = initial) => state;
 }
 
-interface PendingUser {
-  externalId?: string;
-  isTemporary?: boolean;
-}
-
-export interface PendingAuthState {
-  user: PendingUser;
-  error: Record<string, unknown>;
-}
-
-export const auth = placeholder<PendingAuthState>({ user: {}, error: {} });
-
-export const forgotPassword = placeholder({ error: {} });
-
-export const account = placeholder({ keyFobs: [], selectedKeyFob: null, orderAddress: {} });
-
 export const payment = placeholder({
   selectedPaymentMethod: '',
   meta: {},
@@ -71,5 +55,3 @@ export const queueIn = placeholder({
   timeSlots: [],
   bannedProfile: {},
 });
-
-export const vehicle = placeholder({ collection: [] });

@@ -1,11 +1,9 @@
 import { chargingSlices } from '../../charging';
 import { coreSlices } from '../../core/store';
 import { modal } from '../../ui/modal/reducer';
+import { usersSlices } from '../../users';
 import {
-  account,
-  auth,
   favoriteLocation,
-  forgotPassword,
   locationGeoSearch,
   locationMapping,
   mapConfig,
@@ -13,12 +11,12 @@ import {
   payment,
   queueIn,
   review,
-  vehicle,
 } from './pendingSlices';
 
 const { app, network, networkInfo, loader, spinner, noConnection } = coreSlices;
 const { port, connector, chargeSessionActive, chargeSessionHistory, chargeSession } =
   chargingSlices;
+const { auth, forgotPassword, account, vehicle } = usersSlices;
 
 /** The 24 slices of the state, in the order in which they are combined. */
 export const sliceTable = {

@@ -3,6 +3,7 @@
 export const watcherOrder = [
   'processLoginSaga',
   'refreshAppStateSaga',
+  'restoreWhenOnlineSaga',
   'loginGuestSaga',
   'forgotPasswordSaga',
   'resetPasswordSaga',

@@ -1,10 +1,15 @@
 import { chargingWatcherRows } from '../../charging';
 import type { WatcherRow } from '../../core/sagas';
 import { coreWatcherRows } from '../../core/store';
+import { usersWatcherRows } from '../../users';
 import { watcherOrder } from './watcherOrder';
 
 // Every subsystem offers its rows; the table puts each in its place by its watcher's name.
-const offered: readonly WatcherRow[] = [...Object.values(coreWatcherRows), ...chargingWatcherRows];
+const offered: readonly WatcherRow[] = [
+  ...Object.values(coreWatcherRows),
+  ...usersWatcherRows,
+  ...chargingWatcherRows,
+];
 
 function inOrder(rows: readonly WatcherRow[]): readonly WatcherRow[] {
   const byName = new Map(rows.map((row) => [row.watcher, row]));

@@ -1,0 +1,21 @@
+import type { SplashScreenService } from './types';
+
+// A launch screen that only records, for tests: jest.mock('<path>/platform/splash',
+// () => jest.requireActual('<path>/platform/splash/memory')).
+export const splashCalls: ('keepVisible' | 'hide')[] = [];
+
+export const splashScreen = {
+  async keepVisible() {
+    splashCalls.push('keepVisible');
+    return true;
+  },
+  hide() {
+    splashCalls.push('hide');
+  },
+} satisfies SplashScreenService;
+
+export function clearSplashCalls(): void {
+  splashCalls.length = 0;
+}
+
+export type { SplashScreenService } from './types';

@@ -1,0 +1,3 @@
+export { EnergyUseImage } from './EnergyUseImage';
+export { FavoriteStationsImage } from './FavoriteStationsImage';
+export { SearchStationsImage } from './SearchStationsImage';
