@@ -55,8 +55,6 @@ export const OrderKeyFobPage = placeholder(routeNames.OrderKeyFobPage);
 export const ContactUsPage = placeholder(routeNames.ContactUsPage);
 export const SnitchingPage = placeholder(routeNames.SnitchingPage);
 export const LocationPage = placeholder(routeNames.LocationPage);
-export const AddReviewPage = placeholder(routeNames.AddReviewPage);
-export const ReviewListPage = placeholder(routeNames.ReviewListPage);
 export const ChargeLaterPage = placeholder(routeNames.ChargeLaterPage);
 export const TimeSlotsPage = placeholder(routeNames.TimeSlotsPage);
 

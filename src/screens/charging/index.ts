@@ -11,3 +11,6 @@ export {
 } from './location';
 export { Rating, type RatingProps } from './rating';
 export { PortHeader } from './reviews';
+
+// The review screens by route, for the navigator's screen table.
+export { reviewScreenLoaders } from './reviews/screenLoaders';
