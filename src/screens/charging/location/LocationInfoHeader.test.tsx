@@ -10,7 +10,7 @@ import { createTestBackend, settlePromises } from '../../../core/http/testBacken
 import { NavigationService } from '../../../core/navigation';
 import { colors } from '../../../ui/colors';
 import { svgShapes, paint } from '../../../ui/drawings/svgTestUtils';
-import { ratingStarTestID } from '../rating';
+import { RatingStar } from '../rating';
 import { StarEmpty } from '../rating/StarEmpty';
 import {
   renderWithStore,
@@ -143,7 +143,7 @@ describe('LocationInfoHeader', () => {
         payload: { selectedDomainId: 'L17OP9', isPort: false },
       },
     ]);
-    expect(screen.getByTestId(ratingStarTestID(0))).toBeDisabled();
+    expect(screen.UNSAFE_getAllByType(RatingStar)[0].props.edit).toBe(false);
   });
 });
 
@@ -266,7 +266,7 @@ describe('MarkerPopupLocationHeader', () => {
     });
   });
 
-  it('has a close button at the right, and a back button only when asked', () => {
+  it('has a close button at the right, and a back button only when asked', async () => {
     const onClose = jest.fn();
     const onBack = jest.fn();
     store = startScreenStore();
@@ -293,6 +293,8 @@ describe('MarkerPopupLocationHeader', () => {
         hasBackButton
       />,
     );
+    // The icon font loads after the first draw.
+    await act(settlePromises);
     fireEvent.press(screen.UNSAFE_getAllByProps({ name: 'arrow-back' })[0]);
     expect(onBack).toHaveBeenCalledTimes(1);
   });
