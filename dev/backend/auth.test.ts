@@ -157,19 +157,16 @@ describe('sign-in', () => {
     defaultSeed.accounts
       .filter((account) => account.disabled !== true)
       .map((account) => [account.user.email, account]),
-  )(
-    'lets the seeded account %s sign in to its network',
-    async (_email, account) => {
-      await backend.stop();
-      backend = await startBackend({ port: 0 });
-      const { accessToken } = await signIn({
-        email: account.user.email,
-        password: account.password,
-        networkId: account.networkId,
-      });
-      expect((await currentUser(accessToken)).data).toEqual(account.user);
-    },
-  );
+  )('lets the seeded account %s sign in to its network', async (_email, account) => {
+    await backend.stop();
+    backend = await startBackend({ port: 0 });
+    const { accessToken } = await signIn({
+      email: account.user.email,
+      password: account.password,
+      networkId: account.networkId,
+    });
+    expect((await currentUser(accessToken)).data).toEqual(account.user);
+  });
 });
 
 describe('token refresh', () => {

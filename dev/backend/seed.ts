@@ -559,6 +559,8 @@ export const defaultSeed: BackendSeed = {
       },
     },
   ],
+  ports: seedPorts,
+  chargeSessions: seedChargeSessions,
   users: {
     phoneConfirmationCode: '2468',
     vehicleModels: [
@@ -573,8 +575,6 @@ export const defaultSeed: BackendSeed = {
       { make: 'Hyundai', model: 'Ioniq 5', year: 2022 },
     ],
   },
-  ports: seedPorts,
-  chargeSessions: seedChargeSessions,
   locations: seedLocations,
   reviews: seedReviews,
   favorites: seedFavorites,

@@ -12,10 +12,10 @@ export async function createState(seed: BackendSeed): Promise<BackendState> {
     networkInfo,
     accounts,
     users,
+    reservations,
     locations = [],
     reviews = [],
     favorites = [],
-    reservations,
   } = structuredClone(seed);
   return {
     networkInfo,
@@ -26,13 +26,14 @@ export async function createState(seed: BackendSeed): Promise<BackendState> {
       })),
     ),
     sessions: createSessions(),
-    users: createUsersState(users),
     ports: createPortsState(seed),
     chargeSessions: createChargeSessionsState(seed),
+    users: createUsersState(users),
     locations,
     reviews,
     favorites,
     submittedReviews: [],
     reservations: createReservationsState(reservations),
+    gatewayNonces: new Map(),
   };
 }

@@ -1,22 +1,24 @@
-import { chargingSlices } from '../../charging';
+import {
+  chargingSlices,
+  locationSlices,
+  mapSlices,
+  reservationSlices,
+  reviewSlices,
+} from '../../charging';
 import { coreSlices } from '../../core/store';
 import { modal } from '../../ui/modal/reducer';
 import { usersSlices } from '../../users';
-import {
-  favoriteLocation,
-  locationGeoSearch,
-  locationMapping,
-  mapConfig,
-  mapFilter,
-  payment,
-  queueIn,
-  review,
-} from './pendingSlices';
+import { paymentSlices } from '../../payments';
 
 const { app, network, networkInfo, loader, spinner, noConnection } = coreSlices;
 const { port, connector, chargeSessionActive, chargeSessionHistory, chargeSession } =
   chargingSlices;
 const { auth, forgotPassword, account, vehicle } = usersSlices;
+const { locationGeoSearch, locationMapping, favoriteLocation } = locationSlices;
+const { mapFilter, mapConfig } = mapSlices;
+const { review } = reviewSlices;
+const { queueIn } = reservationSlices;
+const { payment } = paymentSlices;
 
 /** The 24 slices of the state, in the order in which they are combined. */
 export const sliceTable = {

@@ -3,6 +3,7 @@
 export const watcherOrder = [
   'processLoginSaga',
   'refreshAppStateSaga',
+  // Sends a restore that was held back while offline again once the connection returns.
   'restoreWhenOnlineSaga',
   'loginGuestSaga',
   'forgotPasswordSaga',

@@ -1,23 +1,40 @@
-import { chargingWatcherRows } from '../../charging';
+import {
+  chargingWatcherRows,
+  locationWatcherRows,
+  navigationWatcherRows,
+  pushWatcherRows,
+  reservationWatcherRows,
+  reviewWatcherRows,
+} from '../../charging';
 import type { WatcherRow } from '../../core/sagas';
 import { coreWatcherRows } from '../../core/store';
+import { paymentWatcherRows } from '../../payments';
 import { usersWatcherRows } from '../../users';
 import { watcherOrder } from './watcherOrder';
 
 // Every subsystem offers its rows; the table puts each in its place by its watcher's name.
 const offered: readonly WatcherRow[] = [
   ...Object.values(coreWatcherRows),
-  ...usersWatcherRows,
   ...chargingWatcherRows,
+  ...usersWatcherRows,
+  ...locationWatcherRows,
+  ...navigationWatcherRows,
+  ...reviewWatcherRows,
+  ...pushWatcherRows,
+  ...reservationWatcherRows,
+  ...paymentWatcherRows,
 ];
 
 function inOrder(rows: readonly WatcherRow[]): readonly WatcherRow[] {
   const byName = new Map(rows.map((row) => [row.watcher, row]));
-  const unknown = rows.filter((row) => !(watcherOrder as readonly string[]).includes(row.watcher));
-  if (unknown.length > 0 || byName.size !== rows.length) {
-    throw new Error(
-      `Watcher rows without a place, or offered twice: ${rows.map((row) => row.watcher).join(', ')}`,
+  const misplaced = rows
+    .map((row) => row.watcher)
+    .filter(
+      (name, index, names) =>
+        !(watcherOrder as readonly string[]).includes(name) || names.indexOf(name) !== index,
     );
+  if (misplaced.length > 0) {
+    throw new Error(`Watcher rows without a place, or offered twice: ${misplaced.join(', ')}`);
   }
   return watcherOrder.flatMap((name) => byName.get(name) ?? []);
 }

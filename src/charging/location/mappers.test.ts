@@ -86,13 +86,14 @@ describe('mapToLocationHeaderInfo', () => {
     ['a roaming location joins its operator', 'OP9', 'L17OP9'],
     ['an own location keeps its id', undefined, 'L17'],
     ['an empty operator names none', '', 'L17'],
+    ['a port’s null operator names none', null, 'L17'],
   ])('%s', (_case, operatorId, domainId) => {
     expect(mapToLocationHeaderInfo({ ...mapping, operatorId })).toEqual({
       locationId: 'L17',
       locationName: 'Rundle Mall',
       organizationName: '',
       address: '1 Rundle Mall, Adelaide',
-      operatorId,
+      operatorId: operatorId || undefined,
       domainId,
     });
   });
@@ -100,6 +101,7 @@ describe('mapToLocationHeaderInfo', () => {
   it('gives a station port the same domain id as its location mapping', () => {
     const stationPort = {
       portId: 'P1',
+      portStatus: 'AVAILABLE',
       locationId: 'L17',
       operatorId: 'OP9',
       locationName: 'Rundle Mall',

@@ -45,7 +45,7 @@ export function mapToLocationHeaderInfo(record: LocationHeaderSource): LocationH
     locationName: record.locationName,
     organizationName: record.organizationName,
     address: record.address,
-    operatorId: record.operatorId,
+    operatorId: operatorOf(record),
     domainId: joinDomainId(record.locationId, record.operatorId),
   };
 }

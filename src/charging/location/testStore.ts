@@ -1,12 +1,6 @@
 // For tests of the charging flows: a store with the slices these flows read and write, the saga
 // middleware, and the watchers of the rows under test; every action is recorded in order.
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore as createStore,
-  type Middleware,
-  type Reducer,
-} from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
@@ -14,6 +8,7 @@ import type { Action } from '../../core/actions';
 import { network } from '../../core/connectivity';
 import { watcherOf, type WatcherRow } from '../../core/sagas';
 import { app, spinner } from '../../core/slices';
+import { createRootReducer } from '../../core/store';
 import { modal } from '../../ui/modal/reducer';
 import { mapSlices } from '../map';
 import { reviewSlices } from '../review';
@@ -29,7 +24,7 @@ export const registeredDriver: TestUser = Object.freeze({ externalId: 'U-1', isT
 export const guest: TestUser = Object.freeze({ externalId: 'U-9', isTemporary: true });
 
 function reducersFor(user: TestUser) {
-  return combineReducers({
+  return createRootReducer({
     auth: (state: { user: TestUser } = { user }) => state,
     app,
     network,
@@ -50,12 +45,7 @@ export function startFlowStore(rows: readonly WatcherRow[], user: TestUser = reg
     return next(action);
   };
   const flows = createSagaMiddleware();
-  const reducer = reducersFor(user);
-  // Slice reducers narrow the action to the catalogue's; the store hands them any action.
-  const store = createStore(
-    reducer as unknown as Reducer<ReturnType<typeof reducer>, Action>,
-    applyMiddleware(record, flows),
-  );
+  const store = createStore(reducersFor(user), applyMiddleware(record, flows));
   const task = flows.run(function* runRows(): SagaIterator {
     yield all(rows.map((row) => call(watcherOf(row))));
   });

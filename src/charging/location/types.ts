@@ -99,7 +99,14 @@ export interface LocationHeaderInfo {
 }
 
 /** The fields a header is made of; a port or a session qualifies once its address is one line. */
-export type LocationHeaderSource = Omit<LocationHeaderInfo, 'domainId'>;
+export interface LocationHeaderSource {
+  locationId: string;
+  locationName: string;
+  organizationName: string;
+  address: string;
+  /** A station port writes null for an own location. */
+  operatorId?: string | null;
+}
 
 /** The filters that the geo search and the location lookups send. */
 export interface LocationFilters {
