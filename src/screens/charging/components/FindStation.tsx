@@ -8,6 +8,7 @@ import { useTranslate } from '../../../core/i18n';
 import { NavigationService } from '../../../core/navigation';
 import { routeNames } from '../../../core/navigator';
 import { colors } from '../../../ui/colors';
+import { commonStyles } from '../../../ui/commonStyles';
 import { FullWidthButton, Text } from '../../../ui/components';
 import { FlashOutlineIcon } from '../../../ui/navFooter';
 import { mapToTestID } from '../../../ui/testID';
@@ -73,5 +74,11 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     width: '65%',
   },
-  button: { marginTop: 20, width: 255, maxHeight: 50, flex: 0, alignSelf: 'center' },
+  button: {
+    ...commonStyles.webNoFlex,
+    marginTop: 20,
+    width: 255,
+    maxHeight: 50,
+    alignSelf: 'center',
+  },
 });
