@@ -73,7 +73,7 @@ function* refreshCurrentUser(): SagaIterator {
 function* syncLanguage(): SagaIterator {
   const user: User = yield select(currentUserSelector);
   if (user.isTemporary === true) return;
-  const language = getCurrentLanguage();
+  const language: string = yield call(getCurrentLanguage);
   if (user.language === language) return;
   const updated: User = { ...user, language };
   // Stored through its reducer, so that every later update of the whole record carries it.

@@ -37,6 +37,9 @@ jest.mock('../../core/platform/crashReports', () =>
   jest.requireActual('../../core/platform/crashReports/memory'),
 );
 
+// Only whether the list is empty is read.
+const runningSession = { sessionExternalId: 'S-1', chargeSessionStatus: 'CHARGING' } as ChargeSession;
+
 const DRIVER = { id: 'U-KEL-1001', email: 'mira.okafor@example.com', password: 'Sparrow-volt-42' };
 const GUEST_ID = 'U-KEL-9001';
 
@@ -123,7 +126,7 @@ describe('restore at start', () => {
   });
 
   it.each([
-    ['one running session', activeSessionsSuccess([{ sessionExternalId: 'S1' } as ChargeSession]), true],
+    ['one running session', activeSessionsSuccess([runningSession]), true],
     ['no running session', activeSessionsSuccess([]), false],
     ['a failed load', activeSessionsFailed(), false],
   ])('sends a guest with %s to the landing page', async (_case, answer, hasSession) => {
