@@ -1,5 +1,6 @@
 import type { SeedPort } from './routes/ports';
 import type { SeedChargeSession } from './routes/sessions';
+import { seedFavorites, seedLocations, seedReviews } from './locationSeed';
 import type { BackendSeed } from './types';
 
 /** The one password of every guest account. */
@@ -574,4 +575,7 @@ export const defaultSeed: BackendSeed = {
       { make: 'Hyundai', model: 'Ioniq 5', year: 2022 },
     ],
   },
+  locations: seedLocations,
+  reviews: seedReviews,
+  favorites: seedFavorites,
 };

@@ -7,7 +7,14 @@ import type { BackendSeed, BackendState } from './types';
 
 /** A fresh state from the seed: its own copy of the data, no tokens issued yet. */
 export async function createState(seed: BackendSeed): Promise<BackendState> {
-  const { networkInfo, accounts, users } = structuredClone(seed);
+  const {
+    networkInfo,
+    accounts,
+    users,
+    locations = [],
+    reviews = [],
+    favorites = [],
+  } = structuredClone(seed);
   return {
     networkInfo,
     accounts: await Promise.all(
@@ -20,5 +27,9 @@ export async function createState(seed: BackendSeed): Promise<BackendState> {
     ports: createPortsState(seed),
     chargeSessions: createChargeSessionsState(seed),
     users: createUsersState(users),
+    locations,
+    reviews,
+    favorites,
+    submittedReviews: [],
   };
 }

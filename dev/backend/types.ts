@@ -1,5 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+import type { SeedFavorite, SeedLocation, SeedReview, SubmittedReview } from './locationTypes';
+
 /** One operator whose stations the app shows, as the network-information reply lists it. */
 export interface NetworkOperator {
   externalId: string;
@@ -93,6 +95,9 @@ export interface BackendSeed {
   accounts: SeedAccount[];
   /** Absent: no vehicle models, and the code "0000". */
   users?: UsersSeed;
+  locations?: SeedLocation[];
+  reviews?: SeedReview[];
+  favorites?: SeedFavorite[];
 }
 
 /** The reply of POST auth and PUT auth. */
@@ -131,6 +136,10 @@ export interface BackendState {
   accounts: Account[];
   sessions: Sessions;
   users: UsersState;
+  locations: SeedLocation[];
+  reviews: SeedReview[];
+  favorites: SeedFavorite[];
+  submittedReviews: SubmittedReview[];
 }
 
 /** A device's biometric login: the public key it registered, for the account that did. */

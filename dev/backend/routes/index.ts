@@ -1,10 +1,12 @@
 import type { Route } from '../types';
 import { authRoutes } from './auth';
 import { keyFobRoutes } from './keyFobs';
+import { locationRoutes } from './locations';
 import { networkRoutes } from './network';
 import { portRoutes } from './ports';
-import { sessionRoutes } from './sessions';
 import { registrationRoutes } from './registration';
+import { reviewRoutes } from './reviews';
+import { sessionRoutes } from './sessions';
 import { systemRoutes } from './system';
 import { userRoutes } from './users';
 import { vehicleRoutes } from './vehicles';
@@ -20,4 +22,6 @@ export const routes: Route[] = [
   ...registrationRoutes,
   ...keyFobRoutes,
   ...vehicleRoutes,
+  ...locationRoutes,
+  ...reviewRoutes,
 ];

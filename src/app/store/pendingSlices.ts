@@ -16,37 +16,6 @@ export const payment = placeholder({
   paymentMethodTypes: [],
 });
 
-export const locationGeoSearch = placeholder({ collection: [], isLoading: false });
-
-export const locationMapping = placeholder({ collection: [], selected: {}, isLoading: false });
-
-export const favoriteLocation = placeholder({ collection: [], isLoading: false });
-
-export const mapFilter = placeholder({
-  current: {
-    availableOnly: false,
-    freeOnly: false,
-    handicappedOnly: false,
-    powerLevels: [],
-    includeRoaming: true,
-  },
-  prev: {},
-});
-
-export const mapConfig = placeholder({
-  mapInitialized: false,
-  searchRegion: null,
-  distance: null,
-  initialZoom: null,
-});
-
-export const review = placeholder({
-  domainIds: {},
-  selectedDomainId: '',
-  isPort: false,
-  loading: false,
-});
-
 export const queueIn = placeholder({
   sessions: [],
   selectedSessionId: null,

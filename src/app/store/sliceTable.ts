@@ -1,22 +1,19 @@
 import { chargingSlices } from '../../charging';
+import { locationSlices } from '../../charging/location';
+import { mapSlices } from '../../charging/map';
+import { reviewSlices } from '../../charging/review';
 import { coreSlices } from '../../core/store';
 import { modal } from '../../ui/modal/reducer';
 import { usersSlices } from '../../users';
-import {
-  favoriteLocation,
-  locationGeoSearch,
-  locationMapping,
-  mapConfig,
-  mapFilter,
-  payment,
-  queueIn,
-  review,
-} from './pendingSlices';
+import { payment, queueIn } from './pendingSlices';
 
 const { app, network, networkInfo, loader, spinner, noConnection } = coreSlices;
 const { port, connector, chargeSessionActive, chargeSessionHistory, chargeSession } =
   chargingSlices;
 const { auth, forgotPassword, account, vehicle } = usersSlices;
+const { locationGeoSearch, locationMapping, favoriteLocation } = locationSlices;
+const { mapFilter, mapConfig } = mapSlices;
+const { review } = reviewSlices;
 
 /** The 24 slices of the state, in the order in which they are combined. */
 export const sliceTable = {

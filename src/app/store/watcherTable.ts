@@ -1,4 +1,7 @@
 import { chargingWatcherRows } from '../../charging';
+import { locationWatcherRows } from '../../charging/location';
+import { navigationWatcherRows } from '../../charging/navigation';
+import { reviewWatcherRows } from '../../charging/review';
 import type { WatcherRow } from '../../core/sagas';
 import { coreWatcherRows } from '../../core/store';
 import { usersWatcherRows } from '../../users';
@@ -9,6 +12,9 @@ const offered: readonly WatcherRow[] = [
   ...Object.values(coreWatcherRows),
   ...chargingWatcherRows,
   ...usersWatcherRows,
+  ...locationWatcherRows,
+  ...navigationWatcherRows,
+  ...reviewWatcherRows,
 ];
 
 function inOrder(rows: readonly WatcherRow[]): readonly WatcherRow[] {

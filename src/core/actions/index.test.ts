@@ -271,7 +271,7 @@ describe('creators with built payload or meta', () => {
   it('locationGeoSearchSuccess keeps results and search record unchanged', () => {
     const results = [{ locationId: 'L1' }];
     const search = { searchRegion: { latitude: 1 }, distance: 5, filters: { freeOnly: true } };
-    const action = locationGeoSearchSuccess(results, search);
+    const action = (locationGeoSearchSuccess as AnyCreator)(results, search);
     expect(action.type).toBe('LOCATION_GEO_SEARCH_SUCCESS');
     expect(action.payload).toBe(results);
     expect(action.meta).toBe(search);

@@ -4,6 +4,7 @@ import type { DeepLinkService } from './types';
 
 export const deepLinks = {
   subscribe: (handler) => Linking.addEventListener('url', ({ url }) => handler(url)),
+  getInitialUrl: () => Linking.getInitialURL(),
 } satisfies DeepLinkService;
 
 export type { DeepLinkService, DeepLinkSubscription } from './types';

@@ -6,7 +6,7 @@ export const geolocation = {
   install() {
     installed = true;
   },
-  getCurrentPosition() {
+  getCurrentPosition(options) {
     return new Promise((resolve, reject) => {
       if (!installed) return reject(new Error('No position provider is installed.'));
       if (typeof navigator === 'undefined' || !navigator.geolocation) {
@@ -15,7 +15,7 @@ export const geolocation = {
       navigator.geolocation.getCurrentPosition(
         ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
         (failure) => reject(new Error(failure.message)),
-        { timeout: 15000 },
+        { timeout: 15000, ...options },
       );
     });
   },
