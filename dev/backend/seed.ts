@@ -578,4 +578,50 @@ export const defaultSeed: BackendSeed = {
   locations: seedLocations,
   reviews: seedReviews,
   favorites: seedFavorites,
+  reservations: {
+    // The program of the Newtown port (P-KEL-0005) of the port lookup.
+    programs: [
+      {
+        networkId: 'kelmora',
+        organizationId: 'ORG-KEL-NEWTOWN',
+        locationId: 'LOC-KEL-NEWTOWN',
+        portId: 'P-KEL-0005',
+        queueInProgramId: 'QIP-KEL-NEWTOWN',
+        qrCode: 'KEL0005',
+        locationName: 'Newtown Library Car Park',
+        streetAddress: '3 Station Street, Newtown NSW 2042',
+        timeZone: 'Australia/Sydney',
+        sessionLength: 30,
+        opensAt: '07:00',
+        closesAt: '22:00',
+        connectors: [
+          { externalId: 'C-KEL-0005-1', connectorId: 1, outputKiloWatts: 11 },
+          { externalId: 'C-KEL-0005-2', connectorId: 2, outputKiloWatts: 11 },
+        ],
+        maxStrikes: 3,
+      },
+    ],
+    reservations: [
+      // Mira holds one reservation; another driver's takes a later slot on the same connector.
+      {
+        userExternalId: 'U-KEL-1001',
+        queueInProgramId: 'QIP-KEL-NEWTOWN',
+        connectorExternalId: 'C-KEL-0005-1',
+        day: 1,
+        at: '10:00',
+        minutes: 30,
+      },
+      {
+        userExternalId: 'U-KEL-1077',
+        queueInProgramId: 'QIP-KEL-NEWTOWN',
+        connectorExternalId: 'C-KEL-0005-1',
+        day: 1,
+        at: '13:00',
+        minutes: 30,
+      },
+    ],
+    bannedProfiles: [
+      { userExternalId: 'U-KEL-1001', organizationId: 'ORG-KEL-NEWTOWN', strikesAmount: 1 },
+    ],
+  },
 };

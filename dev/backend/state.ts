@@ -1,6 +1,7 @@
 import { hashPassword } from './credentials';
 import { createPortsState } from './routes/ports';
 import { createChargeSessionsState } from './routes/sessions';
+import { createReservationsState } from './routes/reservations';
 import { createSessions } from './sessions';
 import { createUsersState } from './usersState';
 import type { BackendSeed, BackendState } from './types';
@@ -14,6 +15,7 @@ export async function createState(seed: BackendSeed): Promise<BackendState> {
     locations = [],
     reviews = [],
     favorites = [],
+    reservations,
   } = structuredClone(seed);
   return {
     networkInfo,
@@ -31,5 +33,6 @@ export async function createState(seed: BackendSeed): Promise<BackendState> {
     reviews,
     favorites,
     submittedReviews: [],
+    reservations: createReservationsState(reservations),
   };
 }

@@ -98,6 +98,8 @@ export interface BackendSeed {
   locations?: SeedLocation[];
   reviews?: SeedReview[];
   favorites?: SeedFavorite[];
+  /** Absent: no reservation programs. */
+  reservations?: ReservationsSeed;
 }
 
 /** The reply of POST auth and PUT auth. */
@@ -140,6 +142,7 @@ export interface BackendState {
   reviews: SeedReview[];
   favorites: SeedFavorite[];
   submittedReviews: SubmittedReview[];
+  reservations: ReservationsState;
 }
 
 /** A device's biometric login: the public key it registered, for the account that did. */
@@ -205,4 +208,90 @@ export interface Route {
   /** Full path; a segment written ":name" matches any one segment and is handed over as a param. */
   path: string;
   handle: RouteHandler;
+}
+
+/** A connector that a reservation program takes reservations on. */
+export interface ProgramConnector {
+  externalId: string;
+  connectorId: number;
+  outputKiloWatts: number;
+}
+
+/** The reservation (queue-in) program of one port. */
+export interface QueueInProgramSeed {
+  networkId: string;
+  organizationId: string;
+  locationId: string;
+  portId: string;
+  queueInProgramId: string;
+  qrCode: string;
+  locationName: string;
+  streetAddress: string;
+  /** The port's named time zone. */
+  timeZone: string;
+  /** Minutes of one slot. */
+  sessionLength: number;
+  /** The hours of each day in which slots are offered, "HH:mm" ("24:00" for midnight). */
+  opensAt: string;
+  closesAt: string;
+  connectors: ProgramConnector[];
+  /** Penalties that lead to a ban of this organisation's stations. */
+  maxStrikes: number;
+}
+
+/** A reservation as the seed gives it: a day from the start of the stand-in, a time of the port. */
+export interface ReservationSeedEntry {
+  userExternalId: string;
+  queueInProgramId: string;
+  connectorExternalId: string;
+  /** 0 is the day the stand-in starts, in the port's zone. */
+  day: number;
+  /** "HH:mm" in the port's zone. */
+  at: string;
+  minutes: number;
+}
+
+/** A driver's standing with an organisation as the seed gives it. */
+export interface BannedProfileSeed {
+  userExternalId: string;
+  organizationId: string;
+  strikesAmount: number;
+  /** Banned until that many days after the start of the stand-in; absent: not banned. */
+  bannedDays?: number;
+}
+
+export interface ReservationsSeed {
+  programs: QueueInProgramSeed[];
+  reservations: ReservationSeedEntry[];
+  bannedProfiles: BannedProfileSeed[];
+  /** A fixed clock for tests, ms since the epoch; absent: the real time. */
+  fixedNow?: number;
+}
+
+/** One reservation as the stand-in keeps it. */
+export interface Reservation {
+  id: string;
+  reservationId: string;
+  userExternalId: string;
+  queueInProgramId: string;
+  connectorExternalId: string;
+  startTime: number;
+  endTime: number;
+}
+
+/** A driver's standing with an organisation as the stand-in keeps it. */
+export interface Standing {
+  userExternalId: string;
+  organizationId: string;
+  strikesAmount: number;
+  /** Ms since the epoch; absent: not banned. */
+  bannedUntil?: number;
+}
+
+export interface ReservationsState {
+  programs: QueueInProgramSeed[];
+  reservations: Reservation[];
+  standings: Standing[];
+  now: () => number;
+  nextId: number;
 }

@@ -5,6 +5,7 @@ import { locationRoutes } from './locations';
 import { networkRoutes } from './network';
 import { portRoutes } from './ports';
 import { registrationRoutes } from './registration';
+import { reservationRoutes } from './reservations';
 import { reviewRoutes } from './reviews';
 import { sessionRoutes } from './sessions';
 import { systemRoutes } from './system';
@@ -24,4 +25,5 @@ export const routes: Route[] = [
   ...vehicleRoutes,
   ...locationRoutes,
   ...reviewRoutes,
+  ...reservationRoutes,
 ];

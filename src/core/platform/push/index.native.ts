@@ -1,6 +1,72 @@
+import * as Notifications from 'expo-notifications';
 import { AppState } from 'react-native';
 
-import type { PushService } from './types';
+import type { LocalNotificationRequest, PushMessage, PushService } from './types';
+
+// Local notifications this app run posted, with whether each may show while the app is in front.
+const shownInForeground = new Map<string, boolean>();
+let postedCount = 0;
+let presentationSet = false;
+
+// Push messages that arrive in front are re-posted by the app as local notifications, so the
+// system shows none of them itself; a local one shows as its request said.
+function setPresentation(): void {
+  if (presentationSet) return;
+  presentationSet = true;
+  Notifications.setNotificationHandler({
+    handleNotification: async ({ request }) => {
+      const show = shownInForeground.get(request.identifier) === true;
+      return {
+        shouldShowBanner: show,
+        shouldShowList: show,
+        shouldPlaySound: show,
+        shouldSetBadge: false,
+      };
+    },
+  });
+}
+
+function isRemote({ request }: Notifications.Notification): boolean {
+  const { trigger } = request;
+  return trigger !== null && 'type' in trigger && trigger.type === 'push';
+}
+
+function messageOf(notification: Notifications.Notification): PushMessage {
+  const { title, data } = notification.request.content;
+  return { title, data: data ?? undefined };
+}
+
+// Each opened notification is told once: a response the listeners have seen is not the one that
+// started the app when a later channel asks for it.
+function onResponse(
+  wanted: (notification: Notifications.Notification) => boolean,
+  handler: (response: Notifications.NotificationResponse) => void,
+) {
+  return Notifications.addNotificationResponseReceivedListener((response) => {
+    if (!wanted(response.notification)) return;
+    Notifications.clearLastNotificationResponse();
+    handler(response);
+  });
+}
+
+async function showLocalNotification({
+  channelId,
+  message,
+  data,
+  color,
+  showInForeground,
+}: LocalNotificationRequest): Promise<void> {
+  setPresentation();
+  postedCount += 1;
+  const identifier = `local-${postedCount}`;
+  shownInForeground.set(identifier, showInForeground);
+  // The status-bar icon is the app's notification drawable, set when the app is built.
+  await Notifications.scheduleNotificationAsync({
+    identifier,
+    content: { title: message, data, color },
+    trigger: { channelId },
+  });
+}
 
 // A push message that wakes the app starts it in the background: no window is shown, and the
 // app state at launch says so. The same process shows its window once the driver opens the app.
@@ -12,4 +78,42 @@ export const push = {
     });
     return { remove: () => subscription.remove() };
   },
+
+  supported: true,
+  getToken: async () => String((await Notifications.getDevicePushTokenAsync()).data),
+  onTokenRefresh: (handler) =>
+    Notifications.addPushTokenListener((token) => handler(String(token.data))),
+  onForegroundMessage(handler) {
+    setPresentation();
+    return Notifications.addNotificationReceivedListener((notification) => {
+      if (isRemote(notification)) handler(messageOf(notification));
+    });
+  },
+  onNotificationOpened: (handler) =>
+    onResponse(isRemote, (response) => handler(messageOf(response.notification))),
+  async getInitialNotification() {
+    const response = await Notifications.getLastNotificationResponseAsync();
+    if (!response) return undefined;
+    await Notifications.clearLastNotificationResponseAsync();
+    return messageOf(response.notification);
+  },
+
+  async createChannel({ id, name }) {
+    await Notifications.setNotificationChannelAsync(id, {
+      name,
+      importance: Notifications.AndroidImportance.HIGH,
+    });
+  },
+  showLocalNotification,
+  onLocalNotificationEvent: (handler) =>
+    onResponse(
+      (notification) => !isRemote(notification),
+      (response) =>
+        handler({
+          foreground: AppState.currentState === 'active',
+          notification: messageOf(response.notification),
+        }),
+    ),
 } satisfies PushService;
+
+export type * from './types';
