@@ -149,3 +149,33 @@ export const chargingWatcherRows: readonly WatcherRow[] = Object.freeze([
   ...startChargeSagas,
   ...chargeSessionSagas,
 ]);
+
+// Locations and favourites, as the screens read them
+export type {
+  GeoResult,
+  LocationBadge,
+  LocationHeaderInfo,
+  LocationIdentifier,
+  LocationMapping,
+} from './location';
+export {
+  favoriteLocationsIdentifiersSelector,
+  mapToGeoResults,
+  mapToLocationHeaderInfo,
+  mapToLocationInfo,
+  sameLocationIdentifier,
+  toLocationIdentifier,
+} from './location';
+
+// Reviews, as the screens read them
+export type { ReviewRecord, ReviewState, ReviewSubmission, ReviewSummary } from './review';
+export { buildReviewSubmission, getDomainIdFromPort, reviewSelector } from './review';
+
+// Reservations, as the screens read them
+export type { QueueInSession, QueueInStatusEvent } from './reservation';
+export { containsSmsSentEvent, getReservationDurationText } from './reservation';
+
+// Slices and watcher rows of locations, reviews and reservations, by their table names
+export { locationSlices, locationWatcherRows } from './location';
+export { reviewSlices, reviewWatcherRows } from './review';
+export { reservationSlices, reservationWatcherRows } from './reservation';

@@ -1,0 +1,12 @@
+// The charging screens' shared components, as the map, home and other charging screens use them.
+export { QRCodeIcon, type QRCodeIconProps } from './components/QRCodeIcon';
+export {
+  HeartIcon,
+  LocationInfoHeader,
+  MarkerPopupLocationHeader,
+  type HeartIconProps,
+  type LocationInfoHeaderProps,
+  type MarkerPopupLocationHeaderProps,
+} from './location';
+export { Rating, type RatingProps } from './rating';
+export { PortHeader } from './reviews';
