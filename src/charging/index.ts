@@ -157,6 +157,7 @@ export type {
   LocationHeaderInfo,
   LocationIdentifier,
   LocationMapping,
+  LocationPortSummary,
 } from './location';
 export {
   favoriteLocationsIdentifiersSelector,
@@ -174,6 +175,12 @@ export { buildReviewSubmission, getDomainIdFromPort, reviewSelector } from './re
 // Reservations, as the screens read them
 export type { QueueInSession, QueueInStatusEvent } from './reservation';
 export { containsSmsSentEvent, getReservationDurationText } from './reservation';
+export type { BannedProfile } from './reservation';
+export {
+  bannedProfileSelector,
+  queueInSessionByPortIdSelector,
+  userHasPenaltiesOrBanSelector,
+} from './reservation';
 
 // Slices and watcher rows of locations, reviews and reservations, by their table names
 export { locationSlices, locationWatcherRows } from './location';

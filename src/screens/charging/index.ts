@@ -10,3 +10,12 @@ export {
 } from './location';
 export { Rating, type RatingProps } from './rating';
 export { PortHeader } from './reviews';
+export {
+  ChargeLaterBadge,
+  ConnectorIndicator,
+  DotIndicator,
+  SectionTitle,
+  StationPortsContainer,
+  type SectionTitleIcon,
+  type StationPortsContainerProps,
+} from './ports';

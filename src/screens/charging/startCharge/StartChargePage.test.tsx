@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
 import { port, type ChargeSession, type PortState } from '../../../charging';
-import { portNotFound, type Action } from '../../../core/actions';
+import { portNotFound, type AppAction } from '../../../core/actions';
 import { BackListener, NavigationService } from '../../../core/navigation';
 import { clearRecordedAnalytics, recordedEvents } from '../../../core/platform/analytics/memory';
 import {
@@ -52,7 +52,7 @@ const running = { sessionExternalId: 'S-1', chargeSessionStatus: 'CHARGING' } as
 
 interface Setup {
   user?: User;
-  sessions?: ChargeSession[];
+  sessions?: readonly ChargeSession[];
   params?: StartChargePageParams;
   camera?: PermissionScript;
 }
@@ -60,10 +60,10 @@ interface Setup {
 interface State {
   port: PortState;
   auth: { user: User };
-  chargeSessionActive: { collection: ChargeSession[] };
+  chargeSessionActive: { collection: readonly ChargeSession[] };
 }
 
-let dispatched: Action[];
+let dispatched: AppAction[];
 const searches = () => dispatched.filter((action) => action.type === 'PORT_SEARCH_REQUEST');
 const eventNames = () => recordedEvents().map(({ name }) => name);
 
@@ -74,7 +74,7 @@ async function renderPage({
   camera = { state: 'granted' },
 }: Setup = {}) {
   scriptPermission('camera', camera);
-  const store = legacy_createStore((state: State | undefined, action: Action): State => {
+  const store = legacy_createStore((state: State | undefined, action: AppAction): State => {
     if (!action.type.startsWith('@@')) dispatched.push(action);
     return {
       port: port(state?.port, action),
