@@ -1,5 +1,9 @@
-import { connectorUI, isPortAvailable, type ConnectorRowStyle } from '../../../charging';
-import type { LocationPortSummary } from '../../../charging';
+import {
+  connectorUI,
+  isPortAvailable,
+  type ConnectorRowStyle,
+  type LocationPortSummary,
+} from '../../../charging';
 
 /** The counts and ids the list orders and draws a port by. */
 export type PortSummary = Pick<
