@@ -35,8 +35,6 @@ export const LoginPage = placeholder(routeNames.LoginPage);
 export const ForgotPasswordEmailPage = placeholder(routeNames.ForgotPasswordEmailPage);
 export const ForgotPasswordPhonePage = placeholder(routeNames.ForgotPasswordPhonePage);
 
-export const StartChargePage = placeholder(routeNames.StartChargePage);
-export const StationPage = placeholder(routeNames.StationPage);
 export const ConnectorPage = placeholder(routeNames.ConnectorPage);
 export const AccountPage = placeholder(routeNames.AccountPage);
 export const ChargingHistoryPage = placeholder(routeNames.ChargingHistoryPage);

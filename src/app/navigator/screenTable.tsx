@@ -2,13 +2,17 @@ import type { ComponentType } from 'react';
 
 import type { RouteName } from '../../core/navigator';
 
+import { chargingScreenLoaders } from '../../screens/charging/screenLoaders';
 import { usersScreenLoaders } from '../../users/screens';
 import { lazyComponent, type ComponentLoader } from '../lazy';
 
 type ScreenLoader = ComponentLoader;
 
 type ScreenRoutes = Exclude<RouteName, 'RootStack' | 'AuthStack' | 'TabStack'>;
-type PlaceholderRoutes = Exclude<ScreenRoutes, keyof typeof usersScreenLoaders>;
+type PlaceholderRoutes = Exclude<
+  ScreenRoutes,
+  keyof typeof usersScreenLoaders | keyof typeof chargingScreenLoaders
+>;
 
 // Each subsystem offers its screens as loaders; a route without a built screen yet keeps its
 // placeholder. The browser build turns every import() into a chunk of its own, so the first screen
@@ -30,8 +34,6 @@ const placeholderLoaders = Object.fromEntries(
       'LoginPage',
       'ForgotPasswordEmailPage',
       'ForgotPasswordPhonePage',
-      'StartChargePage',
-      'StationPage',
       'ConnectorPage',
       'AccountPage',
       'ChargingHistoryPage',
@@ -64,6 +66,7 @@ const placeholderLoaders = Object.fromEntries(
 export const screenLoaders: Readonly<Record<ScreenRoutes, ScreenLoader>> = {
   ...placeholderLoaders,
   ...usersScreenLoaders,
+  ...chargingScreenLoaders,
 };
 
 /** The component the navigator registers for each route: its screen, loaded on first use. */
