@@ -1,5 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
+import appNames from './src/core/config/appNames.json';
 import buildKeys from './src/core/config/buildKeys.json';
 import networkIds from './src/core/config/networkIds.json';
 
@@ -20,7 +21,8 @@ const config: ExpoConfig = {
   version,
   orientation: 'portrait',
   platforms: ['ios', 'android', 'web'],
-  web: { bundler: 'metro', output: 'single' },
+  // The browser's page title: the network's own app name, not the registration name above.
+  web: { bundler: 'metro', output: 'single', name: appNames[networkId as keyof typeof appNames] },
   extra: { networkId, version, envConfig },
 };
 

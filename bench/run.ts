@@ -153,7 +153,12 @@ main(aborter.signal, stops)
   )
   .then(async (code) => {
     for (const stop of stops.reverse()) {
-      await stop().catch((failure: unknown) => console.error('Could not stop cleanly:', failure));
+      await stop().catch((failure: unknown) =>
+        console.error(
+          'Could not stop cleanly:',
+          failure instanceof Error ? failure.message : failure,
+        ),
+      );
     }
     process.exit(process.exitCode ?? code);
   });

@@ -22,7 +22,12 @@ async function stopEverything(): Promise<void> {
   // A stopped export still clears its cache folder; let it finish doing so.
   await exporting;
   for (const stop of stops.reverse()) {
-    await stop().catch((failure: unknown) => console.error('Could not stop cleanly:', failure));
+    await stop().catch((failure: unknown) =>
+      console.error(
+        'Could not stop cleanly:',
+        failure instanceof Error ? failure.message : failure,
+      ),
+    );
   }
 }
 

@@ -1,11 +1,13 @@
 // npm start: exports the web build against the stand-in back end, serves both on loopback and
-// runs until Ctrl-C. Settings: NETWORK_ID (kelmora), BACKEND_PORT (4010), APP_PORT (8080).
+// runs until stopped (Ctrl-C, SIGINT or SIGTERM stop both servers). Settings: NETWORK_ID
+// (kelmora), BACKEND_PORT (4010), APP_PORT (8080), APP_SANDBOX (true).
 import { DEFAULT_BACKEND_PORT, startBackend, type Backend } from '../dev/backend/server';
-import { portSetting } from '../dev/settings';
+import { ensurePortFree, explainListenFailure, portSetting } from '../dev/settings';
 import { exportWeb, standInBuildKeys } from '../dev/web/exportWeb';
 import { startStaticServer, type StaticServer } from '../dev/web/staticServer';
 
 const OUTPUT_DIR = 'dist-start';
+const DEFAULT_APP_PORT = 8080;
 
 let backend: Backend | undefined;
 let app: StaticServer | undefined;
@@ -20,12 +22,27 @@ async function stopAll(): Promise<void> {
   await backend?.stop();
 }
 
+// Both ports are checked before the build, which takes a while, so that a busy port is told at
+// once and with the setting that chooses another.
+async function checkPorts(backendPort: number, appPort: number): Promise<void> {
+  if (backendPort !== 0 && backendPort === appPort) {
+    throw new Error(
+      `BACKEND_PORT and APP_PORT are both ${appPort}: give the two servers different ports.`,
+    );
+  }
+  await ensurePortFree(backendPort, 'BACKEND_PORT');
+  await ensurePortFree(appPort, 'APP_PORT');
+}
+
 async function main(): Promise<void> {
   const networkId = process.env.NETWORK_ID?.trim() || 'kelmora';
   const backendPort = portSetting('BACKEND_PORT', DEFAULT_BACKEND_PORT);
-  const appPort = portSetting('APP_PORT', 8080);
+  const appPort = portSetting('APP_PORT', DEFAULT_APP_PORT);
+  await checkPorts(backendPort, appPort);
 
-  backend = await startBackend({ port: backendPort });
+  backend = await startBackend({ port: backendPort }).catch((failure: unknown) => {
+    throw explainListenFailure(failure, backendPort, 'BACKEND_PORT');
+  });
   console.log(`Stand-in back end at ${backend.url}`);
   console.log(`Exporting the web build for "${networkId}" into ${OUTPUT_DIR}/ ...`);
   const build = exportWeb({
@@ -37,12 +54,19 @@ async function main(): Promise<void> {
   });
   exporting = build;
   const root = await build;
-  app = await startStaticServer({ root, port: appPort });
+  // Something may have taken the port while the build ran.
+  app = await startStaticServer({ root, port: appPort }).catch((failure: unknown) => {
+    throw explainListenFailure(failure, appPort, 'APP_PORT');
+  });
   console.log(`\nOpen ${app.url}\n(Ctrl-C stops both servers.)`);
 }
 
+let stopping = false;
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.once(signal, () => {
+  process.on(signal, () => {
+    // A second signal while stopping changes nothing: the servers are already closing.
+    if (stopping) return;
+    stopping = true;
     stopAll().finally(() => process.exit(0));
   });
 }

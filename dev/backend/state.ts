@@ -12,10 +12,10 @@ export async function createState(seed: BackendSeed): Promise<BackendState> {
     networkInfo,
     accounts,
     users,
+    reservations,
     locations = [],
     reviews = [],
     favorites = [],
-    reservations,
   } = structuredClone(seed);
   return {
     networkInfo,
@@ -34,5 +34,6 @@ export async function createState(seed: BackendSeed): Promise<BackendState> {
     favorites,
     submittedReviews: [],
     reservations: createReservationsState(reservations),
+    gatewayNonces: new Map(),
   };
 }

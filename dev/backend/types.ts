@@ -58,6 +58,14 @@ export interface User {
   pushNotificationTokens: PushNotificationToken[];
 }
 
+/** The saved payment method as the payment-meta call describes it; expiry "MM/YYYY". */
+export interface PaymentMethodMeta {
+  type: 'CREDIT_CARD' | 'PAY_PAL' | 'APPLE_PAY' | 'GOOGLE_PAY';
+  cardIssuer?: string;
+  last4?: string;
+  expirationDate?: string;
+}
+
 /** An account as the seed gives it, its password in clear so that tests can sign in. */
 export interface SeedAccount {
   /** The network whose app signs in with it. */
@@ -67,6 +75,8 @@ export interface SeedAccount {
   /** A disabled account cannot sign in, and its e-mail address stays taken. */
   disabled?: boolean;
   keyFobs?: UserKeyFob[];
+  /** The one saved payment method; when set, `user.paymentTokens` should list it. */
+  paymentMethod?: PaymentMethodMeta;
 }
 
 /** One key fob of a user. */
@@ -120,6 +130,7 @@ export interface Account {
   user: User;
   disabled?: boolean;
   keyFobs?: UserKeyFob[];
+  paymentMethod?: PaymentMethodMeta;
 }
 
 /** The token pairs handed out by one server; each long-lived token serves one exchange. */
@@ -143,6 +154,8 @@ export interface BackendState {
   favorites: SeedFavorite[];
   submittedReviews: SubmittedReview[];
   reservations: ReservationsState;
+  /** The one-time nonces the stand-in's gateway issued and not yet used, with what they pay by. */
+  gatewayNonces: Map<string, PaymentMethodMeta>;
 }
 
 /** A device's biometric login: the public key it registered, for the account that did. */

@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
 /** Loads a component's module when the component is first drawn. */
- 
+
 export type ComponentLoader = () => Promise<ComponentType<any>>;
 
 /**

@@ -150,39 +150,12 @@ export const chargingWatcherRows: readonly WatcherRow[] = Object.freeze([
   ...chargeSessionSagas,
 ]);
 
-// Locations and favourites, as the screens read them
-export type {
-  GeoResult,
-  LocationBadge,
-  LocationHeaderInfo,
-  LocationIdentifier,
-  LocationMapping,
-  LocationPortSummary,
-} from './location';
-export {
-  favoriteLocationsIdentifiersSelector,
-  mapToGeoResults,
-  mapToLocationHeaderInfo,
-  mapToLocationInfo,
-  sameLocationIdentifier,
-  toLocationIdentifier,
-} from './location';
+// Locations, the map state, navigation flows and reviews.
+export * from './location';
+export * from './map';
+export * from './navigation';
+export * from './review';
 
-// Reviews, as the screens read them
-export type { ReviewRecord, ReviewState, ReviewSubmission, ReviewSummary } from './review';
-export { buildReviewSubmission, getDomainIdFromPort, reviewSelector } from './review';
-
-// Reservations, as the screens read them
-export type { QueueInSession, QueueInStatusEvent } from './reservation';
-export { containsSmsSentEvent, getReservationDurationText } from './reservation';
-export type { BannedProfile } from './reservation';
-export {
-  bannedProfileSelector,
-  queueInSessionByPortIdSelector,
-  userHasPenaltiesOrBanSelector,
-} from './reservation';
-
-// Slices and watcher rows of locations, reviews and reservations, by their table names
-export { locationSlices, locationWatcherRows } from './location';
-export { reviewSlices, reviewWatcherRows } from './review';
-export { reservationSlices, reservationWatcherRows } from './reservation';
+// Reservations and push messages.
+export * from './reservation';
+export * from './push';

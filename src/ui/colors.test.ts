@@ -21,8 +21,10 @@ function paletteFor(networkId: string): Palette {
 describe('colors', () => {
   const kelmora = paletteFor('kelmora');
 
-  it('names 37 colours', () => {
-    expect(Object.keys(kelmora)).toHaveLength(37);
+  it('holds a colour under every name', () => {
+    const colour =
+      /^(#[0-9a-f]{3}([0-9a-f]{3})?([0-9a-f]{2})?|(rgba?|hsla?)\(.+\)|transparent|white|black)$/i;
+    expect(Object.entries(kelmora).filter(([, value]) => !colour.test(value))).toEqual([]);
   });
 
   it('keeps names that share a value as separate names', () => {

@@ -29,7 +29,8 @@ declare module '../core/actions/types' {
     ACCOUNT_KEYFOB_DELETE_REQUEST: string;
     ACCOUNT_KEYFOB_DELETE_SUCCESS: string;
     ACCOUNT_KEYFOB_SAVE_ADDRESS: KeyFobOrderAddress;
-    ACCOUNT_KEYFOB_ORDER_REQUEST: KeyFobOrderAddress;
+    // The address as the account slice holds it; the order form requires each field.
+    ACCOUNT_KEYFOB_ORDER_REQUEST: Partial<KeyFobOrderAddress>;
     /** The whole record: the stored user with the edited fields replaced. */
     USER_UPDATE_REQUEST: User;
     USER_UPDATE_SUCCESS: User;

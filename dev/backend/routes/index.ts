@@ -1,13 +1,14 @@
 import type { Route } from '../types';
 import { authRoutes } from './auth';
 import { keyFobRoutes } from './keyFobs';
-import { locationRoutes } from './locations';
 import { networkRoutes } from './network';
+import { paymentRoutes } from './payments';
 import { portRoutes } from './ports';
-import { registrationRoutes } from './registration';
-import { reservationRoutes } from './reservations';
-import { reviewRoutes } from './reviews';
 import { sessionRoutes } from './sessions';
+import { registrationRoutes } from './registration';
+import { locationRoutes } from './locations';
+import { reviewRoutes } from './reviews';
+import { reservationRoutes } from './reservations';
 import { systemRoutes } from './system';
 import { userRoutes } from './users';
 import { vehicleRoutes } from './vehicles';
@@ -26,4 +27,5 @@ export const routes: Route[] = [
   ...locationRoutes,
   ...reviewRoutes,
   ...reservationRoutes,
+  ...paymentRoutes,
 ];

@@ -40,25 +40,17 @@ jest.mock('../../core/platform/hardwareBack', () => ({
   },
 }));
 
-// The tree is under test, not the screens: the built screens stand in as placeholders do.
-jest.mock('../../users/screens', () => {
-  const { createElement } = require('react');
-  const { Text, View } = require('react-native');
-  const standIn = (route: string) => () =>
-    Promise.resolve(function StandIn() {
-      return createElement(
-        View,
-        { testID: 'placeholder-screen' },
-        createElement(Text, null, 'KELMORA'),
-        createElement(Text, null, route),
-      );
-    });
+// The tree is under test, not the screens: every route shows its placeholder.
+jest.mock('./screenTable', () => {
+  const { routeNames } = jest.requireActual('../../core/navigator');
+  const { placeholderScreen } = jest.requireActual('./placeholderScreens');
   return {
-    usersScreenLoaders: {
-      AuthLoadingScreen: standIn('AuthLoadingScreen'),
-      LoadingPage: standIn('LoadingPage'),
-      LandingPage: standIn('LandingPage'),
-    },
+    screens: Object.fromEntries(
+      Object.values(routeNames as Record<string, string>).map((route) => [
+        route,
+        placeholderScreen(route),
+      ]),
+    ),
   };
 });
 

@@ -1,11 +1,14 @@
-import { chargingSlices } from '../../charging';
-import { locationSlices } from '../../charging/location';
-import { mapSlices } from '../../charging/map';
-import { reviewSlices } from '../../charging/review';
+import {
+  chargingSlices,
+  locationSlices,
+  mapSlices,
+  reservationSlices,
+  reviewSlices,
+} from '../../charging';
 import { coreSlices } from '../../core/store';
 import { modal } from '../../ui/modal/reducer';
 import { usersSlices } from '../../users';
-import { payment, queueIn } from './pendingSlices';
+import { paymentSlices } from '../../payments';
 
 const { app, network, networkInfo, loader, spinner, noConnection } = coreSlices;
 const { port, connector, chargeSessionActive, chargeSessionHistory, chargeSession } =
@@ -14,6 +17,8 @@ const { auth, forgotPassword, account, vehicle } = usersSlices;
 const { locationGeoSearch, locationMapping, favoriteLocation } = locationSlices;
 const { mapFilter, mapConfig } = mapSlices;
 const { review } = reviewSlices;
+const { queueIn } = reservationSlices;
+const { payment } = paymentSlices;
 
 /** The 24 slices of the state, in the order in which they are combined. */
 export const sliceTable = {

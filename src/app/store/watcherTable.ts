@@ -1,9 +1,14 @@
-import { chargingWatcherRows } from '../../charging';
-import { locationWatcherRows } from '../../charging/location';
-import { navigationWatcherRows } from '../../charging/navigation';
-import { reviewWatcherRows } from '../../charging/review';
+import {
+  chargingWatcherRows,
+  locationWatcherRows,
+  navigationWatcherRows,
+  pushWatcherRows,
+  reservationWatcherRows,
+  reviewWatcherRows,
+} from '../../charging';
 import type { WatcherRow } from '../../core/sagas';
 import { coreWatcherRows } from '../../core/store';
+import { paymentWatcherRows } from '../../payments';
 import { usersWatcherRows } from '../../users';
 import { watcherOrder } from './watcherOrder';
 
@@ -15,6 +20,9 @@ const offered: readonly WatcherRow[] = [
   ...locationWatcherRows,
   ...navigationWatcherRows,
   ...reviewWatcherRows,
+  ...pushWatcherRows,
+  ...reservationWatcherRows,
+  ...paymentWatcherRows,
 ];
 
 function inOrder(rows: readonly WatcherRow[]): readonly WatcherRow[] {

@@ -220,7 +220,8 @@ describe('registration at sign-in', () => {
     mockPlatform.isIOS = false;
     scriptPush({ channelFails: true });
     await signIn(driver());
-    expect(permissionsPlayed.notificationPrompts).toBe(0);
+    // Android 13 and later (or an unknown level) ask at run time, once.
+    expect(permissionsPlayed.notificationPrompts).toBe(1);
     expect(sendError).toHaveBeenCalledWith(
       expect.any(Error),
       'Could not create android push notification channel',

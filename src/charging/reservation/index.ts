@@ -6,7 +6,7 @@ export type {
   BannedProfileRequest,
   CancelReservationRequest,
   ConnectorReservation,
-  DailySchedule,
+  AccessDailySchedule,
   FreeTimeSlotsRequest,
   QueueInLocationMapping,
   QueueInLocationMappingRequest,

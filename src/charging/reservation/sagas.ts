@@ -26,7 +26,7 @@ import {
 } from '../../core/sagas';
 import './actionPayloads';
 import { connectorSelector } from '../port/selectors';
-import { locationService } from './neighbours';
+import { locationService } from '../location';
 import { getFreeTimeSlots, queueInService } from './service';
 import { reservationSlotRules } from './slotRules';
 import type { QueueInLocationMapping, QueueInProgram, QueueInSession, TimeSlot } from './types';

@@ -63,7 +63,7 @@ export interface ScheduleWindow {
   endTime?: string | null;
 }
 
-export type DailySchedule = Partial<Record<string, readonly ScheduleWindow[]>>;
+export type AccessDailySchedule = Partial<Record<string, readonly ScheduleWindow[]>>;
 
 /**
  * What the slot rules read of a connector as the port look-up enriches it. Typed by these fields
@@ -71,7 +71,7 @@ export type DailySchedule = Partial<Record<string, readonly ScheduleWindow[]>>;
  */
 export interface ReservationConnector {
   externalId: string;
-  pricingPolicy?: { plans?: { exist?: boolean; dailySchedule?: DailySchedule } } | null;
+  pricingPolicy?: { plans?: { exist?: boolean; dailySchedule?: AccessDailySchedule } } | null;
   isPrivate?: boolean;
   timeZone: string;
   /** Milliseconds. */

@@ -15,7 +15,7 @@ import {
   type ActionOf,
 } from '../../core/actions';
 import { crashReportClient } from '../../core/crashReports';
-import { httpStatusCodes, IllegalArgumentError } from '../../core/http';
+import { httpStatusCodes, IllegalArgumentError, statusOf } from '../../core/http';
 import { NavigationService } from '../../core/navigation';
 import { routeNames } from '../../core/navigator/routeNames';
 import { watcherRow, withErrorHandler, withSpinner, type WatcherRow } from '../../core/sagas';
@@ -83,8 +83,7 @@ export const getActiveSessionsWorker = withErrorHandler(withSpinner(loadActiveSe
 });
 
 function isNotFound(failure: unknown): boolean {
-  const response = (failure as { response?: { status?: unknown } } | null)?.response;
-  return response?.status === httpStatusCodes.NOT_FOUND;
+  return statusOf(failure) === httpStatusCodes.NOT_FOUND;
 }
 
 function* stopFollowing(sessionExternalId: string): SagaIterator {

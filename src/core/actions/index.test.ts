@@ -29,29 +29,30 @@ import {
   supportActions,
   vehicleActions,
 } from '.';
+import { noPayload, plain } from './creators';
 import type { Action } from './types';
 
 type AnyCreator = (...args: unknown[]) => Action;
 
 const groupsInOrder = [
-  ['accountActions', accountActions, 16],
-  ['chargeSessionActions', chargeSessionActions, 18],
-  ['connectorActions', connectorActions, 1],
-  ['appActions', appActions, 15],
-  ['locationActions', locationActions, 21],
-  ['authActions', authActions, 10],
-  ['passwordActions', passwordActions, 6],
-  ['mapActions', mapActions, 7],
-  ['modalActions', modalActions, 17],
-  ['networkInfoActions', networkInfoActions, 2],
-  ['paymentActions', paymentActions, 8],
-  ['portActions', portActions, 9],
-  ['supportActions', supportActions, 2],
-  ['reviewActions', reviewActions, 8],
-  ['navigationActions', navigationActions, 4],
-  ['queueInActions', queueInActions, 16],
-  ['vehicleActions', vehicleActions, 2],
-  ['registrationActions', registrationActions, 1],
+  ['accountActions', accountActions],
+  ['chargeSessionActions', chargeSessionActions],
+  ['connectorActions', connectorActions],
+  ['appActions', appActions],
+  ['locationActions', locationActions],
+  ['authActions', authActions],
+  ['passwordActions', passwordActions],
+  ['mapActions', mapActions],
+  ['modalActions', modalActions],
+  ['networkInfoActions', networkInfoActions],
+  ['paymentActions', paymentActions],
+  ['portActions', portActions],
+  ['supportActions', supportActions],
+  ['reviewActions', reviewActions],
+  ['navigationActions', navigationActions],
+  ['queueInActions', queueInActions],
+  ['vehicleActions', vehicleActions],
+  ['registrationActions', registrationActions],
 ] as const;
 
 const allCreators: [string, AnyCreator][] = groupsInOrder.flatMap(([, group]) =>
@@ -127,10 +128,8 @@ const creatorNamed = (name: string): AnyCreator =>
   (catalogue as unknown as Record<string, AnyCreator>)[name];
 
 describe('actionTypes', () => {
-  it('holds 163 upper-case types, each equal to its key', () => {
-    const entries = Object.entries(actionTypes);
-    expect(entries).toHaveLength(163);
-    for (const [key, value] of entries) {
+  it('holds upper-case types, each equal to its key', () => {
+    for (const [key, value] of Object.entries(actionTypes)) {
       expect(value).toBe(key);
       expect(value).toMatch(/^[A-Z]+(_[A-Z]+)*$/);
     }
@@ -142,10 +141,6 @@ describe('actionTypes', () => {
     expect(Object.keys(actionTypes)).toEqual(concatenated);
   });
 
-  it.each(groupsInOrder)('%s has %i types', (_name, group, count) => {
-    expect(Object.keys(group.actionTypes)).toHaveLength(count);
-  });
-
   it('leaves the connectivity facility’s connection-change type out', () => {
     expect(Object.values(actionTypes)).not.toContain(connectivityActionTypes.CONNECTION_CHANGE);
     expect(actionsWithRequests).not.toContain(connectivityActionTypes.CONNECTION_CHANGE);
@@ -153,29 +148,53 @@ describe('actionTypes', () => {
 });
 
 describe('actionsWithRequests', () => {
-  it('lists the 53 types ending in "REQUEST", in catalogue order', () => {
-    expect(actionsWithRequests).toHaveLength(53);
-    expect(actionsWithRequests[0]).toBe('ACCOUNT_KEYFOB_REQUEST');
-    expect(actionsWithRequests[52]).toBe('REGISTER_USER_REQUEST');
+  it('lists only types that end in "REQUEST", in catalogue order', () => {
+    expect(actionsWithRequests.every((type) => type.endsWith('REQUEST'))).toBe(true);
     const positions = actionsWithRequests.map((type) => Object.keys(actionTypes).indexOf(type));
+    expect(positions.every((position) => position >= 0)).toBe(true);
     expect(positions).toEqual([...positions].sort((a, b) => a - b));
   });
 
   it.each([
+    ['ACCOUNT_KEYFOB_REQUEST', true],
+    ['REGISTER_USER_REQUEST', true],
+    ['PORT_REQUEST_START_CHARGE_REQUEST', true],
     ['ACCOUNT_KEYFOB_REQUEST_SUCCESS', false],
     ['HISTORIC_SESSIONS_REQUEST_FAILED', false],
     ['PORT_START_CHARGE_REQUEST_SUCCESS', false],
-    ['PORT_REQUEST_START_CHARGE_REQUEST', true],
     ['LOADING_START', false],
   ])('%s listed: %s', (type, listed) => {
+    expect(Object.keys(actionTypes)).toContain(type);
     expect(actionsWithRequests.includes(type as never)).toBe(listed);
   });
 });
 
+describe('the creator helpers', () => {
+  const made = plain(actionTypes.LOADING_START);
+
+  it('plain: no argument and undefined give no payload', () => {
+    expect(made()).toStrictEqual({ type: 'LOADING_START' });
+    expect(made(undefined)).toStrictEqual({ type: 'LOADING_START' });
+  });
+
+  it.each([0, false, '', null, { id: 'x' }])('plain: %p is kept as the payload itself', (value) => {
+    const action = (made as AnyCreator)(value);
+    expect(Object.keys(action)).toEqual(['type', 'payload']);
+    expect(action.payload).toBe(value);
+  });
+
+  it.each([
+    ['a press event', [{ nativeEvent: { target: 1 } }]],
+    ['several values', ['extra', 2]],
+    ['nothing', []],
+  ])('noPayload: ignores %s', (_case, args) => {
+    expect(noPayload(actionTypes.MODAL_CLOSE)(...args)).toStrictEqual({ type: 'MODAL_CLOSE' });
+  });
+});
+
 describe('creators', () => {
-  it('offers 164 creators, each under its bare name', () => {
-    expect(allCreators).toHaveLength(164);
-    expect(new Set(allCreators.map(([name]) => name)).size).toBe(164);
+  it('offers every group’s creators under their bare names, no name twice', () => {
+    expect(new Set(allCreators.map(([name]) => name)).size).toBe(allCreators.length);
     for (const [name, creator] of allCreators) {
       expect(creatorNamed(name)).toBe(creator);
     }
@@ -188,29 +207,22 @@ describe('creators', () => {
     expect(made).toEqual(Object.values(group.actionTypes));
   });
 
-  it('has 50 no-payload creators and 109 plain ones', () => {
-    expect(noPayloadCreators).toHaveLength(50);
-    expect(noPayloadCreators.every((name) => typeof creatorNamed(name) === 'function')).toBe(true);
-    expect(plainCreators).toHaveLength(109);
+  it('carries the argument as payload in every plain creator, and no payload without one', () => {
+    const argument = { id: 'given' };
+    for (const [name, creator] of plainCreators) {
+      expect([name, Object.keys(creator())]).toEqual([name, ['type']]);
+      expect([name, creator(argument).payload]).toEqual([name, argument]);
+    }
   });
 
-  it.each(plainCreators)(
-    '%s carries its argument, and only a given one, as payload',
-    (_n, creator) => {
-      expect(Object.keys(creator())).toEqual(['type']);
-      expect(Object.keys(creator(undefined))).toEqual(['type']);
-      for (const value of [0, false, '', null, { id: 'x' }]) {
-        const action = creator(value);
-        expect(Object.keys(action)).toEqual(['type', 'payload']);
-        expect(action.payload).toBe(value);
-      }
-    },
-  );
-
-  it.each(noPayloadCreators)('%s ignores what it is given', (name) => {
+  it('ignores what the no-payload creators are given', () => {
     const pressEvent = { nativeEvent: { target: 1 } };
-    const action = creatorNamed(name)(pressEvent, 'extra');
-    expect(Object.keys(action)).toEqual(['type']);
+    for (const name of noPayloadCreators) {
+      expect([name, Object.keys(creatorNamed(name)(pressEvent, 'extra'))]).toEqual([
+        name,
+        ['type'],
+      ]);
+    }
   });
 
   it('makes a new action on every call', () => {

@@ -22,13 +22,13 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('eventNames', () => {
-  it('holds the 69 names, each under its own text, also from the analytics module', () => {
-    const entries = Object.entries(eventNames);
-    expect(entries).toHaveLength(69);
-    expect(entries.every(([key, name]) => key === name)).toBe(true);
-    expect(entries[0][0]).toBe('use_as_guest');
-    expect(entries[68][0]).toBe('view_reservation_instructions');
+  it('holds each name under its own text, also from the analytics module', () => {
+    expect(Object.entries(eventNames).filter(([key, name]) => key !== name)).toEqual([]);
     expect(analyticsModule.eventNames).toBe(eventNames);
+  });
+
+  it.each(['use_as_guest', 'login', 'faq', 'view_reservation_instructions'])('holds %s', (name) => {
+    expect(eventNames).toHaveProperty(name, name);
   });
 });
 

@@ -91,6 +91,7 @@ describe('sendError', () => {
 
   it('sends neither the headers, the body nor secrets of a failed call', () => {
     const failure = failedCall();
+    // eslint-disable-next-line local/no-secret-logging -- the client's own redaction is under test
     crashReportClient.sendError(failure, {
       ...crashReportClient.getErrorMetadata('Login failed', failure),
       tokens: { accessToken: 'access-123' },

@@ -9,9 +9,9 @@ jest.mock('../crashReports', () => {
 });
 
 const reply = (method: string, url: string) => ({ config: { method, url } }) as AxiosResponse;
-const refused = (method: string, url: string) => ({
+const refused = (method: string, url: string, settings: Record<string, unknown> = {}) => ({
   response: { status: 401, data: {} },
-  config: { method, url },
+  config: { method, url, ...settings },
 });
 
 beforeEach(() => {
@@ -43,11 +43,13 @@ describe('authorizeAttempts', () => {
     expect(authorizeAttempts.retryingRequestsMap).toEqual({});
   });
 
-  it('turns any 401 into the limiter record once some request has been refused three times', async () => {
+  it('ends a replay refused again in the limiter record once some request has been refused three times', async () => {
     for (let count = 0; count < 3; count += 1) authorizeAttempts.increment('get:sessions');
     expect(authorizeAttempts.rateLimited()).toBe(true);
 
-    await expect(authorizeAttempts.onReject(refused('get', 'users/current'))).rejects.toEqual({
+    await expect(
+      authorizeAttempts.onReject(refused('get', 'users/current', { replayedAfterRefresh: true })),
+    ).rejects.toEqual({
       response: { status: 429, data: { message: expect.any(String) } },
     });
     expect(crashReportClient.sendError).toHaveBeenCalledWith(expect.any(Error), {
@@ -55,5 +57,19 @@ describe('authorizeAttempts', () => {
       message: 'Could not reauthorize request(s)',
     });
     expect(authorizeAttempts.rateLimited()).toBe(false);
+  });
+
+  it.each([
+    ['a first 401 at the limit', 3, {}, { 'get:users/current': 4 }],
+    ['a first 401 far past the limit', 49, {}, { 'get:users/current': 50 }],
+    ['a replay below the limit', 2, { replayedAfterRefresh: true }, { 'get:users/current': 3 }],
+  ])('lets %s join the refresh and counts it', async (_case, counted, settings, counts) => {
+    for (let count = 0; count < counted; count += 1)
+      authorizeAttempts.increment('get:users/current');
+    const failure = refused('get', 'users/current', settings);
+
+    await expect(authorizeAttempts.onReject(failure)).rejects.toBe(failure);
+    expect(authorizeAttempts.retryingRequestsMap).toEqual(counts);
+    expect(crashReportClient.sendError).not.toHaveBeenCalled();
   });
 });

@@ -1,15 +1,16 @@
 import type { AxiosResponse } from 'axios';
 
 import { appConstants } from '../config/appConstants';
+import { limiterFailure, statusOf } from './apiError';
 import { reportFailureWith } from './failureReport';
 import { httpStatusCodes } from './httpStatusCodes';
-import type { ApiError } from './types';
 
 const MAX_UNAUTHORIZED_REPLIES = 3;
 
 interface RequestSettings {
   method?: unknown;
   url?: unknown;
+  replayedAfterRefresh?: unknown;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -28,12 +29,6 @@ export function isTokenRefreshCall(config: RequestSettings | undefined): boolean
   return requestKey(config) === 'put:auth';
 }
 
-function statusOf(failure: unknown): number | undefined {
-  if (!isRecord(failure) || !isRecord(failure.response)) return undefined;
-  const { status } = failure.response;
-  return typeof status === 'number' ? status : undefined;
-}
-
 const retryingRequestsMap: Record<string, number> = {};
 
 function reset(): void {
@@ -48,9 +43,14 @@ function rateLimited(): boolean {
   return Object.values(retryingRequestsMap).some((count) => count >= MAX_UNAUTHORIZED_REPLIES);
 }
 
+function settingsOf(failure: unknown): RequestSettings | undefined {
+  return isRecord(failure) && isRecord(failure.config) ? failure.config : undefined;
+}
+
 /**
  * Counts 401 replies per request so that a request whose replays keep being refused ends
- * instead of refreshing the token forever.
+ * instead of refreshing the token forever. Only a replay can be ended: a request's first 401
+ * always joins the refresh, however many other requests to the same path were refused with it.
  */
 export const authorizeAttempts = {
   retryingRequestsMap,
@@ -66,21 +66,14 @@ export const authorizeAttempts = {
 
   onReject(failure: unknown): Promise<never> {
     if (statusOf(failure) !== httpStatusCodes.UNAUTHORIZED) return Promise.reject(failure);
-    if (rateLimited()) {
+    const settings = settingsOf(failure);
+    if (settings?.replayedAfterRefresh === true && rateLimited()) {
       const report = { ...retryingRequestsMap };
       reset();
       reportFailureWith(failure, { report, message: 'Could not reauthorize request(s)' });
-      const limited: ApiError = {
-        response: {
-          status: httpStatusCodes.TO_MANY_REQUESTS,
-          data: { message: appConstants.getGenericErrorMessage() },
-        },
-      };
-      return Promise.reject(limited);
+      return Promise.reject(limiterFailure(appConstants.getGenericErrorMessage()));
     }
-    increment(
-      requestKey(isRecord(failure) && isRecord(failure.config) ? failure.config : undefined),
-    );
+    increment(requestKey(settings));
     return Promise.reject(failure);
   },
 };

@@ -1,4 +1,5 @@
 import { crashReportClient } from '../crashReports';
+import { statusOf } from './apiError';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
@@ -20,11 +21,12 @@ export function summariseFailure(failure: unknown): FailureSummary {
   if (!isRecord(failure)) return {};
   const config = isRecord(failure.config) ? failure.config : {};
   const response = isRecord(failure.response) ? failure.response : undefined;
+  const status = statusOf(failure);
   return {
     ...(typeof config.method === 'string' ? { method: config.method.toUpperCase() } : {}),
     // A query or fragment written into the path could carry secrets.
     ...(typeof config.url === 'string' ? { path: config.url.split(/[?#]/)[0] } : {}),
-    ...(response && typeof response.status === 'number' ? { status: response.status } : {}),
+    ...(status !== undefined ? { status } : {}),
     ...(response && 'data' in response ? { data: response.data } : {}),
     ...(typeof failure.code === 'string' ? { code: failure.code } : {}),
   };

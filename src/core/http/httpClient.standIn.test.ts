@@ -70,9 +70,8 @@ beforeAll(async () => {
       extractServerErrorMessage: (
         require('./extractServerErrorMessage') as typeof import('./extractServerErrorMessage')
       ).extractServerErrorMessage,
-      openModalUpdateRequired: (
-        require('../actions') as typeof import('../actions')
-      ).openModalUpdateRequired,
+      openModalUpdateRequired: (require('../actions') as typeof import('../actions'))
+        .openModalUpdateRequired,
       ACCESS_TOKEN_HEADER: http.ACCESS_TOKEN_HEADER,
       authorizeAttempts: (require('./authorizeAttempts') as typeof import('./authorizeAttempts'))
         .authorizeAttempts,
@@ -144,8 +143,7 @@ function refusalsCounted(): number {
   return Object.values(client.authorizeAttempts.retryingRequestsMap).reduce((a, b) => a + b, 0);
 }
 
-// Each call gets a path of its own, and so a limiter key of its own: calls that share a key
-// reach the limit together once three of them have been refused.
+// Each call gets a path of its own, so that its replay can be told from the others'.
 function distinctCalls(count: number): Promise<unknown>[] {
   return Array.from({ length: count }, (_, index) =>
     client.httpClient.get(`users/current?copy=${index}`),
@@ -205,6 +203,30 @@ describe('token refresh against the stand-in back end', () => {
       expect(client.sendError).not.toHaveBeenCalled();
     },
   );
+
+  // One key counts all fifty refusals; each is a first 401, which the limiter never ends.
+  it('refreshes once for fifty calls to one path refused at once and replays all fifty', async () => {
+    const signedIn = await signIn();
+    backend.expireAccessTokens();
+    backend.clearRequests();
+    backend.script({ method: 'PUT', path: 'auth', stall: true });
+
+    const calls = Array.from({ length: 50 }, () => client.httpClient.get('users/current'));
+    await releaseRefreshOnce(50);
+
+    expect(await Promise.all(calls)).toEqual(Array(50).fill(driver.user));
+    expect(sentTo('PUT', 'auth')).toHaveLength(1);
+    const sent = sentTo('GET', 'users/current').map(({ headers }) => headers['vst-api-token']);
+    expect(sent).toEqual([
+      ...Array(50).fill(signedIn.accessToken),
+      ...Array(50).fill(tokenHeader()),
+    ]);
+    expect(tokenHeader()).not.toBe(signedIn.accessToken);
+    expect(client.authorizeAttempts.retryingRequestsMap).toEqual({});
+    expect(client.danger).not.toHaveBeenCalled();
+    expect(client.sendError).not.toHaveBeenCalled();
+    expect(client.navigate).not.toHaveBeenCalled();
+  });
 
   it.each([
     ['401', { status: 401, body: { message: SESSION_ENDED_MESSAGE } }],

@@ -251,10 +251,16 @@ describe('crash reports of failed calls', () => {
     authorizeAttempts.increment('get:elsewhere');
     authorizeAttempts.increment('get:elsewhere');
     authorizeAttempts.increment('get:elsewhere');
-    backend.on('PUT', 'auth', () => ({ status: 401, body: {} }));
+    // The refresh goes well and the replay is refused again, which the limiter ends.
+    backend.on('PUT', 'auth', () => ({
+      status: 200,
+      body: { accessToken: 'access-secret-1', refreshToken: 'long-secret-1' },
+    }));
     backend.on('POST', 'auth', () => ({ status: 401, body: {} }));
 
-    await httpClient.post('auth', { password: 'hunter2-password' }).catch(() => undefined);
+    await expect(httpClient.post('auth', { password: 'hunter2-password' })).rejects.toEqual({
+      response: { status: 429, data: { message: generic } },
+    });
 
     expectNoSecretsReported();
   });

@@ -5,7 +5,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import type { Action } from '../actions';
+import { openModalUpdateRequired, type Action } from '../actions';
 import { appConstants } from '../config/appConstants';
 import { envConfig } from '../config/envConfig';
 import { NavigationService } from '../navigation';
@@ -13,12 +13,12 @@ import { routeNames } from '../navigator/routeNames';
 import { locale } from '../platform/locale';
 import { appStorage } from '../storage';
 import { toast } from '../toast';
-import { openModalUpdateRequired } from '../actions';
+import { statusOf, textFailure } from './apiError';
 import { authorizeAttempts, isTokenRefreshCall } from './authorizeAttempts';
 import { extractServerErrorMessage } from './extractServerErrorMessage';
 import { reportFailure } from './failureReport';
 import { httpStatusCodes } from './httpStatusCodes';
-import type { ApiError, AuthTokens, RequestOptions } from './types';
+import type { AuthTokens, RequestOptions } from './types';
 
 export const DEFAULT_TIMEOUT_MS = 15000;
 export const MAX_REPLY_BYTES = 20971520;
@@ -72,22 +72,12 @@ instance.interceptors.request.use((config) => {
   return limitReplySize(config);
 });
 
-function textRecord(message: string): ApiError {
-  return { response: { data: { message } } };
-}
-
 function isTimeout(failure: unknown): boolean {
   if (!isAxiosError(failure)) return false;
   return (
     failure.code === 'ETIMEDOUT' ||
     (failure.code === 'ECONNABORTED' && /timeout/i.test(failure.message))
   );
-}
-
-function statusOf(failure: unknown): number | undefined {
-  if (typeof failure !== 'object' || failure === null || !('response' in failure)) return undefined;
-  const { response } = failure as { response?: { status?: unknown } };
-  return typeof response?.status === 'number' ? response.status : undefined;
 }
 
 function hidesToast(failure: unknown): boolean {
@@ -117,7 +107,7 @@ async function runRefresh(): Promise<string> {
     // refresh that ended meanwhile, and presenting it again would sign the driver out.
     const token = await appStorage.getLongLivedToken();
     const { data } = await instance.put<unknown>('auth', { token }, { hideToast: true });
-    if (!hasBothTokens(data)) throw textRecord(appConstants.getGenericErrorMessage());
+    if (!hasBothTokens(data)) throw textFailure(appConstants.getGenericErrorMessage());
     await appStorage.storeLongLivedToken(data.refreshToken);
     instance.defaults.headers.common[ACCESS_TOKEN_HEADER] = data.accessToken;
     return data.accessToken;
@@ -141,18 +131,20 @@ async function refreshAndReplay(failure: unknown): Promise<AxiosResponse> {
   if (!config || isTokenRefreshCall(config)) throw failure;
   const accessToken = await sharedRefresh();
   config.headers.set(ACCESS_TOKEN_HEADER, accessToken);
+  // The limiter may end a replay that is refused again, never a request's first 401.
+  config.replayedAfterRefresh = true;
   return instance.request(config);
 }
 
 async function handleFailure(failure: unknown): Promise<AxiosResponse> {
   if (isTimeout(failure)) {
     reportFailure('Request timed out: answered with the time-out text', failure);
-    throw textRecord(appConstants.getTimeoutErrorMessage());
+    throw textFailure(appConstants.getTimeoutErrorMessage());
   }
   const status = statusOf(failure);
   if (status === undefined) {
     reportFailure('Request failed without a reply: answered with the generic text', failure);
-    throw textRecord(appConstants.getGenericErrorMessage());
+    throw textFailure(appConstants.getGenericErrorMessage());
   }
   switch (status) {
     case httpStatusCodes.BAD_REQUEST:
@@ -171,7 +163,7 @@ async function handleFailure(failure: unknown): Promise<AxiosResponse> {
       throw failure;
     default:
       reportFailure(`HTTP error ${status}: answered with the generic text`, failure);
-      throw textRecord(appConstants.getGenericErrorMessage());
+      throw textFailure(appConstants.getGenericErrorMessage());
   }
 }
 

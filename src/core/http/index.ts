@@ -4,4 +4,12 @@ export { extractServerErrorMessage } from './extractServerErrorMessage';
 export { ACCESS_TOKEN_HEADER, httpClient, setDispatch, type HttpClient } from './httpClient';
 export { httpStatusCodes } from './httpStatusCodes';
 export { IllegalArgumentError } from './IllegalArgumentError';
-export type { ApiError, ApiErrorData, AuthTokens, RequestOptions } from './types';
+export {
+  statusOf,
+  type ApiError,
+  type ApiErrorData,
+  type LimiterFailure,
+  type ReplyFailure,
+  type TextFailure,
+} from './apiError';
+export type { AuthTokens, RequestOptions } from './types';

@@ -176,7 +176,9 @@ describe('sandbox diagnostics', () => {
   const consoleOutput = () => {
     const calls = [
       jest.spyOn(console, 'log').mockImplementation(() => undefined),
+      jest.spyOn(console, 'info').mockImplementation(() => undefined),
       jest.spyOn(console, 'warn').mockImplementation(() => undefined),
+      jest.spyOn(console, 'error').mockImplementation(() => undefined),
     ];
     return () => calls.flatMap((spy) => spy.mock.calls.map((args) => args.map(String).join(' ')));
   };
@@ -185,7 +187,19 @@ describe('sandbox diagnostics', () => {
     const output = consoleOutput();
     const catalogue = loadCatalogue(['en-US'], true);
     catalogue.translate('page.not-in-the-table');
-    expect(output().some((line) => line.includes('page.not-in-the-table'))).toBe(true);
+    catalogue.translate('page.also-not-in-the-table', { count: 2 });
+    expect(output()).toEqual([
+      expect.stringContaining('"page.not-in-the-table"'),
+      expect.stringContaining('"page.also-not-in-the-table'),
+    ]);
+  });
+
+  it('keeps the console quiet in a sandbox build while every text is found', () => {
+    const output = consoleOutput();
+    const catalogue = loadCatalogue(['de-AT', 'en-GB'], true);
+    catalogue.translate('service.format.to-hours', { count: 2 });
+    catalogue.applyDeviceLanguage();
+    expect(output()).toEqual([]);
   });
 
   it('writes nothing outside a sandbox build', () => {

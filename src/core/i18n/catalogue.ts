@@ -2,6 +2,7 @@ import {
   createInstance,
   type FormatterModule,
   type I18nFormatModule,
+  type LoggerModule,
   type TFunction,
 } from 'i18next';
 import { Settings } from 'luxon';
@@ -61,6 +62,21 @@ const datePatterns: FormatterModule = {
   },
 };
 
+// Sandbox builds write the catalogue's diagnostics that point at a fault: a key without a text,
+// a warning, an error. i18next's progress lines (started, language changed, its options) are
+// dropped: they would fill the console on every load. i18next hands each call its lines as one list.
+const diagnostics: LoggerModule = {
+  type: 'logger',
+  log(lines: unknown[]) {
+    const [what, language, , key] = lines;
+    if (typeof what === 'string' && what.endsWith(' missingKey')) {
+      console.warn(`No text for the key "${String(key)}" in ${String(language)}`);
+    }
+  },
+  warn: (lines: unknown[]) => console.warn(...lines),
+  error: (lines: unknown[]) => console.error(...lines),
+};
+
 function isKnownCalendarLocale(name: string): boolean {
   try {
     return Intl.DateTimeFormat.supportedLocalesOf([name]).length > 0;
@@ -90,6 +106,7 @@ export function startCatalogue(): typeof catalogue {
     started = true;
     catalogue.on('languageChanged', applyCalendarLocale);
     void catalogue
+      .use(diagnostics)
       .use(pluralPartners)
       .use(datePatterns)
       .init({

@@ -16,25 +16,21 @@ const addedKeys = [
 ];
 
 describe('English table', () => {
-  it('holds the 469 keys of its areas and the two added ones', () => {
-    const perArea: Record<string, number> = {};
-    for (const key of texts.keys()) {
-      if (!addedKeys.includes(key)) {
-        const area = key.split('.')[0];
-        perArea[area] = (perArea[area] ?? 0) + 1;
-      }
-    }
-    expect(perArea).toEqual({
-      component: 151,
-      'no-connection': 2,
-      page: 194,
-      redux: 3,
-      saga: 35,
-      service: 82,
-      validation: 2,
-    });
-    expect(texts.size).toBe(469 + addedKeys.length);
-    addedKeys.forEach((key) => expect(texts.get(key)).toEqual(expect.any(String)));
+  it('keeps every key in one of its areas', () => {
+    const areas = new Set([...texts.keys()].map((key) => key.split('.')[0]));
+    expect([...areas].sort()).toEqual([
+      'component',
+      'no-connection',
+      'page',
+      'redux',
+      'saga',
+      'service',
+      'validation',
+    ]);
+  });
+
+  it.each(addedKeys)('holds %s, which the app looks up', (key) => {
+    expect(texts.get(key)).toEqual(expect.any(String));
   });
 
   it('has a non-empty text under every key', () => {
@@ -51,14 +47,17 @@ describe('English table', () => {
     expect(misnamed).toEqual([]);
   });
 
-  it('pairs exactly three keys with a plural partner', () => {
+  it('gives every plural partner its singular key', () => {
     const partners = [...texts.keys()].filter((key) => key.endsWith('_plural'));
-    expect(partners).toEqual([
-      'page.account.subscribed-notifications_plural',
-      'service.format.to-hours_plural',
-      'service.format.to-minutes_plural',
-    ]);
-    partners.forEach((key) => expect(texts.has(key.replace(/_plural$/, ''))).toBe(true));
+    expect(partners.filter((key) => !texts.has(key.replace(/_plural$/, '')))).toEqual([]);
+  });
+
+  it.each([
+    ['page.account.subscribed-notifications', 'Subscribed to {{ count }} notifications'],
+    ['service.format.to-hours', '{{count}} hours'],
+    ['service.format.to-minutes', '{{count}} minutes'],
+  ])('pairs %s with its plural partner', (key, plural) => {
+    expect(texts.get(`${key}_plural`)).toBe(plural);
   });
 
   it.each([

@@ -10,8 +10,19 @@ import { PERMISSIONS } from './permissionNames';
 import { initialPermission, permissionService, type PermissionResult } from './permissionService';
 
 let mockIsAndroid = false;
+let mockAndroidApiLevel: number | undefined;
 
 jest.mock('../platform/permissions', () => jest.requireActual('../platform/permissions/scripted'));
+jest.mock('../platform/device', () => ({
+  device: {
+    info: () => ({
+      osName: mockIsAndroid ? 'android' : 'ios',
+      osVersion: String(mockAndroidApiLevel ?? ''),
+      isIphoneX: false,
+      androidApiLevel: mockAndroidApiLevel,
+    }),
+  },
+}));
 jest.mock('../config/appConstants', () => ({
   appConstants: {
     get isAndroid() {
@@ -24,6 +35,7 @@ beforeEach(() => {
   resetScript();
   jest.restoreAllMocks();
   mockIsAndroid = false;
+  mockAndroidApiLevel = undefined;
 });
 
 const granted: PermissionResult = { granted: true, status: 'granted' };
@@ -208,12 +220,30 @@ describe('failures', () => {
 });
 
 describe('requestPushNotificationPermission', () => {
-  it('answers true on Android without asking', async () => {
+  it.each([26, 31, 32])('answers true on Android API level %i without asking', async (level) => {
     mockIsAndroid = true;
+    mockAndroidApiLevel = level;
     scriptNotifications('denied');
     await expect(permissionService.requestPushNotificationPermission()).resolves.toBe(true);
     expect(played.notificationPrompts).toBe(0);
   });
+
+  // Android 13 shows no notification until the app has asked; an unknown level asks too.
+  it.each([
+    [33, 'authorized', true],
+    [33, 'denied', false],
+    [35, 'fails', false],
+    [undefined, 'authorized', true],
+  ] as const)(
+    'asks on Android API level %p and answers %s with %p',
+    async (level, answer, expected) => {
+      mockIsAndroid = true;
+      mockAndroidApiLevel = level;
+      scriptNotifications(answer);
+      await expect(permissionService.requestPushNotificationPermission()).resolves.toBe(expected);
+      expect(played.notificationPrompts).toBe(1);
+    },
+  );
 
   it.each([
     ['authorized', true],

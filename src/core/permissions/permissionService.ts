@@ -1,4 +1,5 @@
 import { appConstants } from '../config/appConstants';
+import { device } from '../platform/device';
 import { permissions, type PermissionName, type PermissionState } from '../platform/permissions';
 
 /** `status` is the platform's state text; callers read only `granted`. */
@@ -64,9 +65,18 @@ async function requestPermissionOnce(permission: PermissionName): Promise<Permis
   return initialPermission;
 }
 
-/** Android shows push messages without asking. Never fails. */
+// From Android 13 on the system shows no notification until the app has asked at run time.
+const ANDROID_13_API_LEVEL = 33;
+
+function showsNotificationsUnasked(): boolean {
+  if (!appConstants.isAndroid) return false;
+  const apiLevel = device.info().androidApiLevel;
+  return apiLevel !== undefined && apiLevel < ANDROID_13_API_LEVEL;
+}
+
+/** Android before 13 shows push messages without asking. Never fails. */
 async function requestPushNotificationPermission(): Promise<boolean> {
-  if (appConstants.isAndroid) return true;
+  if (showsNotificationsUnasked()) return true;
   try {
     const answer = await permissions.requestNotifications();
     return answer === 'authorized' || answer === 'provisional';

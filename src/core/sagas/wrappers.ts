@@ -5,7 +5,12 @@ import { showNoConnectionHeader, startSaga, stopSaga } from '../actions';
 import { appConstants } from '../config/appConstants';
 import { isConnectedSelector } from '../connectivity';
 import { crashReportClient } from '../crashReports';
-import { extractServerErrorMessage, httpStatusCodes, IllegalArgumentError } from '../http';
+import {
+  extractServerErrorMessage,
+  httpStatusCodes,
+  IllegalArgumentError,
+  statusOf,
+} from '../http';
 import { NavigationService } from '../navigation';
 import { routeNames } from '../navigator/routeNames';
 import { isGuestSelector } from './selectors';
@@ -44,12 +49,6 @@ function* handleFailure<Args extends unknown[]>(
     yield call(toast.danger, { text });
   }
   if (options.onError) yield call(options.onError, failure, ...args);
-}
-
-function statusOf(failure: unknown): unknown {
-  if (typeof failure !== 'object' || failure === null) return undefined;
-  const { response } = failure as { response?: { status?: unknown } };
-  return typeof response === 'object' && response !== null ? response.status : undefined;
 }
 
 /** Runs the worker as one spinner job: the overlay may show once the job outlasts `delayMs`. */

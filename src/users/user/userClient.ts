@@ -122,7 +122,7 @@ export const userClient = {
   deleteKeyFob: (id: string): Promise<unknown> =>
     httpClient.delete(path`users/current/key-fobs/${id}`),
 
-  orderKeyFob: (address: KeyFobOrderAddress): Promise<unknown> =>
+  orderKeyFob: (address: Partial<KeyFobOrderAddress>): Promise<unknown> =>
     httpClient.post('users/current/key-fob-orders', address, {
       params: { networkId: appConstants.NETWORK_ID },
     }),

@@ -9,23 +9,18 @@ import {
   type ActionOf,
 } from '../../../core/actions';
 import { crashReportClient } from '../../../core/crashReports';
-import { extractServerErrorMessage, IllegalArgumentError } from '../../../core/http';
+import { extractServerErrorMessage, IllegalArgumentError, statusOf } from '../../../core/http';
 import { NavigationService } from '../../../core/navigation';
 import { withSpinner } from '../../../core/sagas';
 import { toast } from '../../../core/toast';
 import { portService } from '../service';
 import type { StationPort } from '../types';
 
-function hasStatus(failure: unknown): boolean {
-  const response = (failure as { response?: { status?: unknown } } | null)?.response;
-  return typeof response?.status === 'number';
-}
-
 // The REST client has already answered every failure with a status (a toast, the update
 // modal or the sign-in stack). A time-out, a lost connection, a server fault or a reply that
 // could not be prepared would otherwise end the search with no word to the driver.
 function* reportSilentFailure(failure: unknown): SagaIterator {
-  if (hasStatus(failure)) return;
+  if (statusOf(failure) !== undefined) return;
   if (failure instanceof TypeError || failure instanceof IllegalArgumentError) {
     yield call(crashReportClient.sendError, failure, 'Port search failed');
   }

@@ -1,15 +1,6 @@
+// Metro and Jest take index.native.ts or index.web.ts by platform and never this file. The type
+// checker and lint read it, so callers see the service's interface and no variant's extras.
 import type { AnalyticsService } from './types';
 
-// No analytics client is part of the phone or browser builds yet: calls are accepted and nothing
-// is logged or sent, so the app behaves the same once a real client takes this place.
-const accepted = (..._call: unknown[]): Promise<void> => Promise.resolve();
-
-export const analytics = {
-  setCollectionEnabled: accepted,
-  setUserId: accepted,
-  setUserProperty: accepted,
-  logScreenView: accepted,
-  logEvent: accepted,
-} satisfies AnalyticsService;
-
-export type { AnalyticsParams, AnalyticsService, ScreenView } from './types';
+export declare const analytics: AnalyticsService;
+export type * from './types';

@@ -54,5 +54,3 @@ export const biometrics = {
     return { keysDeleted: true };
   },
 } satisfies BiometricKeyService;
-
-export type * from './types';

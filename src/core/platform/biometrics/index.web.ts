@@ -11,5 +11,3 @@ export const biometrics = {
   createSignature: async (_request) => unavailable(),
   deleteKeys: async () => ({ keysDeleted: false }),
 } satisfies BiometricKeyService;
-
-export type * from './types';

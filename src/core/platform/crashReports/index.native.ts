@@ -26,5 +26,3 @@ export const crashReports = {
     Bugsnag.setUser(id, email, name);
   },
 } satisfies CrashReportService;
-
-export type { CrashReportService, ReportSections } from './types';

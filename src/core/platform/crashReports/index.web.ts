@@ -17,5 +17,3 @@ export const crashReports = {
     userId = id;
   },
 } satisfies CrashReportService;
-
-export type { CrashReportService, ReportSections } from './types';

@@ -6,5 +6,3 @@ export const deepLinks = {
   subscribe: (handler) => Linking.addEventListener('url', ({ url }) => handler(url)),
   getInitialUrl: () => Linking.getInitialURL(),
 } satisfies DeepLinkService;
-
-export type { DeepLinkService, DeepLinkSubscription } from './types';

@@ -5,5 +5,3 @@ export const deepLinks = {
   subscribe: (_handler) => ({ remove: () => {} }),
   getInitialUrl: async () => null,
 } satisfies DeepLinkService;
-
-export type { DeepLinkService, DeepLinkSubscription } from './types';

@@ -9,12 +9,18 @@ function hasNotch(): boolean {
   return Math.max(width, height) >= 812;
 }
 
+// On Android the platform's version is the API level, a number.
+function androidApiLevel(): number | undefined {
+  return Platform.OS === 'android' && typeof Platform.Version === 'number'
+    ? Platform.Version
+    : undefined;
+}
+
 export const device = {
   info: () => ({
     osName: Platform.OS,
     osVersion: Platform.Version === undefined ? '' : String(Platform.Version),
     isIphoneX: hasNotch(),
+    androidApiLevel: androidApiLevel(),
   }),
 } satisfies DeviceService;
-
-export type { DeviceInfo } from './types';

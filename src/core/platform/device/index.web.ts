@@ -4,5 +4,3 @@ import type { DeviceService } from './types';
 export const device = {
   info: () => ({ osName: 'web', osVersion: '', isIphoneX: false }),
 } satisfies DeviceService;
-
-export type { DeviceInfo } from './types';

@@ -5,6 +5,8 @@ export interface DeviceInfo {
   osVersion: string;
   /** An iPhone with the notch and the home indicator. */
   isIphoneX: boolean;
+  /** The Android API level (33 is Android 13); absent on every other platform. */
+  androidApiLevel?: number;
 }
 
 export interface DeviceService {

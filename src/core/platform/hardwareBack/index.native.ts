@@ -6,5 +6,3 @@ export const hardwareBack = {
   subscribe: (handler) => BackHandler.addEventListener('hardwareBackPress', () => handler()),
   exitApp: () => BackHandler.exitApp(),
 } satisfies HardwareBackService;
-
-export type { HardwareBackService, HardwareBackSubscription } from './types';

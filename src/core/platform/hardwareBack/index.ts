@@ -1,9 +1,6 @@
+// Metro and Jest take index.native.ts or index.web.ts by platform and never this file. The type
+// checker and lint read it, so callers see the service's interface and no variant's extras.
 import type { HardwareBackService } from './types';
 
-// A browser has no hardware back button, and a page cannot close its own tab.
-export const hardwareBack = {
-  subscribe: (_handler) => ({ remove: () => {} }),
-  exitApp: () => {},
-} satisfies HardwareBackService;
-
-export type { HardwareBackService, HardwareBackSubscription } from './types';
+export declare const hardwareBack: HardwareBackService;
+export type * from './types';

@@ -1,7 +1,6 @@
-import { getLocales } from 'expo-localization';
-
+// Metro and Jest take index.native.ts or index.web.ts by platform and never this file. The type
+// checker and lint read it, so callers see the service's interface and no variant's extras.
 import type { LocaleService } from './types';
 
-export const locale = {
-  preferredLanguageTags: () => getLocales().map((entry) => entry.languageTag),
-} satisfies LocaleService;
+export declare const locale: LocaleService;
+export type * from './types';

@@ -15,5 +15,3 @@ export const networkState = {
     return { remove: unsubscribe };
   },
 } satisfies NetworkStateService;
-
-export type { NetworkStateService, NetworkStateSubscription } from './types';

@@ -17,5 +17,3 @@ export const networkState = {
     };
   },
 } satisfies NetworkStateService;
-
-export type { NetworkStateService, NetworkStateSubscription } from './types';

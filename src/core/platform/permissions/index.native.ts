@@ -64,5 +64,3 @@ export const permissions = {
       }),
     ),
 } satisfies PermissionsPlatform;
-
-export type * from './types';

@@ -94,5 +94,3 @@ export const permissions = {
     return notificationAnswers[await api.requestPermission()] ?? 'denied';
   },
 } satisfies PermissionsPlatform;
-
-export type * from './types';

@@ -1,11 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+// Metro and Jest take index.native.ts or index.web.ts by platform and never this file. The type
+// checker and lint read it, so callers see the service's interface and no variant's extras.
 import type { PlainStore } from './types';
 
-// The same store serves the phones and the browser build (local storage there).
-export const plainStore = {
-  getItem: (key) => AsyncStorage.getItem(key),
-  setItem: (key, value) => AsyncStorage.setItem(key, value),
-} satisfies PlainStore;
-
-export type { PlainStore } from './types';
+export declare const plainStore: PlainStore;
+export type * from './types';

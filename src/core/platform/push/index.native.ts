@@ -115,5 +115,3 @@ export const push = {
         }),
     ),
 } satisfies PushService;
-
-export type * from './types';

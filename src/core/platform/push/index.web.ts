@@ -19,5 +19,3 @@ export const push = {
   showLocalNotification: unsupported,
   onLocalNotificationEvent: (_handler) => none,
 } satisfies PushService;
-
-export type * from './types';

@@ -112,5 +112,3 @@ export const push = {
   },
   onLocalNotificationEvent: (handler) => listen(listeners.local, handler),
 } satisfies PushService;
-
-export type * from './types';

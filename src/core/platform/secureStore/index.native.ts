@@ -12,5 +12,3 @@ export const secureStore = {
   setItem: (key, value) => SecureStore.setItemAsync(key, value, options),
   deleteItem: (key) => SecureStore.deleteItemAsync(key, options),
 } satisfies SecureStoreService;
-
-export type { SecureStore } from './types';

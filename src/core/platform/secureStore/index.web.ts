@@ -15,5 +15,3 @@ export const secureStore = {
   setItem: (key, value) => run(() => window.localStorage.setItem(prefix + key, value)),
   deleteItem: (key) => run(() => window.localStorage.removeItem(prefix + key)),
 } satisfies SecureStore;
-
-export type { SecureStore } from './types';

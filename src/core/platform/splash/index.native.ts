@@ -15,5 +15,3 @@ export const splashScreen = {
     SplashScreen.hide();
   },
 } satisfies SplashScreenService;
-
-export type { SplashScreenService } from './types';

@@ -5,5 +5,3 @@ export const splashScreen = {
   keepVisible: async () => false,
   hide() {},
 } satisfies SplashScreenService;
-
-export type { SplashScreenService } from './types';

@@ -17,5 +17,3 @@ export const splashScreen = {
 export function clearSplashCalls(): void {
   splashCalls.length = 0;
 }
-
-export type { SplashScreenService } from './types';

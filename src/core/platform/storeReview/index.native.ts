@@ -34,5 +34,3 @@ export const storeReview = {
     return true;
   },
 } satisfies StoreReviewService;
-
-export type { StoreIds, StoreReviewService } from './types';

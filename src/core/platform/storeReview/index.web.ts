@@ -4,5 +4,3 @@ import type { StoreReviewService } from './types';
 export const storeReview = {
   rateApp: async () => false,
 } satisfies StoreReviewService;
-
-export type { StoreIds, StoreReviewService } from './types';

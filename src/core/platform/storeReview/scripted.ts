@@ -23,5 +23,3 @@ export const storeReview = {
     return answer;
   },
 } satisfies StoreReviewService;
-
-export type { StoreIds, StoreReviewService } from './types';

@@ -9,5 +9,3 @@ export const urlOpener = {
   canOpenURL: (url) => Linking.canOpenURL(url),
   openSettings: () => Linking.openSettings(),
 } satisfies UrlOpener;
-
-export type { UrlOpener } from './types';

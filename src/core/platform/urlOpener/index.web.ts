@@ -11,5 +11,3 @@ export const urlOpener = {
   canOpenURL: async (url) => OPENABLE.test(url),
   openSettings: () => Promise.reject(new Error('The browser has no settings screen for the app.')),
 } satisfies UrlOpener;
-
-export type { UrlOpener } from './types';

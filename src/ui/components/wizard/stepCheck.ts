@@ -1,6 +1,7 @@
 import type { UseFormSetError } from 'react-hook-form';
 
 import { appConstants } from '../../../core/config/appConstants';
+import { statusOf } from '../../../core/http/apiError';
 import { extractServerErrorMessage } from '../../../core/http/extractServerErrorMessage';
 import { toast } from '../../../core/toast';
 import type {
@@ -11,16 +12,6 @@ import type {
   WizardValuesGetter,
 } from './types';
 import { toastErrorType } from './wizardConstants';
-
-// The REST client has already answered a failure that carries an HTTP status, with a toast or
-// the update-required modal. A time-out or a failure without a reply carries a text only.
-function carriesStatus(failure: unknown): boolean {
-  if (typeof failure !== 'object' || failure === null || !('response' in failure)) {
-    return false;
-  }
-  const { response } = failure as { response?: { status?: unknown } };
-  return typeof response?.status === 'number';
-}
 
 function isToastError(error: ToastCheckError | FieldCheckErrors): error is ToastCheckError {
   return error.type === toastErrorType;
@@ -57,8 +48,10 @@ export async function runStepCheck(
   try {
     result = await step.submitMiddleware?.(getValues);
   } catch (failure) {
-    // Without a toast here the driver would see nothing happen.
-    if (!carriesStatus(failure)) {
+    // The REST client has already answered a failure that carries an HTTP status, with a toast
+    // or the update-required modal. A time-out or a failure without a reply carries a text only,
+    // and without a toast here the driver would see nothing happen.
+    if (statusOf(failure) === undefined) {
       toast.danger({
         text: extractServerErrorMessage(failure, appConstants.getGenericErrorMessage()),
       });

@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
 
-import { componentRegistry } from './index';
+import { componentRegistry } from './index.native';
 
 function Root() {
   return null;

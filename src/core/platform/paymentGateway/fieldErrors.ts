@@ -1,0 +1,39 @@
+// The gateway's browser client reports a refused card as nested field errors
+// ({field: "creditCard", fieldErrors: [{field: "number", message}, {field: "billingAddress",
+// fieldErrors: [...]}]}); the app takes one flat record keyed by its card fields.
+
+const cardFields = new Set([
+  'number',
+  'cvv',
+  'expirationDate',
+  'expirationMonth',
+  'expirationYear',
+  'postalCode',
+]);
+
+interface FieldError {
+  field?: unknown;
+  message?: unknown;
+  fieldErrors?: unknown;
+}
+
+function collect(errors: unknown, into: Record<string, string>): void {
+  if (!Array.isArray(errors)) return;
+  for (const error of errors as FieldError[]) {
+    if (typeof error !== 'object' || error === null) continue;
+    if (Array.isArray(error.fieldErrors)) {
+      collect(error.fieldErrors, into);
+    } else if (typeof error.field === 'string' && cardFields.has(error.field)) {
+      into[error.field] = typeof error.message === 'string' ? error.message : '';
+    }
+  }
+}
+
+/** The card fields that a failure of the browser client names, or nothing when it names none. */
+export function cardFieldErrors(failure: unknown): Record<string, string> | undefined {
+  const details = (failure as { details?: { originalError?: { fieldErrors?: unknown } } } | null)
+    ?.details;
+  const found: Record<string, string> = {};
+  collect(details?.originalError?.fieldErrors, found);
+  return Object.keys(found).length > 0 ? found : undefined;
+}

@@ -1,0 +1,158 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useImperativeHandle, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useForm, useWatch } from 'react-hook-form';
+import { useDispatch } from 'react-redux';
+
+import { loadingStart, loadingStop } from '../../core/actions';
+import { useTranslate } from '../../core/i18n';
+import type { CardScanResult } from '../../core/platform/cardScanner';
+import { toast } from '../../core/toast';
+import {
+  CreditCardField,
+  CvvField,
+  ExpirationDateField,
+  PostalCodeField,
+} from '../fields/cardFields';
+import { cardDigits, formatCreditNumberCard, formatExpirationDateInput } from '../fields/masks';
+import { isCardFieldFailure, paymentGateway } from '../gateway/paymentGateway';
+import { reportGatewayFailure } from '../gateway/reportGatewayFailure';
+import { getMaskedCardText } from '../service/cardBrands';
+import type { PaymentMethodMeta } from '../types';
+import {
+  findCardValidationErrors,
+  schema,
+  type CardField,
+  type CardValues,
+} from './cardValidation';
+
+export interface CreditCardFormHandle {
+  submit(): Promise<void>;
+}
+
+export interface CreditCardFormProps {
+  onNonceObtained: (nonce: string) => void;
+  paymentMeta: PaymentMethodMeta;
+  hasCard: boolean;
+  hasPayment: boolean;
+  ref?: Ref<CreditCardFormHandle>;
+}
+
+const emptyCard: CardValues = { number: '', expirationDate: '', cvv: '', postalCode: '' };
+
+// The gateway names the fields it refused; the expiry also by its month and year.
+function namedByGateway(field: CardField, errorFields: Record<string, unknown>): boolean {
+  if (field in errorFields) return true;
+  return (
+    field === 'expirationDate' &&
+    ('expirationMonth' in errorFields || 'expirationYear' in errorFields)
+  );
+}
+
+export function CreditCardForm({
+  onNonceObtained,
+  paymentMeta,
+  hasCard,
+  hasPayment,
+  ref,
+}: CreditCardFormProps) {
+  const t = useTranslate();
+  const dispatch = useDispatch();
+  const { control, handleSubmit, setError, setValue } = useForm<CardValues>({
+    resolver: yupResolver(schema),
+    defaultValues: emptyCard,
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+
+  const markFields = (errors: ReturnType<typeof findCardValidationErrors>) =>
+    errors.forEach(({ name, details }) => setError(name, details));
+
+  const submitCard = async (values: CardValues) => {
+    const localErrors = findCardValidationErrors(values);
+    if (localErrors.length > 0) {
+      markFields(localErrors);
+      return;
+    }
+    try {
+      dispatch(loadingStart(t('page.credit-card.verifying-payment-information')));
+      const nonce = await paymentGateway.getCardNonce({
+        number: cardDigits(values.number),
+        expirationDate: values.expirationDate,
+        postalCode: values.postalCode,
+        cvv: values.cvv,
+      });
+      // The code on the back of the card is not kept once it has served.
+      setValue('cvv', '');
+      onNonceObtained(nonce);
+    } catch (failure) {
+      dispatch(loadingStop('back'));
+      if (isCardFieldFailure(failure)) {
+        const { errorFields } = failure;
+        markFields(
+          findCardValidationErrors(errorFields).filter(({ name }) =>
+            namedByGateway(name, errorFields),
+          ),
+        );
+      } else {
+        reportGatewayFailure(failure, 'Getting a card nonce failed');
+        toast.genericError();
+      }
+    }
+  };
+
+  useImperativeHandle(ref, () => ({ submit: handleSubmit(submitCard) }));
+
+  const onCardScan = (result: CardScanResult) => {
+    setValue('number', formatCreditNumberCard(result.cardNumber), { shouldDirty: true });
+    if (result.expiryMonth && result.expiryYear) {
+      const month = String(result.expiryMonth).padStart(2, '0');
+      const year = String(result.expiryYear).slice(-2);
+      setValue('expirationDate', formatExpirationDateInput(month + year), { shouldDirty: true });
+    }
+    setValue('cvv', result.cvv ?? '', { shouldDirty: true });
+  };
+
+  const number = useWatch({ control, name: 'number' });
+  const savedCard = hasCard ? paymentMeta : {};
+
+  return (
+    <View>
+      <CreditCardField
+        control={control}
+        value={number}
+        autoFocus={!hasPayment}
+        onCardScan={onCardScan}
+        placeholder={
+          savedCard.last4
+            ? getMaskedCardText(savedCard.last4)
+            : t('page.credit-card.placeholder.credit-card-number')
+        }
+      />
+      <View style={styles.row}>
+        <View style={styles.column}>
+          <ExpirationDateField
+            control={control}
+            placeholder={
+              savedCard.expirationDate || t('page.credit-card.placeholder.expiration-date')
+            }
+          />
+        </View>
+        <View style={styles.column}>
+          <CvvField control={control} />
+        </View>
+        <View style={styles.column}>
+          <PostalCodeField
+            control={control}
+            onSubmitEditing={() => void handleSubmit(submitCard)()}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  column: { flex: 1, minWidth: 0 },
+});

@@ -1,0 +1,33 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { deletePaymentMethod } from '../../core/actions';
+import { withTracking } from '../../core/analytics';
+import { useTranslate } from '../../core/i18n';
+import { commonStyles } from '../../ui/commonStyles';
+import { Text } from '../../ui/components';
+import { mapToTestID } from '../../ui/testID';
+
+export const deleteCardButtonTestID = 'delete-card-button';
+
+const touchArea = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** The header's "Delete": removes the saved card, through the delete flow. */
+export function DeleteCardButton() {
+  const t = useTranslate();
+  const dispatch = useDispatch();
+  return (
+    <TouchableOpacity
+      {...mapToTestID(deleteCardButtonTestID)}
+      hitSlop={touchArea}
+      style={styles.button}
+      onPress={withTracking('delete_credit_card')(() => dispatch(deletePaymentMethod()))}
+    >
+      <Text style={[commonStyles.textStyle, commonStyles.linkLikeText]}>
+        {t('component.button.delete')}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({ button: { alignSelf: 'center' } });

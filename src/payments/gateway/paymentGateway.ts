@@ -1,0 +1,91 @@
+import { appConstants } from '../../core/config/appConstants';
+import { translate } from '../../core/i18n';
+import type { GatewayCard } from '../../core/platform/paymentGateway';
+import { gatewayClient } from './gatewayClient';
+
+/** The card fields as the gateway takes them; the form's other values stay behind. */
+export function mapParameters({
+  number,
+  cvv,
+  expirationDate,
+  postalCode,
+}: GatewayCard): GatewayCard {
+  return { number, cvv, expirationDate, postalCode };
+}
+
+/** A card refusal that names its fields, as the card form marks them. */
+export interface CardFieldFailure {
+  errorFields: Record<string, unknown>;
+}
+
+export const SOMETHING_WENT_WRONG = 'Something went wrong';
+
+function readFieldErrors(failure: unknown): Record<string, unknown> | undefined {
+  const message = (failure as { message?: unknown } | null)?.message;
+  if (typeof message !== 'string') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(message);
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+      ? (parsed as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function codeAndMessage(failure: unknown): { code?: unknown; message?: unknown } {
+  const { code, message } = (failure ?? {}) as { code?: unknown; message?: unknown };
+  return { code, message };
+}
+
+function present(value: unknown): value is string | number {
+  return value !== undefined && value !== null && value !== '';
+}
+
+export const gatewayParameters = {
+  /** Turns a card-nonce failure into field errors for the form; always a rejection. */
+  onError(failure: unknown): Promise<never> {
+    const fields = readFieldErrors(failure);
+    if (!fields) {
+      // The form reports what went wrong; only the failure's code and message go with it.
+      return Promise.reject(new Error(SOMETHING_WENT_WRONG, { cause: codeAndMessage(failure) }));
+    }
+    const errorFields = { ...fields };
+    if (errorFields.expirationDate === undefined) {
+      const parts = [errorFields.expirationMonth, errorFields.expirationYear].filter(present);
+      if (parts.length > 0) errorFields.expirationDate = parts.join('\n');
+    }
+    const rejection: CardFieldFailure = { errorFields };
+    return Promise.reject(rejection);
+  },
+};
+
+export function isCardFieldFailure(failure: unknown): failure is CardFieldFailure {
+  return (
+    typeof failure === 'object' &&
+    failure !== null &&
+    typeof (failure as CardFieldFailure).errorFields === 'object' &&
+    (failure as CardFieldFailure).errorFields !== null
+  );
+}
+
+export const paymentGateway = {
+  setupBraintree: (clientToken: string): Promise<void> => gatewayClient.setup(clientToken),
+
+  getCardNonce: (card: GatewayCard): Promise<string> =>
+    gatewayClient.getCardNonce(mapParameters(card)).catch(gatewayParameters.onError),
+
+  isReadyToNativePay: (): Promise<boolean> => gatewayClient.isReadyToNativePay(),
+
+  requestNativePayment: (labelOrCurrency: string): Promise<string> =>
+    gatewayClient.requestNativePayment(labelOrCurrency),
+
+  navigateToPayPalPage: (): Promise<string> => gatewayClient.requestPayPalNonce(),
+
+  getNativePayNotSupportedErrorMessage: (): string =>
+    translate('service.payment.native-pay-not-supported', {
+      nativePay: translate(
+        appConstants.isIOS ? 'service.payment.apple-pay' : 'service.payment.google-pay',
+      ),
+    }),
+};
