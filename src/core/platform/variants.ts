@@ -56,4 +56,7 @@ export type VariantsProvideTheirServices = [
   Provides<typeof import('./paymentGateway'), typeof import('./paymentGateway/index.native')>,
   Provides<typeof import('./paymentGateway'), typeof import('./paymentGateway/index.web')>,
   Provides<typeof import('./paymentGateway'), typeof import('./paymentGateway/scripted')>,
+  Provides<typeof import('./codeScanner'), typeof import('./codeScanner/index.native')>,
+  Provides<typeof import('./codeScanner'), typeof import('./codeScanner/index.web')>,
+  Provides<typeof import('./codeScanner'), typeof import('./codeScanner/scripted')>,
 ];

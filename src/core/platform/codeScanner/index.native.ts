@@ -8,5 +8,3 @@ export const codeScanner = {
   ScannerView,
   vibrate: () => Vibration.vibrate(),
 } satisfies CodeScanner;
-
-export type * from './types';

@@ -26,5 +26,3 @@ export const codeScanner = {
   // The browser vibrates where it can (phones); elsewhere this does nothing.
   vibrate: () => Vibration.vibrate(),
 } satisfies CodeScanner;
-
-export type * from './types';

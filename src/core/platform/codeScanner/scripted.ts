@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { createElement, useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { CodeScanner, CodeScannerViewProps } from './types';
@@ -75,7 +75,7 @@ function ScannerView(props: CodeScannerViewProps) {
       played.views = played.views.filter((other) => other !== view);
     };
   }, []);
-  return <View testID={scriptedScannerTestID} style={props.style} />;
+  return createElement(View, { testID: scriptedScannerTestID, style: props.style });
 }
 
 export const codeScanner = {
@@ -85,5 +85,3 @@ export const codeScanner = {
     played.vibrations += 1;
   },
 } satisfies CodeScanner;
-
-export type * from './types';
