@@ -31,17 +31,21 @@ afterEach(() => {
 
 describe('a browser', () => {
   it.each<[string, FakeBrowser, boolean]>([
-    ['with a detector that reads QR codes', { formats: async () => ['ean_13', 'qr_code'] }, true],
-    ['with a detector that does not list its formats', { formats: undefined }, true],
-    ['whose detector reads no QR codes', { formats: async () => ['ean_13'] }, false],
+    [
+      'reads codes with a detector that reads QR codes',
+      { formats: async () => ['ean_13', 'qr_code'] },
+      true,
+    ],
+    ['reads codes with a detector that does not list its formats', { formats: undefined }, true],
+    ['reads none when its detector reads no QR codes', { formats: async () => ['ean_13'] }, false],
     [
       'whose detector fails to list its formats',
       { formats: () => Promise.reject(new Error('x')) },
       false,
     ],
-    ['without a detector of its own', { formats: 'no detector' }, false],
-    ['without a camera', { formats: async () => ['qr_code'], camera: false }, false],
-  ])('%s: reads codes: %s', async (_case, browser, can) => {
+    ['reads none without a detector of its own', { formats: 'no detector' }, false],
+    ['reads none without a camera', { formats: async () => ['qr_code'], camera: false }, false],
+  ])('%s', async (_case, browser, can) => {
     installBrowser(browser);
     await expect(codeScanner.canReadCodes()).resolves.toBe(can);
   });
