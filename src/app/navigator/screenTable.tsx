@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { paymentScreenLoaders } from '../../payments';
 import { routeNames, type RouteName } from '../../core/navigator';
 import { chargingScreenLoaders } from '../../screens/charging/screenLoaders';
+import { reviewScreenLoaders } from '../../screens/charging/reviews/screenLoaders';
 import { usersScreenLoaders } from '../../users/screens';
 import { lazyComponent, type ComponentLoader } from '../lazy';
 
@@ -14,6 +15,7 @@ const built: Partial<Record<ScreenRoutes, ComponentLoader>> = {
   ...usersScreenLoaders,
   ...paymentScreenLoaders,
   ...chargingScreenLoaders,
+  ...reviewScreenLoaders,
 };
 
 const navigators: readonly RouteName[] = [

@@ -7,6 +7,7 @@ export {
   type HeartIconProps,
   type LocationInfoHeaderProps,
   type MarkerPopupLocationHeaderProps,
+  portHeaderInfo,
 } from './location';
 export { Rating, type RatingProps } from './rating';
 export { PortHeader } from './reviews';
@@ -19,3 +20,6 @@ export {
   type SectionTitleIcon,
   type StationPortsContainerProps,
 } from './ports';
+
+// The review screens by route, for the navigator's screen table.
+export { reviewScreenLoaders } from './reviews/screenLoaders';

@@ -18,3 +18,4 @@ export {
   MarkerPopupLocationHeader,
   type MarkerPopupLocationHeaderProps,
 } from './MarkerPopupLocationHeader';
+export { portHeaderInfo } from './portHeaderInfo';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Rating } from './Rating';
-import { ratingStarTestID } from './RatingStar';
+import { RatingStar, ratingStarTestID } from './RatingStar';
 import { StarEmpty } from './StarEmpty';
 import { StarFilled } from './StarFilled';
 import { StarHalf } from './StarHalf';
@@ -42,8 +42,7 @@ function shownKinds() {
     [StarHalf, H],
     [StarEmpty, E],
   ]);
-  return [0, 1, 2, 3, 4].map((position) => {
-    const star = screen.getByTestId(ratingStarTestID(position));
+  return screen.UNSAFE_getAllByType(RatingStar).map((star) => {
     const drawing = star.findAll((node) => kindOf.has(node.type), { deep: true })[0];
     return kindOf.get(drawing.type);
   });
@@ -79,18 +78,21 @@ describe('Rating', () => {
   it('in display mode ignores presses', () => {
     const setValue = jest.fn();
     render(<Rating rating={2} setValue={setValue} />);
-    fireEvent.press(screen.getByTestId(ratingStarTestID(4)));
+    fireEvent.press(screen.UNSAFE_getAllByType(RatingStar)[4]);
     expect(shownKinds()).toEqual([W, W, E, E, E]);
     expect(setValue).not.toHaveBeenCalled();
   });
 
   it('draws edit stars 35 across with 10 between them, display stars 14 across with 5', () => {
     const sizes = () =>
-      [0, 1].map((position) => {
-        const star = screen.getByTestId(ratingStarTestID(position));
-        const drawing = star.findAll((node) => node.props.width !== undefined, { deep: true })[0];
-        return [drawing.props.width, star.props.style?.marginLeft];
-      });
+      screen
+        .UNSAFE_getAllByType(RatingStar)
+        .slice(0, 2)
+        .map((starElement) => {
+          const star = starElement.children[0] as ReturnType<typeof screen.getByText>;
+          const drawing = star.findAll((node) => node.props.width !== undefined, { deep: true })[0];
+          return [drawing.props.width, star.props.style?.marginLeft];
+        });
     const view = render(<Rating edit />);
     expect(sizes()).toEqual([
       [35, undefined],

@@ -7,7 +7,7 @@ import { StarEmpty } from './StarEmpty';
 import { StarFilled } from './StarFilled';
 import { StarHalf } from './StarHalf';
 
-/** The test id of the star at `position` (0 to 4). */
+/** The test id of the star at `position` (0 to 4) of the editable rating, the page's only one. */
 export const ratingStarTestID = (position: number) => `rating-star-${position + 1}`;
 
 const drawings = { whole: StarFilled, half: StarHalf, empty: StarEmpty } as const;
@@ -27,7 +27,7 @@ export function RatingStar({ kind, position, edit = false, onPick }: RatingStarP
     position === 0 ? undefined : edit ? commonStyles.left10Margin : commonStyles.left5Margin;
   return (
     <TouchableOpacity
-      {...mapToTestID(ratingStarTestID(position))}
+      {...mapToTestID(edit ? ratingStarTestID(position) : undefined)}
       disabled={!edit}
       style={margin}
       onPress={() => onPick?.(position)}
