@@ -25,6 +25,39 @@ export async function openStartChargeAsGuest({ page, openApp }: TestContext): Pr
   return page;
 }
 
+// A browser that reads codes with a camera: its own BarcodeDetector, which sees the text in
+// window.codeInView, and a camera that films a drawing. Given as source text: the test runner's
+// compiler adds helpers to functions that the page would not have.
+const fakeCodeReadingBrowser = `
+  class FakeBarcodeDetector {
+    static async getSupportedFormats() {
+      return ['qr_code'];
+    }
+    async detect() {
+      const text = window.codeInView;
+      if (text === undefined) return [];
+      return [{
+        rawValue: text,
+        format: 'qr_code',
+        boundingBox: { x: 120, y: 80, width: 200, height: 200 },
+        cornerPoints: [],
+      }];
+    }
+  }
+  window.BarcodeDetector = FakeBarcodeDetector;
+  const canvas = document.createElement('canvas');
+  canvas.width = 640;
+  canvas.height = 480;
+  const drawing = canvas.getContext('2d');
+  setInterval(() => {
+    drawing.fillStyle = '#445';
+    drawing.fillRect(0, 0, 640, 480);
+    drawing.fillStyle = '#fff';
+    drawing.fillRect(220, 140, 200, 200);
+  }, 50);
+  navigator.mediaDevices.getUserMedia = async () => canvas.captureStream(20);
+`;
+
 export const startChargeTests: E2ETest[] = [
   {
     name: 'a guest from the landing page reaches the start-charge page: its title, the enable-camera section and the station-id entry',
@@ -70,7 +103,7 @@ export const startChargeTests: E2ETest[] = [
     },
   },
   {
-    name: 'a station id typed with blanks around it is looked up without them and opens its station page',
+    name: 'a station id typed with blanks around it on the start-charge page is looked up without them and opens its station page',
     async run(context) {
       const { page, backend, problems } = context;
       await openStartChargeAsGuest(context);
@@ -106,6 +139,34 @@ export const startChargeTests: E2ETest[] = [
         problems.filter((problem) => !/404/.test(problem)),
         [],
       );
+    },
+  },
+  {
+    name: 'in a browser that reads codes, the start-charge camera reads a sticker once, however long it stays in view, and opens its station page',
+    async run(context) {
+      const { page, backend, problems, screenshot } = context;
+      await page.addInitScript({ content: fakeCodeReadingBrowser });
+      await page.context().grantPermissions(['camera']);
+      await openStartChargeAsGuest(context);
+
+      await page.getByTestId('qr-code-scanner').waitFor({ state: 'visible' });
+      await page.getByText('Center the QR code in the box', { exact: true }).waitFor();
+      await page.getByTestId('qr-code-scanner-frame').waitFor({ state: 'visible' });
+      await page.getByTestId('torch-button').waitFor({ state: 'visible' });
+      await screenshot('start-charge page with the camera');
+      backend.clearRequests();
+
+      await page.evaluate("window.codeInView = 'kelmora:KEL0001 '");
+      await page.getByTestId('station-page-container').waitFor({ state: 'visible' });
+
+      const lookups = appRequests(backend.requests()).filter(({ path }) =>
+        path.endsWith('users/current/station-ports'),
+      );
+      assert.deepEqual(
+        lookups.map(({ query }) => query),
+        [{ qrCode: 'KEL0001' }],
+      );
+      assert.deepEqual(problems, []);
     },
   },
 ];

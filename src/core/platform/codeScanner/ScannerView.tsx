@@ -1,5 +1,5 @@
 import { CameraView, type BarcodeScanningResult } from 'expo-camera';
-import { useCallback } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import type { CodeScannerViewProps } from './types';
 
@@ -15,10 +15,19 @@ export function ScannerView({
   onUnavailable,
   style,
 }: CodeScannerViewProps) {
+  // The browser's reading loop keeps the first handler it was given, so the view hands it one
+  // that never changes and always reaches the newest.
+  const latest = useRef({ onReady, onCodeRead, onUnavailable });
+  useLayoutEffect(() => {
+    latest.current = { onReady, onCodeRead, onUnavailable };
+  });
   const onBarcodeScanned = useCallback(
-    ({ data }: BarcodeScanningResult) => onCodeRead(data ?? ''),
-    [onCodeRead],
+    ({ data }: BarcodeScanningResult) => latest.current.onCodeRead(data ?? ''),
+    [],
   );
+  const onCameraReady = useCallback(() => latest.current.onReady(), []);
+  const onMountError = useCallback(() => latest.current.onUnavailable?.(), []);
+
   return (
     <CameraView
       style={style}
@@ -26,8 +35,8 @@ export function ScannerView({
       mute
       enableTorch={torchOn}
       barcodeScannerSettings={qrOnly}
-      onCameraReady={onReady}
-      onMountError={onUnavailable}
+      onCameraReady={onCameraReady}
+      onMountError={onMountError}
       onBarcodeScanned={onBarcodeScanned}
     />
   );

@@ -39,5 +39,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   text: { fontSize: 18, lineHeight: 24, textAlign: 'center', color: colors.black },
-  button: { flex: 0, width: 255, maxHeight: 50 },
+  // Every part of the kit button's flex undone, so the browser keeps its height in the column.
+  button: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    alignSelf: 'center',
+    width: 255,
+    maxHeight: 50,
+  },
 });

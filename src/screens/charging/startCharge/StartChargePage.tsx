@@ -142,6 +142,9 @@ export function StartChargePage() {
     [search],
   );
 
+  // A camera that cannot start (taken away, in use elsewhere) leaves the section to ask again.
+  const onCameraUnavailable = useCallback(() => setCameraGranted(false), []);
+
   const onEnableCamera = async () => {
     emitEvent('enable_camera');
     let granted = false;
@@ -184,10 +187,7 @@ export function StartChargePage() {
         {cameraShown && (
           <View style={styles.camera}>
             {scannerReady ? (
-              <QRCodeScanner
-                onCodeRead={onCodeRead}
-                onUnavailable={() => setCameraGranted(false)}
-              />
+              <QRCodeScanner onCodeRead={onCodeRead} onUnavailable={onCameraUnavailable} />
             ) : (
               <EnableCameraSection onPress={onEnableCamera} />
             )}
