@@ -60,7 +60,7 @@ const fakeCodeReadingBrowser = `
 
 export const startChargeTests: E2ETest[] = [
   {
-    name: 'a guest from the landing page reaches the start-charge page: its title, the enable-camera section and the station-id entry',
+    name: 'a guest from the landing page reaches the start-charge page: its title, the enable-camera section and the station-id entry; back leads to the landing page',
     async run(context) {
       const { page, problems, screenshot } = context;
       await openStartChargeAsGuest(context);
@@ -80,6 +80,10 @@ export const startChargeTests: E2ETest[] = [
       await page.getByTestId('search-station-button').waitFor({ state: 'visible' });
       await page.getByTestId('start-charge-back-button').waitFor({ state: 'visible' });
       await screenshot('start-charge page of a guest');
+
+      // A guest with nothing running goes back to the sign-in stack.
+      await page.getByTestId('start-charge-back-button').click();
+      await page.getByTestId('landing-page-container').waitFor({ state: 'visible' });
       assert.deepEqual(problems, []);
     },
   },
