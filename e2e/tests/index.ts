@@ -5,6 +5,8 @@ import { landingTests } from './landing.e2e';
 import { reviewsTests } from './reviews.e2e';
 import { shellTests } from './shell.e2e';
 import { supportTests } from './support.e2e';
+import { startChargeTests } from './startCharge.e2e';
+import { stationTests } from './station.e2e';
 
 // Every suite file adds its list here; the runner takes them in this order.
 export const allTests: E2ETest[] = [
@@ -14,4 +16,6 @@ export const allTests: E2ETest[] = [
   ...landingTests,
   ...supportTests,
   ...reviewsTests,
+  ...startChargeTests,
+  ...stationTests,
 ];

@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 
 import { paymentScreenLoaders } from '../../payments';
 import { routeNames, type RouteName } from '../../core/navigator';
-import { reviewScreenLoaders } from '../../screens/charging';
 import { supportScreenLoaders } from '../../support';
+import { chargingScreenLoaders, reviewScreenLoaders } from '../../screens/charging';
 import { usersScreenLoaders } from '../../users/screens';
 import { lazyComponent, type ComponentLoader } from '../lazy';
 
@@ -16,6 +16,7 @@ const built: Partial<Record<ScreenRoutes, ComponentLoader>> = {
   ...paymentScreenLoaders,
   ...reviewScreenLoaders,
   ...supportScreenLoaders,
+  ...chargingScreenLoaders,
 };
 
 const navigators: readonly RouteName[] = [
