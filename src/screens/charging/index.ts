@@ -1,0 +1,3 @@
+export { DateTime, type DateTimeProps } from './history/DateTime';
+export { Money, type MoneyProps } from './history/Money';
+export { sessionScreenLoaders } from './session/screenLoaders';
