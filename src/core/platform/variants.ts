@@ -56,4 +56,6 @@ export type VariantsProvideTheirServices = [
   Provides<typeof import('./paymentGateway'), typeof import('./paymentGateway/index.native')>,
   Provides<typeof import('./paymentGateway'), typeof import('./paymentGateway/index.web')>,
   Provides<typeof import('./paymentGateway'), typeof import('./paymentGateway/scripted')>,
+  Provides<typeof import('./webView'), typeof import('./webView/index.native')>,
+  Provides<typeof import('./webView'), typeof import('./webView/index.web')>,
 ];
