@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 
 import { paymentScreenLoaders } from '../../payments';
 import { routeNames, type RouteName } from '../../core/navigator';
+import { reviewScreenLoaders, sessionScreenLoaders } from '../../screens/charging';
 import { supportScreenLoaders } from '../../support';
-import { sessionScreenLoaders } from '../../screens/charging';
 import { usersScreenLoaders } from '../../users/screens';
 import { lazyComponent, type ComponentLoader } from '../lazy';
 
@@ -14,6 +14,7 @@ type ScreenRoutes = Exclude<RouteName, 'RootStack' | 'AuthStack' | 'TabStack'>;
 const built: Partial<Record<ScreenRoutes, ComponentLoader>> = {
   ...usersScreenLoaders,
   ...paymentScreenLoaders,
+  ...reviewScreenLoaders,
   ...supportScreenLoaders,
   ...sessionScreenLoaders,
 };
