@@ -9,7 +9,7 @@ import { useTranslate } from '../../../core/i18n';
 import { colors } from '../../../ui/colors';
 import { commonStyles } from '../../../ui/commonStyles';
 import { ListSection, PageLayout, Text } from '../../../ui/components';
-import { EmptyHistory } from './EmptyHistory';
+import { FindStation } from '../components/FindStation';
 import { HistoryItem } from './HistoryItem';
 
 export { chargeSessionHistoryItemTestId } from './HistoryItem';
@@ -78,7 +78,7 @@ export function ChargingHistoryPage() {
           ))}
         </View>
       ) : (
-        <EmptyHistory message={t('page.charging-history.no-history')} />
+        <FindStation message={t('page.charging-history.no-history')} />
       )}
     </PageLayout>
   );

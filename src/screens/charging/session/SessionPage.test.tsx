@@ -20,6 +20,8 @@ import { sessionStationLinkTestID } from './SessionDetailsBody';
 import { SessionPage } from './SessionPage';
 
 const START = Date.UTC(2027, 0, 4, 8, 0);
+const searches = (actions: Action[]) =>
+  actions.filter((action) => action.type === actionTypes.PORT_SEARCH_REQUEST);
 const polls = (actions: Action[]) =>
   actions.filter((action) => action.type === actionTypes.ACTIVE_SESSION_POLL_START_REQUEST);
 
@@ -62,6 +64,9 @@ describe('a past session opened from the history', () => {
     const page = await openPage(pastSession({ currency: 'AUD' }), null);
 
     expect(screen.getByText('Session')).toBeTruthy();
+    // The place of the session, with the address in one line.
+    expect(screen.getByText('Harbour Car Park Level 2')).toBeTruthy();
+    expect(screen.getByText('1 Quay Street Sydney, NSW 2000')).toBeTruthy();
     expect(within(headerText()).getByText('January 4, 2027')).toBeTruthy();
     expect(within(headerText()).getByText('8:00am')).toBeTruthy();
     expect(screen.getByText('Time Connected')).toBeTruthy();
@@ -84,7 +89,7 @@ describe('a past session opened from the history', () => {
     fireEvent.press(screen.getByTestId(sessionStationLinkTestID));
 
     // No options: the station page opens without params.
-    expect(page.dispatched()).toEqual([searchPort({ portId: 'P-KEL-0002' })]);
+    expect(searches(page.dispatched())).toEqual([searchPort({ portId: 'P-KEL-0002' })]);
   });
 
   it('shows no station row for a port without a code, and the evse row for a roaming one', async () => {
@@ -129,7 +134,7 @@ describe('the session the app follows', () => {
     expect(screen.getByTestId(sessionStationLinkTestID)).toHaveTextContent('AU*KEL*E0002');
     fireEvent.press(screen.getByTestId(sessionStationLinkTestID));
 
-    expect(page.dispatched()).toContainEqual(searchPort({ portId: 'P-KEL-0002' }));
+    expect(searches(page.dispatched())).toEqual([searchPort({ portId: 'P-KEL-0002' })]);
   });
 
   it('shows the stopped header on the update that ends it, keeping the followed rows', async () => {

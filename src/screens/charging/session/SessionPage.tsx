@@ -13,8 +13,9 @@ import { startActiveSessionPoll, type Action } from '../../../core/actions';
 import { useTranslate } from '../../../core/i18n';
 import { colors } from '../../../ui/colors';
 import { PageLayout } from '../../../ui/components';
+import { LocationInfoHeader } from '../location';
 import { SessionDetailsPanel } from './SessionDetailsPanel';
-import { SessionLocationHeader } from './SessionLocationHeader';
+import { sessionHeaderInfo } from './sessionHeaderInfo';
 
 export const sessionPageContainerTestID = 'session-page-container';
 
@@ -66,7 +67,7 @@ export function SessionPage({ route }: SessionPageProps) {
     >
       {isSession(chargeSession) && (
         <View style={styles.content}>
-          <SessionLocationHeader chargeSession={chargeSession} />
+          <LocationInfoHeader locationHeaderInfo={sessionHeaderInfo(chargeSession)} />
           <SessionDetailsPanel chargeSession={chargeSession} active={active} />
         </View>
       )}

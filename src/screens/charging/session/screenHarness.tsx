@@ -9,37 +9,15 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import {
-  chargeSession,
-  chargeSessionActive,
-  chargeSessionHistory,
-  type ChargeSessionActiveState,
-  type ChargeSessionHistoryState,
-  type ChargeSessionState,
-} from '../../../charging';
 import type { Action } from '../../../core/actions';
-import type { NetworkInfo } from '../../../core/networkInfo';
 import type { WatcherRow } from '../../../core/sagas';
-import { coreSlices, createRootReducer } from '../../../core/store';
-import { startStoreHarness, type StoreHarness } from '../../../core/store/storeHarness';
+import { startScreenStore, type ScreenStore, type StartingState } from '../testing/screenStore';
 
 // For the session and history screens' tests: the screen over a previous page of a real stack,
-// on a store of the session slices and the core's, started from the given slices; only the
+// on a store of the slices the charging screens read, started from the given slices; only the
 // given watcher rows run. Call jest.useFakeTimers() first: the stack settles on timers.
 
-export interface SessionScreensState {
-  chargeSession: ChargeSessionState;
-  chargeSessionActive: ChargeSessionActiveState;
-  chargeSessionHistory: ChargeSessionHistoryState;
-  networkInfo: NetworkInfo;
-}
-
-export interface StartingSlices {
-  chargeSession?: Partial<ChargeSessionState>;
-  chargeSessionActive?: Partial<ChargeSessionActiveState>;
-  chargeSessionHistory?: Partial<ChargeSessionHistoryState>;
-  networkInfo?: Partial<NetworkInfo>;
-}
+export type StartingSlices = StartingState;
 
 export const previousPageText = 'previous page';
 
@@ -55,7 +33,7 @@ const otherScreen = (name: string) =>
   };
 
 export interface RenderedSessionScreen {
-  store: StoreHarness<SessionScreensState>;
+  store: ScreenStore;
   /** Every action dispatched since the screen opened. */
   dispatched: () => Action[];
   dispatch: (action: Action) => Promise<void>;
@@ -64,9 +42,6 @@ export interface RenderedSessionScreen {
   goBack: () => Promise<void>;
   currentRoute: () => string | undefined;
 }
-
-const slices = { ...coreSlices, chargeSession, chargeSessionActive, chargeSessionHistory };
-const rootReducer = createRootReducer(slices);
 
 export async function renderSessionScreen(
   routeName: string,
@@ -83,17 +58,7 @@ export async function renderSessionScreen(
     others?: string[];
   } = {},
 ): Promise<RenderedSessionScreen> {
-  const initial = rootReducer(undefined, { type: '@@test/INIT' } as unknown as Action);
-  const preloaded = Object.fromEntries(
-    Object.entries(initial).map(([name, value]) => [
-      name,
-      { ...(value as object), ...(start[name as keyof StartingSlices] as object | undefined) },
-    ]),
-  ) as unknown as ReturnType<typeof rootReducer>;
-  const store = startStoreHarness<SessionScreensState>({
-    reducer: (state = preloaded, action) => rootReducer(state, action),
-    watcherRows,
-  });
+  const store = startScreenStore(start, watcherRows);
   const ref = createNavigationContainerRef<ParamListBase>();
   const settle = () => act(async () => void jest.runOnlyPendingTimers());
   render(
