@@ -198,3 +198,11 @@ it('hands its back route to the frame', async () => {
     setBackRoute.mockRestore();
   }
 });
+
+it('draws only its frame while no session is selected', async () => {
+  const page = await renderSessionScreen('SessionPage', SessionPage);
+
+  expect(screen.getByText('Session')).toBeTruthy();
+  expect(screen.queryByTestId(sessionDetailsHeaderTestID)).toBeNull();
+  expect(polls(page.dispatched())).toEqual([]);
+});

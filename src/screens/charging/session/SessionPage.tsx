@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -56,6 +56,10 @@ export function SessionPage({ route }: SessionPageProps) {
   );
   usePollStart(item);
   const { chargeSession, active } = item;
+  const headerInfo = useMemo(
+    () => (isSession(chargeSession) ? sessionHeaderInfo(chargeSession) : undefined),
+    [chargeSession],
+  );
 
   return (
     <PageLayout
@@ -65,9 +69,9 @@ export function SessionPage({ route }: SessionPageProps) {
       contentPadder={false}
       backRoute={route.params?.backRoute}
     >
-      {isSession(chargeSession) && (
+      {isSession(chargeSession) && headerInfo && (
         <View style={styles.content}>
-          <LocationInfoHeader locationHeaderInfo={sessionHeaderInfo(chargeSession)} />
+          <LocationInfoHeader locationHeaderInfo={headerInfo} />
           <SessionDetailsPanel chargeSession={chargeSession} active={active} />
         </View>
       )}
