@@ -1,6 +1,7 @@
 import type { E2ETest } from '../harness';
 import { browserPageTests } from './browserPage.e2e';
 import { connectivityTests } from './connectivity.e2e';
+import { historyTests } from './history.e2e';
 import { landingTests } from './landing.e2e';
 import { reviewsTests } from './reviews.e2e';
 import { shellTests } from './shell.e2e';
@@ -18,4 +19,5 @@ export const allTests: E2ETest[] = [
   ...reviewsTests,
   ...startChargeTests,
   ...stationTests,
+  ...historyTests,
 ];

@@ -3,7 +3,11 @@ import type { ComponentType } from 'react';
 import { paymentScreenLoaders } from '../../payments';
 import { routeNames, type RouteName } from '../../core/navigator';
 import { supportScreenLoaders } from '../../support';
-import { chargingScreenLoaders, reviewScreenLoaders } from '../../screens/charging';
+import {
+  chargingScreenLoaders,
+  reviewScreenLoaders,
+  sessionScreenLoaders,
+} from '../../screens/charging';
 import { usersScreenLoaders } from '../../users/screens';
 import { lazyComponent, type ComponentLoader } from '../lazy';
 
@@ -17,6 +21,7 @@ const built: Partial<Record<ScreenRoutes, ComponentLoader>> = {
   ...reviewScreenLoaders,
   ...supportScreenLoaders,
   ...chargingScreenLoaders,
+  ...sessionScreenLoaders,
 };
 
 const navigators: readonly RouteName[] = [

@@ -40,3 +40,10 @@ export {
 // The review screens by route, for the navigator's screen table.
 export { reviewScreenLoaders } from './reviews/screenLoaders';
 export { chargingScreenLoaders } from './screenLoaders';
+
+// Amounts and session start times, as the session, pricing and key-fob screens show them.
+export { DateTime, type DateTimeProps } from './history/DateTime';
+export { Money, type MoneyProps } from './history/Money';
+
+// The session and charging-history screens by route, for the navigator's screen table.
+export { sessionScreenLoaders } from './session/screenLoaders';
