@@ -1,10 +1,11 @@
 import { LargeMessageModal } from '../../ui/modal/generic/LargeMessageModal';
 import { MessageModal } from '../../ui/modal/generic/MessageModal';
 import { UpdateRequiredModal } from '../../ui/modal/generic/UpdateRequiredModal';
-import type { ModalTable } from '../../ui/modal/modalHost';
+import type { ModalHostProps, ModalTable } from '../../ui/modal/modalHost';
+import { usersModalLoaders } from '../../users/screens';
+import { lazyComponent } from '../lazy';
 import {
   AppReviewQuestionModal,
-  BiometricQuestionModal,
   CancelReservationModal,
   ChargeLaterInstructionModal,
   DeleteAccountModal,
@@ -28,7 +29,9 @@ export const modalTable: ModalTable = Object.freeze({
   UPDATE_REQUIRED: UpdateRequiredModal,
   MAP_FILTER: MapFilterModal,
   DELETE_ACCOUNT: DeleteAccountModal,
-  BIOMETRIC_QUESTION: BiometricQuestionModal,
+  BIOMETRIC_QUESTION: lazyComponent<ModalHostProps<'BIOMETRIC_QUESTION'>>(
+    usersModalLoaders.BIOMETRIC_QUESTION,
+  ),
   APP_REVIEW_QUESTION: AppReviewQuestionModal,
   ROAMING_QUESTION: RoamingQuestionModal,
   PUSH_SETTINGS: PushNotificationSettingsModal,

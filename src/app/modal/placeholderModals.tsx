@@ -31,7 +31,6 @@ export const SupportModal = placeholder(modalTypes.CONTACT_US);
 export const FAQModal = placeholder(modalTypes.FAQ);
 export const MapFilterModal = placeholder(modalTypes.MAP_FILTER);
 export const DeleteAccountModal = placeholder(modalTypes.DELETE_ACCOUNT);
-export const BiometricQuestionModal = placeholder(modalTypes.BIOMETRIC_QUESTION);
 export const AppReviewQuestionModal = placeholder(modalTypes.APP_REVIEW_QUESTION);
 export const RoamingQuestionModal = placeholder(modalTypes.ROAMING_QUESTION);
 export const PushNotificationSettingsModal = placeholder(modalTypes.PUSH_SETTINGS);
