@@ -138,8 +138,14 @@ export const registrationTests: E2ETest[] = [
       await screenshot('registration e-mail in use');
       await page.getByTestId('login-to-account-link').click();
       await page.getByTestId('login-page-container').waitFor({ state: 'visible' });
-      assert.equal(await page.getByTestId('email-input').inputValue(), 'mira.okafor@example.com');
-      assert.deepEqual(problems.filter((line) => !line.includes('409')), []);
+      assert.equal(
+        await page.locator('[data-testid="email-input"]').locator('visible=true').inputValue(),
+        'mira.okafor@example.com',
+      );
+      assert.deepEqual(
+        problems.filter((line) => !line.includes('409')),
+        [],
+      );
     },
   },
   {
@@ -153,11 +159,12 @@ export const registrationTests: E2ETest[] = [
       // No built screen leads a guest to the offer yet: the test puts an action that needs an
       // account, which sends a guest there.
       await page.evaluate(() =>
-        (globalThis as unknown as { __sandboxDispatch: (action: object) => void })
-          .__sandboxDispatch({
-            type: 'FAVORITE_LOCATION_ADD_REQUEST',
-            payload: { locationId: 'none' },
-          }),
+        (
+          globalThis as unknown as { __sandboxDispatch: (action: object) => void }
+        ).__sandboxDispatch({
+          type: 'FAVORITE_LOCATION_ADD_REQUEST',
+          payload: { locationId: 'none' },
+        }),
       );
       await page.getByTestId('guest-conversation-page-container').waitFor({ state: 'visible' });
       await page.getByText('Would you like to create an account?').waitFor();

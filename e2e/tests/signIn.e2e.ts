@@ -23,10 +23,14 @@ async function openLogin({ page, openApp }: TestContext): Promise<void> {
   await page.getByTestId('login-page-container').waitFor({ state: 'visible' });
 }
 
+// Screens under the top one stay in the page; only the top one's inputs are visible.
+const shown = (page: Page, testID: string) =>
+  page.locator(`[data-testid="${testID}"]`).locator('visible=true');
+
 async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByTestId('email-input').fill(email);
-  await page.getByTestId('password-input').fill(password);
-  await page.getByTestId('login-button').click();
+  await shown(page, 'email-input').fill(email);
+  await shown(page, 'password-input').fill(password);
+  await shown(page, 'login-button').click();
 }
 
 // The first screen of the signed-in stack; it is still a placeholder of the home page.
@@ -40,7 +44,10 @@ export const signInTests: E2ETest[] = [
     async run(context) {
       const { page, backend, problems, screenshot } = context;
       await openLogin(context);
-      assert.equal(await page.getByTestId('email-input').getAttribute('placeholder'), 'Enter your email');
+      assert.equal(
+        await shown(page, 'email-input').getAttribute('placeholder'),
+        'Enter your email',
+      );
       await page.getByText('I forgot my password', { exact: true }).waitFor();
       await screenshot('login page');
 
@@ -55,8 +62,9 @@ export const signInTests: E2ETest[] = [
 
       // The account page, which holds the logout, is not built yet: the test puts its action.
       await page.evaluate(() =>
-        (globalThis as unknown as { __sandboxDispatch: (action: object) => void })
-          .__sandboxDispatch({ type: 'LOGOUT_REQUEST' }),
+        (
+          globalThis as unknown as { __sandboxDispatch: (action: object) => void }
+        ).__sandboxDispatch({ type: 'LOGOUT_REQUEST' }),
       );
       await page.getByTestId('landing-page-container').waitFor({ state: 'visible' });
       const kept = await page.evaluate(() => localStorage.getItem('orvanti:longLivedToken'));
@@ -81,9 +89,12 @@ export const signInTests: E2ETest[] = [
       await screenshot('login page with a wrong password');
 
       // One more keystroke takes the error away.
-      await page.getByTestId('password-input').press('x');
+      await shown(page, 'password-input').press('x');
       await refusal.waitFor({ state: 'detached' });
-      assert.deepEqual(problems.filter((line) => !line.includes('400')), []);
+      assert.deepEqual(
+        problems.filter((line) => !line.includes('400')),
+        [],
+      );
     },
   },
   {
@@ -98,8 +109,11 @@ export const signInTests: E2ETest[] = [
         .waitFor();
       await page.getByTestId('contact-customer-service').waitFor();
       await screenshot('login page with a disabled account');
-      assert.equal(await page.getByTestId('landing-page-container').count(), 0);
-      assert.deepEqual(problems.filter((line) => !line.includes('403')), []);
+      assert.ok(await page.getByTestId('login-page-container').isVisible());
+      assert.deepEqual(
+        problems.filter((line) => !line.includes('403')),
+        [],
+      );
     },
   },
   {
@@ -110,7 +124,7 @@ export const signInTests: E2ETest[] = [
       await page.getByText('I forgot my password', { exact: true }).click();
       await page.getByText('Enter your email address to reset your password').waitFor();
 
-      await page.getByTestId('email-input').fill('nobody@example.com');
+      await shown(page, 'email-input').fill('nobody@example.com');
       await page.getByText('Go', { exact: true }).click();
       await page
         .getByText(
@@ -122,13 +136,18 @@ export const signInTests: E2ETest[] = [
       await screenshot('forgot password with an unknown address');
 
       backend.clearRequests();
-      await page.getByTestId('email-input').fill(driver.email);
+      await shown(page, 'email-input').fill(driver.email);
       await page.getByText('Go', { exact: true }).click();
-      await page.getByText('Please check the email you specified to reset your password.').waitFor();
+      await page
+        .getByText('Please check the email you specified to reset your password.')
+        .waitFor();
       await page.getByTestId('login-page-container').waitFor({ state: 'visible' });
-      assert.equal(await page.getByTestId('email-input').inputValue(), driver.email);
+      assert.equal(await shown(page, 'email-input').inputValue(), driver.email);
       assert.deepEqual(calls(backend.requests()), ['POST networks/kelmora/user/password']);
-      assert.deepEqual(problems.filter((line) => !line.includes('404')), []);
+      assert.deepEqual(
+        problems.filter((line) => !line.includes('404')),
+        [],
+      );
     },
   },
   {
@@ -137,7 +156,7 @@ export const signInTests: E2ETest[] = [
       const { page, problems, screenshot } = context;
       await openLogin(context);
       await page.getByText('I forgot my password', { exact: true }).click();
-      await page.getByTestId('email-input').fill('nobody@example.com');
+      await shown(page, 'email-input').fill('nobody@example.com');
       await page.getByText('Go', { exact: true }).click();
       await page.getByText('Find your account', { exact: true }).click();
 
@@ -155,11 +174,12 @@ export const signInTests: E2ETest[] = [
       await page.getByTestId('wizard-submit-button').click();
       await page.getByText('Your password has been reset.').waitFor();
       await page.getByText('Great!', { exact: true }).click();
-      assert.equal(await page.getByTestId('email-input').inputValue(), driver.email);
-      await page.getByTestId('password-input').fill('Kestrel-new-5');
-      await page.getByTestId('login-button').click();
+      assert.equal(await shown(page, 'email-input').inputValue(), driver.email);
+      await shown(page, 'password-input').fill('Kestrel-new-5');
+      await shown(page, 'login-button').click();
       await waitForHome(page);
-      assert.deepEqual(problems, []);
+      // The e-mail search's 404 is the only failed request.
+      assert.deepEqual(problems.filter((line) => !line.includes('404')), []);
     },
   },
 ];

@@ -17,7 +17,6 @@ import { EmailField } from '../form/EmailField';
 import { ErrorMessage, SimpleErrorMessage, formErrorStyles } from '../form/ErrorMessage';
 import { useClearServerError } from './useClearServerError';
 
-
 const forgotPasswordFormError = 'forgotPasswordFormError';
 const emailNotFoundType = 'emailNotFoundType';
 const forgotPasswordType = 'forgotPasswordType';
@@ -64,11 +63,12 @@ export function ForgotPasswordEmailPage() {
   const t = useTranslate();
   const dispatch = useDispatch();
   const storedError = useSelector(forgotPasswordErrorSelector);
-  const { control, handleSubmit, setError, clearErrors, formState } =
-    useForm<ForgotPasswordValues>({
+  const { control, handleSubmit, setError, clearErrors, formState } = useForm<ForgotPasswordValues>(
+    {
       defaultValues: { email: '' },
       resolver: yupResolver(emailSchema()),
-    });
+    },
+  );
 
   useEffect(() => {
     if (storedError.status === 404) {

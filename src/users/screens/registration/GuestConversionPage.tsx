@@ -73,18 +73,22 @@ export function GuestConversionPage() {
         </Text>
       </View>
       <View style={styles.lower}>
-        <FullWidthButton
-          buttonText={t('page.guest-conversion.button-text-yes')}
-          onPress={onYes}
-          testID={createAccountButtonTestID}
-          style={[styles.button, styles.yes]}
-        />
-        <FullWidthButton
-          buttonText={t(`page.guest-conversion.${flow}.button-text-no`)}
-          onPress={onNo}
-          testID={justChargeButtonTestID}
-          style={[styles.button, styles.no]}
-        />
+        <View style={styles.buttonBox}>
+          <FullWidthButton
+            buttonText={t('page.guest-conversion.button-text-yes')}
+            onPress={onYes}
+            testID={createAccountButtonTestID}
+            style={[styles.button, styles.yes]}
+          />
+        </View>
+        <View style={styles.buttonBox}>
+          <FullWidthButton
+            buttonText={t(`page.guest-conversion.${flow}.button-text-no`)}
+            onPress={onNo}
+            testID={justChargeButtonTestID}
+            style={[styles.button, styles.no]}
+          />
+        </View>
       </View>
     </PageLayout>
   );
@@ -97,7 +101,8 @@ const styles = StyleSheet.create({
   question: { color: colors.white, fontSize: 22, textAlign: 'center' },
   body: { color: colors.darkGrey, textAlign: 'center', margin: 25, fontSize: 16 },
   lower: { flex: 1, justifyContent: 'flex-end', paddingBottom: 30 },
-  button: { marginLeft: 16, marginRight: 16, marginTop: 15, flex: 0 },
+  buttonBox: { height: 50, marginTop: 15, flexDirection: 'row' },
+  button: { marginLeft: 16, marginRight: 16 },
   yes: { backgroundColor: colors.componentPop },
   no: { backgroundColor: colors.darkGrey2 },
 });

@@ -1,14 +1,12 @@
 import type { FieldPath, FieldValues } from 'react-hook-form';
 
-import {
-  FormConfirmationCodeInput,
-  type FieldBinding,
-} from '../../../ui/components/form';
+import { FormConfirmationCodeInput, type FieldBinding } from '../../../ui/components/form';
 
 export const confirmationCodeFieldName = 'confirmationCode';
 
-export interface FormConfirmationCodeFieldProps<T extends FieldValues>
-  extends Partial<FieldBinding<T>> {
+export interface FormConfirmationCodeFieldProps<T extends FieldValues> extends Partial<
+  FieldBinding<T>
+> {
   defaultValue?: string;
   /** Runs when the input loses focus, which it does by itself once the code is complete. */
   onSubmitEditing?: () => void;

@@ -29,8 +29,9 @@ export function CheckboxWrapper({ checkbox, text, style }: CheckboxWrapperProps)
   );
 }
 
-export interface TermsAndConditionsFieldProps<T extends FieldValues>
-  extends Partial<FieldBinding<T>> {
+export interface TermsAndConditionsFieldProps<T extends FieldValues> extends Partial<
+  FieldBinding<T>
+> {
   testID?: string;
 }
 

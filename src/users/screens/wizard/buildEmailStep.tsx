@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useWatch } from 'react-hook-form';
 import { object, string } from 'yup';
@@ -6,6 +5,7 @@ import { object, string } from 'yup';
 import { crashReportClient } from '../../../core/crashReports';
 import { statusOf } from '../../../core/http/apiError';
 import { translate, useTranslate } from '../../../core/i18n';
+import { NavigationService } from '../../../core/navigation';
 import { routeNames } from '../../../core/navigator/routeNames';
 import { InputLabel, LinkButton, Text } from '../../../ui/components';
 import {
@@ -26,7 +26,6 @@ export const loginToAccountTestID = 'login-to-account-link';
 
 function EmailInUse({ email }: { email: string }) {
   const t = useTranslate();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <View>
       <Text style={formErrorStyles.errorText}>{t('component.wizard.email-already-in-use')}</Text>
@@ -34,7 +33,10 @@ function EmailInUse({ email }: { email: string }) {
         <LinkButton
           text={t('page.landing.login-to-account')}
           testID={loginToAccountTestID}
-          onPress={() => navigation.navigate(routeNames.LoginPage, { email })}
+          // The login page lies in the sign-in stack, under this one.
+          onPress={() =>
+            NavigationService.navigate({ routeName: routeNames.LoginPage, params: { email } })
+          }
         />
       </View>
     </View>
