@@ -3,6 +3,10 @@ import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '../../../ui/colors';
 import { n } from '../../../ui/drawings/shapes';
+import { mapToTestID } from '../../../ui/testID';
+
+export const touchIdIconTestID = 'touch-id-icon';
+export const faceIdIconTestID = 'face-id-icon';
 
 export interface BiometryIconProps {
   style?: StyleProp<ViewStyle>;
@@ -68,7 +72,7 @@ export function TouchIdIcon({
   strokeColor = colors.lightBlue,
 }: BiometryIconProps) {
   return (
-    <View style={[{ width, height }, style]}>
+    <View {...mapToTestID(touchIdIconTestID)} style={[{ width, height }, style]}>
       <Svg width={width} height={height} viewBox="0 0 31 32">
         <Path d={fingerprint} fill={strokeColor} fillRule="evenodd" />
       </Svg>
@@ -97,7 +101,7 @@ export function FaceIdIcon({
   strokeColor = colors.lightBlue,
 }: BiometryIconProps) {
   return (
-    <View style={[{ width, height }, style]}>
+    <View {...mapToTestID(faceIdIconTestID)} style={[{ width, height }, style]}>
       <Svg width={width} height={height} viewBox="0 0 31 32">
         {faceScan.map((d) => (
           <Path
