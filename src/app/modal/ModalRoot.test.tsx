@@ -75,6 +75,7 @@ const genericTexts: Partial<Record<ModalType, string>> = {
   POLICY_DESC: 'Pricing',
   LARGE_MESSAGE: 'Pricing',
   UPDATE_REQUIRED: 'Update required.',
+  BIOMETRIC_QUESTION: 'Rate us?',
 };
 
 let harness: StoreHarness;
