@@ -8,6 +8,8 @@ import { shellTests } from './shell.e2e';
 import { supportTests } from './support.e2e';
 import { startChargeTests } from './startCharge.e2e';
 import { stationTests } from './station.e2e';
+import { registrationTests } from './registration.e2e';
+import { signInTests } from './signIn.e2e';
 
 // Every suite file adds its list here; the runner takes them in this order.
 export const allTests: E2ETest[] = [
@@ -20,4 +22,6 @@ export const allTests: E2ETest[] = [
   ...startChargeTests,
   ...stationTests,
   ...historyTests,
+  ...signInTests,
+  ...registrationTests,
 ];

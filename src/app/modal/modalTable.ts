@@ -2,9 +2,10 @@ import { LargeMessageModal } from '../../ui/modal/generic/LargeMessageModal';
 import { MessageModal } from '../../ui/modal/generic/MessageModal';
 import { UpdateRequiredModal } from '../../ui/modal/generic/UpdateRequiredModal';
 import type { ModalHostProps, ModalTable } from '../../ui/modal/modalHost';
+import { usersModalLoaders } from '../../users/screens';
+import { lazyComponent } from '../lazy';
 import {
   AppReviewQuestionModal,
-  BiometricQuestionModal,
   CancelReservationModal,
   ChargeLaterInstructionModal,
   DeleteAccountModal,
@@ -15,7 +16,6 @@ import {
   RoamingQuestionModal,
 } from './placeholderModals';
 import { supportModalLoaders } from '../../support';
-import { lazyComponent } from '../lazy';
 
 /** The component of every kind of modal. */
 export const modalTable: ModalTable = Object.freeze({
@@ -28,7 +28,9 @@ export const modalTable: ModalTable = Object.freeze({
   UPDATE_REQUIRED: UpdateRequiredModal,
   MAP_FILTER: MapFilterModal,
   DELETE_ACCOUNT: DeleteAccountModal,
-  BIOMETRIC_QUESTION: BiometricQuestionModal,
+  BIOMETRIC_QUESTION: lazyComponent<ModalHostProps<'BIOMETRIC_QUESTION'>>(
+    usersModalLoaders.BIOMETRIC_QUESTION,
+  ),
   APP_REVIEW_QUESTION: AppReviewQuestionModal,
   ROAMING_QUESTION: RoamingQuestionModal,
   PUSH_SETTINGS: PushNotificationSettingsModal,
