@@ -28,7 +28,9 @@ import { usePolledSessionOnConnector } from './usePolledSessionOnConnector';
 export const connectorContainerTestID = 'connector-container';
 
 /** Greyed when the plans give no access now and no reservation can be made; else by status. */
-export function connectorColor(connector: Pick<Connector, 'noPlanAccess' | 'queueInProgramId' | 'connectorStatus'>): string {
+export function connectorColor(
+  connector: Pick<Connector, 'noPlanAccess' | 'queueInProgramId' | 'connectorStatus'>,
+): string {
   return connector.noPlanAccess && !connector.queueInProgramId
     ? colors.inMaintenanceConnectorColor
     : connectorUtils.getConnectorColor(connector);

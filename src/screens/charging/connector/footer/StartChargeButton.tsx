@@ -1,12 +1,13 @@
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { connectorUtils, isOcpiStation, type Connector, type StationPort } from '../../../../charging';
 import {
-  openModalRoamingQuestion,
-  portActions,
-  type Action,
-} from '../../../../core/actions';
+  connectorUtils,
+  isOcpiStation,
+  type Connector,
+  type StationPort,
+} from '../../../../charging';
+import { openModalRoamingQuestion, portActions, type Action } from '../../../../core/actions';
 import { eventNames, withTracking } from '../../../../core/analytics';
 import { appConstants } from '../../../../core/config/appConstants';
 import { translate, useTranslate } from '../../../../core/i18n';
