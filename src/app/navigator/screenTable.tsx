@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { paymentScreenLoaders } from '../../payments';
 import { routeNames, type RouteName } from '../../core/navigator';
 import { chargingScreenLoaders } from '../../screens/charging/screenLoaders';
+import { mapScreenLoaders } from '../../screens/map';
 import { reviewScreenLoaders } from '../../screens/charging/reviews/screenLoaders';
 import { usersScreenLoaders } from '../../users/screens';
 import { lazyComponent, type ComponentLoader } from '../lazy';
@@ -15,6 +16,7 @@ const built: Partial<Record<ScreenRoutes, ComponentLoader>> = {
   ...usersScreenLoaders,
   ...paymentScreenLoaders,
   ...chargingScreenLoaders,
+  ...mapScreenLoaders,
   ...reviewScreenLoaders,
 };
 
