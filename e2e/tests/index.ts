@@ -3,6 +3,8 @@ import { browserPageTests } from './browserPage.e2e';
 import { connectivityTests } from './connectivity.e2e';
 import { landingTests } from './landing.e2e';
 import { shellTests } from './shell.e2e';
+import { startChargeTests } from './startCharge.e2e';
+import { stationTests } from './station.e2e';
 
 // Every suite file adds its list here; the runner takes them in this order.
 export const allTests: E2ETest[] = [
@@ -10,4 +12,6 @@ export const allTests: E2ETest[] = [
   ...connectivityTests,
   ...browserPageTests,
   ...landingTests,
+  ...startChargeTests,
+  ...stationTests,
 ];

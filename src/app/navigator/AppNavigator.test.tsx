@@ -53,25 +53,6 @@ jest.mock('./screenTable', () => {
     ),
   };
 });
-jest.mock('../../screens/charging', () => {
-  const { createElement } = require('react');
-  const { Text, View } = require('react-native');
-  const standIn = (route: string) => () =>
-    Promise.resolve(function StandIn() {
-      return createElement(
-        View,
-        { testID: 'placeholder-screen' },
-        createElement(Text, null, 'KELMORA'),
-        createElement(Text, null, route),
-      );
-    });
-  return {
-    reviewScreenLoaders: {
-      AddReviewPage: standIn('AddReviewPage'),
-      ReviewListPage: standIn('ReviewListPage'),
-    },
-  };
-});
 
 const appStateListeners = new Set<(state: AppStateStatus) => void>();
 
