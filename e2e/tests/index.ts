@@ -2,6 +2,7 @@ import type { E2ETest } from '../harness';
 import { browserPageTests } from './browserPage.e2e';
 import { connectivityTests } from './connectivity.e2e';
 import { landingTests } from './landing.e2e';
+import { mainRoadTests } from './mainRoad.e2e';
 import { shellTests } from './shell.e2e';
 import { startChargeTests } from './startCharge.e2e';
 import { stationTests } from './station.e2e';
@@ -14,4 +15,5 @@ export const allTests: E2ETest[] = [
   ...landingTests,
   ...startChargeTests,
   ...stationTests,
+  ...mainRoadTests,
 ];
