@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../../dev/backend/types';
+import { routeGatewayToStandIn } from '../gatewayRoute';
 import type { E2ETest, TestContext } from '../harness';
 import { openStartChargeAsGuest } from './startCharge.e2e';
 
@@ -129,6 +130,7 @@ export const mainRoadTests: E2ETest[] = [
     name: 'main road: a roaming port asks the roaming question first; "No" sends nothing, "Yes" goes on to payment',
     async run(context) {
       const { backend, problems, screenshot } = context;
+      await routeGatewayToStandIn(context.page, backend.url);
       const page = await openConnectorPage(context, 'brw0451', 'Connector 1');
       backend.clearRequests();
 
