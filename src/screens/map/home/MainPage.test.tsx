@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import type { ChargeSession, LocationMapping, QueueInSession } from '../../../charging';
 import { NavigationService } from '../../../core/navigation';
 import { createFakeNavigation } from '../../../ui/hooks/fakeNavigation';
-import { startScreenStore, type StartingState } from '../../charging/testing/screenStore';
+import { startScreenStore, type StartingState } from '../testing/screenStore';
 import MainPage, { accountPageButtonTestID, findStationTestID, panelsTestID } from './MainPage';
 
 jest.mock('../../../core/platform/analytics', () =>

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ChargeSession, LocationMapping } from '../../../charging';
 import { NavigationService } from '../../../core/navigation';
-import { renderWithStore, startScreenStore } from '../../charging/testing/screenStore';
+import { renderWithStore, startScreenStore } from '../testing/screenStore';
 import ActiveSessionsPanel, { sessionContainerTestID } from './ActiveSessionsPanel';
 import { historyButtonTestID } from './ChargingSessionHeader';
 import {

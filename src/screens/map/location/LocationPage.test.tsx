@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import type { LocationMapping } from '../../../charging';
 import { BackListener } from '../../../core/navigation';
 import { createFakeNavigation } from '../../../ui/hooks/fakeNavigation';
-import { startScreenStore } from '../../charging/testing/screenStore';
+import { startScreenStore } from '../testing/screenStore';
 import LocationPage from './LocationPage';
 
 jest.mock('../../../core/platform/analytics', () =>
