@@ -55,11 +55,12 @@ export const mainRoadTests: E2ETest[] = [
       await row.waitFor({ state: 'visible' });
       assert.match(await row.innerText(), /Harbour Car Park Level 2[\s\S]*KEL0001/);
       assert.equal(startCommands(backend.requests()).length, 1);
-      await screenshot('home page with the running session');
 
       // The in-progress message closes before the row is pressed.
-      const ok = page.getByTestId('modal-message-close-button');
-      if (await ok.isVisible()) await ok.click();
+      await page.getByText('Your charge session is underway!').waitFor();
+      await page.getByTestId('modal-message-close-button').click();
+      await page.getByText('No favorites yet.', { exact: true }).waitFor();
+      await screenshot('home page with the running session');
       await row.click();
       await page.getByTestId('station-page-container').waitFor({ state: 'visible' });
       await page.getByText('Harbour Car Park Level 2', { exact: true }).waitFor();

@@ -75,6 +75,8 @@ const genericTexts: Partial<Record<ModalType, string>> = {
   POLICY_DESC: 'Pricing',
   LARGE_MESSAGE: 'Pricing',
   UPDATE_REQUIRED: 'Update required.',
+  APP_REVIEW_QUESTION: 'Rate us?',
+  ROAMING_QUESTION: 'Rate us?',
 };
 
 let harness: StoreHarness;

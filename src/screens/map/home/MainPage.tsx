@@ -57,7 +57,7 @@ function AccountButton() {
       {...mapToTestID(accountPageButtonTestID)}
       onPress={() => openAccount(isGuest)}
     >
-      <AccountIcon width={ICON_SIDE} height={ICON_SIDE} />
+      <AccountIcon width={ICON_SIDE} height={ICON_SIDE} style={styles.accountIcon} />
     </TouchableOpacity>
   );
 }
@@ -67,7 +67,7 @@ function HelpButton() {
   const openHelp = withTracking(eventNames.help_icon)(() => dispatch(openModalContactUs()));
   return (
     <TouchableOpacity {...mapToTestID(supportModalButtonTestID)} onPress={() => openHelp()}>
-      <HelpIcon width={ICON_SIDE} height={ICON_SIDE} />
+      <HelpIcon width={ICON_SIDE} height={ICON_SIDE} style={styles.helpIcon} />
     </TouchableOpacity>
   );
 }
@@ -135,6 +135,8 @@ export default function MainPage() {
 
 const styles = StyleSheet.create({
   header: { backgroundColor: colors.white },
+  accountIcon: { marginLeft: 10, marginTop: 5 },
+  helpIcon: { marginRight: 10, marginTop: 5 },
   logo: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
 });
