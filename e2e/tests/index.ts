@@ -4,6 +4,7 @@ import { connectivityTests } from './connectivity.e2e';
 import { historyTests } from './history.e2e';
 import { landingTests } from './landing.e2e';
 import { reviewsTests } from './reviews.e2e';
+import { mainRoadTests } from './mainRoad.e2e';
 import { shellTests } from './shell.e2e';
 import { supportTests } from './support.e2e';
 import { startChargeTests } from './startCharge.e2e';
@@ -24,4 +25,5 @@ export const allTests: E2ETest[] = [
   ...historyTests,
   ...signInTests,
   ...registrationTests,
+  ...mainRoadTests,
 ];

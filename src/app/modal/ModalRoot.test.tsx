@@ -78,6 +78,8 @@ const genericTexts: Partial<Record<ModalType, string>> = {
   CONTACT_US: "We're here to help",
   FAQ: 'FAQ',
   BIOMETRIC_QUESTION: 'Rate us?',
+  APP_REVIEW_QUESTION: 'Rate us?',
+  ROAMING_QUESTION: 'Rate us?',
 };
 
 let harness: StoreHarness;

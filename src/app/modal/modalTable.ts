@@ -5,7 +5,6 @@ import type { ModalHostProps, ModalTable } from '../../ui/modal/modalHost';
 import { usersModalLoaders } from '../../users/screens';
 import { lazyComponent } from '../lazy';
 import {
-  AppReviewQuestionModal,
   CancelReservationModal,
   ChargeLaterInstructionModal,
   DeleteAccountModal,
@@ -13,7 +12,6 @@ import {
   MarkerModal,
   PushNotificationSettingsModal,
   ReservationErrorModal,
-  RoamingQuestionModal,
 } from './placeholderModals';
 import { supportModalLoaders } from '../../support';
 
@@ -31,8 +29,12 @@ export const modalTable: ModalTable = Object.freeze({
   BIOMETRIC_QUESTION: lazyComponent<ModalHostProps<'BIOMETRIC_QUESTION'>>(
     usersModalLoaders.BIOMETRIC_QUESTION,
   ),
-  APP_REVIEW_QUESTION: AppReviewQuestionModal,
-  ROAMING_QUESTION: RoamingQuestionModal,
+  APP_REVIEW_QUESTION: lazyComponent<ModalHostProps<'APP_REVIEW_QUESTION'>>(() =>
+    import('../../screens/charging/connector/questionModals').then((m) => m.AppReviewQuestionModal),
+  ),
+  ROAMING_QUESTION: lazyComponent<ModalHostProps<'ROAMING_QUESTION'>>(() =>
+    import('../../screens/charging/connector/questionModals').then((m) => m.RoamingQuestionModal),
+  ),
   PUSH_SETTINGS: PushNotificationSettingsModal,
   CHARGE_LATER_INSTRUCTION: ChargeLaterInstructionModal,
   RESERVATION_ERROR: ReservationErrorModal,

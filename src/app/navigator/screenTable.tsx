@@ -8,6 +8,7 @@ import {
   reviewScreenLoaders,
   sessionScreenLoaders,
 } from '../../screens/charging';
+import { mapScreenLoaders } from '../../screens/map';
 import { usersScreenLoaders } from '../../users/screens';
 import { lazyComponent, type ComponentLoader } from '../lazy';
 
@@ -18,6 +19,7 @@ type ScreenRoutes = Exclude<RouteName, 'RootStack' | 'AuthStack' | 'TabStack'>;
 const built: Partial<Record<ScreenRoutes, ComponentLoader>> = {
   ...usersScreenLoaders,
   ...paymentScreenLoaders,
+  ...mapScreenLoaders,
   ...reviewScreenLoaders,
   ...supportScreenLoaders,
   ...chargingScreenLoaders,

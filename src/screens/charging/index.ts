@@ -36,6 +36,8 @@ export {
   type SectionTitleIcon,
   type StationPortsContainerProps,
 } from './ports';
+export { ConnectorContainer, connectorItemContainerTestID } from './connector/ConnectorContainer';
+export { ConnectorInfoSection } from './connector/ConnectorInfoSection';
 
 // The review screens by route, for the navigator's screen table.
 export { reviewScreenLoaders } from './reviews/screenLoaders';
