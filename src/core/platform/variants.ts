@@ -56,4 +56,10 @@ export type VariantsProvideTheirServices = [
   Provides<typeof import('./paymentGateway'), typeof import('./paymentGateway/index.native')>,
   Provides<typeof import('./paymentGateway'), typeof import('./paymentGateway/index.web')>,
   Provides<typeof import('./paymentGateway'), typeof import('./paymentGateway/scripted')>,
+  Provides<typeof import('./mapView'), typeof import('./mapView/index.native')>,
+  Provides<typeof import('./mapView'), typeof import('./mapView/index.web')>,
+  Provides<typeof import('./mapView'), typeof import('./mapView/scripted')>,
+  Provides<typeof import('./places'), typeof import('./places/index.native')>,
+  Provides<typeof import('./places'), typeof import('./places/index.web')>,
+  Provides<typeof import('./places'), typeof import('./places/scripted')>,
 ];

@@ -41,6 +41,8 @@ export interface MapViewProps {
   showsUserLocation: boolean;
   minZoomLevel: number;
   maxZoomLevel: number;
+  /** [[south, west], [north, east]]: the part of the world the view may show, where the map keeps one. */
+  maxBounds?: readonly [readonly [number, number], readonly [number, number]];
   /** Every change while the map moves. */
   onRegionChange?: (region: MapViewRegion) => void;
   /** The map has come to rest on the region. */
