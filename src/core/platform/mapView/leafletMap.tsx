@@ -46,7 +46,9 @@ const MarkerPressContext = createContext<(() => void) | undefined>(undefined);
 function MapEvents({ props }: { props: MapViewProps }) {
   const map = useMap();
   const latest = useRef(props);
-  latest.current = props;
+  useEffect(() => {
+    latest.current = props;
+  });
   useEffect(() => {
     const onMove = () => latest.current.onRegionChange?.(regionOf(map));
     const onMoveEnd = () => latest.current.onRegionChangeComplete?.(regionOf(map));
@@ -135,7 +137,9 @@ export function BrowserMapView(props: MapViewProps) {
   );
 
   const onMarkerPress = useRef(props.onMarkerPress);
-  onMarkerPress.current = props.onMarkerPress;
+  useEffect(() => {
+    onMarkerPress.current = props.onMarkerPress;
+  });
   const markerPress = useMemo(() => () => onMarkerPress.current?.(), []);
 
   return (
@@ -181,7 +185,9 @@ export function BrowserMapMarker({ coordinate, onPress, testID, children }: MapM
   const point = usePanePoint(map, coordinate.latitude, coordinate.longitude);
   const element = useRef<HTMLDivElement>(null);
   const press = useRef(onPress);
-  press.current = onPress;
+  useEffect(() => {
+    press.current = onPress;
+  });
 
   useEffect(() => {
     const node = element.current;

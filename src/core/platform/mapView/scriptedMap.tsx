@@ -1,4 +1,4 @@
-import { useImperativeHandle } from 'react';
+import { useEffect, useImperativeHandle } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type {
@@ -42,11 +42,13 @@ function boundsAround(region: MapViewRegion): MapBounds {
 
 let lastRegion: MapViewRegion | undefined;
 
-export function ScriptedMapView(props: MapViewProps) {
-  drawn.props = props;
-  lastRegion ??= props.initialRegion;
+export function ScriptedMapView({ ref, ...props }: MapViewProps) {
+  useEffect(() => {
+    drawn.props = props;
+    lastRegion ??= props.initialRegion;
+  });
   useImperativeHandle(
-    props.ref,
+    ref,
     (): MapViewHandle => ({
       animateToRegion: (region, durationMs) => {
         drawn.calls.push({ op: 'animateToRegion', region, durationMs });
