@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { paymentScreenLoaders } from '../../payments';
 import { routeNames, type RouteName } from '../../core/navigator';
+import { reviewScreenLoaders } from '../../screens/charging';
 import { usersScreenLoaders } from '../../users/screens';
 import { lazyComponent, type ComponentLoader } from '../lazy';
 
@@ -12,6 +13,7 @@ type ScreenRoutes = Exclude<RouteName, 'RootStack' | 'AuthStack' | 'TabStack'>;
 const built: Partial<Record<ScreenRoutes, ComponentLoader>> = {
   ...usersScreenLoaders,
   ...paymentScreenLoaders,
+  ...reviewScreenLoaders,
 };
 
 const navigators: readonly RouteName[] = [
