@@ -2,7 +2,8 @@ import type { ComponentType } from 'react';
 
 import { paymentScreenLoaders } from '../../payments';
 import { routeNames, type RouteName } from '../../core/navigator';
-import { reviewScreenLoaders } from '../../screens/charging';
+import { chargingScreenLoaders } from '../../screens/charging/screenLoaders';
+import { reviewScreenLoaders } from '../../screens/charging/reviews/screenLoaders';
 import { usersScreenLoaders } from '../../users/screens';
 import { lazyComponent, type ComponentLoader } from '../lazy';
 
@@ -13,6 +14,7 @@ type ScreenRoutes = Exclude<RouteName, 'RootStack' | 'AuthStack' | 'TabStack'>;
 const built: Partial<Record<ScreenRoutes, ComponentLoader>> = {
   ...usersScreenLoaders,
   ...paymentScreenLoaders,
+  ...chargingScreenLoaders,
   ...reviewScreenLoaders,
 };
 

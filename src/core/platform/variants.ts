@@ -62,4 +62,7 @@ export type VariantsProvideTheirServices = [
   Provides<typeof import('./places'), typeof import('./places/index.native')>,
   Provides<typeof import('./places'), typeof import('./places/index.web')>,
   Provides<typeof import('./places'), typeof import('./places/scripted')>,
+  Provides<typeof import('./codeScanner'), typeof import('./codeScanner/index.native')>,
+  Provides<typeof import('./codeScanner'), typeof import('./codeScanner/index.web')>,
+  Provides<typeof import('./codeScanner'), typeof import('./codeScanner/scripted')>,
 ];

@@ -27,6 +27,15 @@ export {
   smsSentMessageTestID,
 } from './reservations/SmsMessage';
 export { PortHeader, portHeaderTestID } from './reviews';
+export {
+  ChargeLaterBadge,
+  ConnectorIndicator,
+  DotIndicator,
+  SectionTitle,
+  StationPortsContainer,
+  type SectionTitleIcon,
+  type StationPortsContainerProps,
+} from './ports';
 
 // The review screens by route, for the navigator's screen table.
 export { reviewScreenLoaders } from './reviews/screenLoaders';
