@@ -1,7 +1,7 @@
 import { LargeMessageModal } from '../../ui/modal/generic/LargeMessageModal';
 import { MessageModal } from '../../ui/modal/generic/MessageModal';
 import { UpdateRequiredModal } from '../../ui/modal/generic/UpdateRequiredModal';
-import type { ModalTable } from '../../ui/modal/modalHost';
+import type { ModalHostProps, ModalTable } from '../../ui/modal/modalHost';
 import {
   AppReviewQuestionModal,
   BiometricQuestionModal,
@@ -9,13 +9,20 @@ import {
   ChargeLaterInstructionModal,
   DeleteAccountModal,
   FAQModal,
-  MapFilterModal,
-  MarkerModal,
   PushNotificationSettingsModal,
   ReservationErrorModal,
   RoamingQuestionModal,
   SupportModal,
 } from './placeholderModals';
+import { lazyComponent } from '../lazy';
+
+// The map's modals load with their code, which the browser build keeps out of the first chunk.
+const MarkerModal = lazyComponent<ModalHostProps<'MAP_MARKER'>>(() =>
+  import('../../screens/map/popup/MarkerModal').then((module) => module.MarkerModal),
+);
+const MapFilterModal = lazyComponent<ModalHostProps<'MAP_FILTER'>>(() =>
+  import('../../screens/map/filter/MapFilterModal').then((module) => module.MapFilterModal),
+);
 
 /** The component of every kind of modal. */
 export const modalTable: ModalTable = Object.freeze({

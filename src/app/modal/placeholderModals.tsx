@@ -26,10 +26,8 @@ function placeholder(kind: ModalType): FunctionComponent<ModalBodyProps<unknown>
   return PlaceholderModal;
 }
 
-export const MarkerModal = placeholder(modalTypes.MAP_MARKER);
 export const SupportModal = placeholder(modalTypes.CONTACT_US);
 export const FAQModal = placeholder(modalTypes.FAQ);
-export const MapFilterModal = placeholder(modalTypes.MAP_FILTER);
 export const DeleteAccountModal = placeholder(modalTypes.DELETE_ACCOUNT);
 export const BiometricQuestionModal = placeholder(modalTypes.BIOMETRIC_QUESTION);
 export const AppReviewQuestionModal = placeholder(modalTypes.APP_REVIEW_QUESTION);

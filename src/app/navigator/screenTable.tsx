@@ -4,6 +4,7 @@ import { paymentScreenLoaders } from '../../payments';
 import { routeNames, type RouteName } from '../../core/navigator';
 import { chargingScreenLoaders } from '../../screens/charging/screenLoaders';
 import { reviewScreenLoaders } from '../../screens/charging/reviews/screenLoaders';
+import { mapPageScreenLoaders } from '../../screens/map/map';
 import { usersScreenLoaders } from '../../users/screens';
 import { lazyComponent, type ComponentLoader } from '../lazy';
 
@@ -16,6 +17,7 @@ const built: Partial<Record<ScreenRoutes, ComponentLoader>> = {
   ...paymentScreenLoaders,
   ...chargingScreenLoaders,
   ...reviewScreenLoaders,
+  ...mapPageScreenLoaders,
 };
 
 const navigators: readonly RouteName[] = [
