@@ -7,6 +7,7 @@ import { portRoutes } from './ports';
 import { sessionRoutes } from './sessions';
 import { registrationRoutes } from './registration';
 import { locationRoutes } from './locations';
+import { placeRoutes } from './places';
 import { reviewRoutes } from './reviews';
 import { reservationRoutes } from './reservations';
 import { systemRoutes } from './system';
@@ -28,4 +29,5 @@ export const routes: Route[] = [
   ...reviewRoutes,
   ...reservationRoutes,
   ...paymentRoutes,
+  ...placeRoutes,
 ];
