@@ -3,6 +3,7 @@ import { browserPageTests } from './browserPage.e2e';
 import { connectivityTests } from './connectivity.e2e';
 import { landingTests } from './landing.e2e';
 import { shellTests } from './shell.e2e';
+import { supportTests } from './support.e2e';
 
 // Every suite file adds its list here; the runner takes them in this order.
 export const allTests: E2ETest[] = [
@@ -10,4 +11,5 @@ export const allTests: E2ETest[] = [
   ...connectivityTests,
   ...browserPageTests,
   ...landingTests,
+  ...supportTests,
 ];

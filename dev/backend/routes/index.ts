@@ -10,6 +10,7 @@ import { locationRoutes } from './locations';
 import { placeRoutes } from './places';
 import { reviewRoutes } from './reviews';
 import { reservationRoutes } from './reservations';
+import { supportRoutes } from './support';
 import { systemRoutes } from './system';
 import { userRoutes } from './users';
 import { vehicleRoutes } from './vehicles';
@@ -29,5 +30,6 @@ export const routes: Route[] = [
   ...reviewRoutes,
   ...reservationRoutes,
   ...paymentRoutes,
+  ...supportRoutes,
   ...placeRoutes,
 ];

@@ -8,12 +8,11 @@ import {
   CancelReservationModal,
   ChargeLaterInstructionModal,
   DeleteAccountModal,
-  FAQModal,
   PushNotificationSettingsModal,
   ReservationErrorModal,
   RoamingQuestionModal,
-  SupportModal,
 } from './placeholderModals';
+import { supportModalLoaders } from '../../support';
 import { lazyComponent } from '../lazy';
 
 // The map's modals load with their code, which the browser build keeps out of the first chunk.
@@ -29,8 +28,8 @@ export const modalTable: ModalTable = Object.freeze({
   MESSAGE: MessageModal,
   POLICY_DESC: LargeMessageModal,
   MAP_MARKER: MarkerModal,
-  CONTACT_US: SupportModal,
-  FAQ: FAQModal,
+  CONTACT_US: lazyComponent<ModalHostProps<'CONTACT_US'>>(supportModalLoaders.CONTACT_US),
+  FAQ: lazyComponent<ModalHostProps<'FAQ'>>(supportModalLoaders.FAQ),
   LARGE_MESSAGE: LargeMessageModal,
   UPDATE_REQUIRED: UpdateRequiredModal,
   MAP_FILTER: MapFilterModal,

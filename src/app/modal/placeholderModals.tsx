@@ -26,8 +26,6 @@ function placeholder(kind: ModalType): FunctionComponent<ModalBodyProps<unknown>
   return PlaceholderModal;
 }
 
-export const SupportModal = placeholder(modalTypes.CONTACT_US);
-export const FAQModal = placeholder(modalTypes.FAQ);
 export const DeleteAccountModal = placeholder(modalTypes.DELETE_ACCOUNT);
 export const BiometricQuestionModal = placeholder(modalTypes.BIOMETRIC_QUESTION);
 export const AppReviewQuestionModal = placeholder(modalTypes.APP_REVIEW_QUESTION);

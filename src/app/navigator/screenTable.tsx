@@ -5,6 +5,7 @@ import { routeNames, type RouteName } from '../../core/navigator';
 import { chargingScreenLoaders } from '../../screens/charging/screenLoaders';
 import { reviewScreenLoaders } from '../../screens/charging/reviews/screenLoaders';
 import { mapPageScreenLoaders } from '../../screens/map/map';
+import { supportScreenLoaders } from '../../support';
 import { usersScreenLoaders } from '../../users/screens';
 import { lazyComponent, type ComponentLoader } from '../lazy';
 
@@ -18,6 +19,7 @@ const built: Partial<Record<ScreenRoutes, ComponentLoader>> = {
   ...chargingScreenLoaders,
   ...reviewScreenLoaders,
   ...mapPageScreenLoaders,
+  ...supportScreenLoaders,
 };
 
 const navigators: readonly RouteName[] = [
