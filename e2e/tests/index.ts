@@ -2,6 +2,7 @@ import type { E2ETest } from '../harness';
 import { browserPageTests } from './browserPage.e2e';
 import { connectivityTests } from './connectivity.e2e';
 import { landingTests } from './landing.e2e';
+import { mapTests } from './map.e2e';
 import { shellTests } from './shell.e2e';
 import { supportTests } from './support.e2e';
 
@@ -12,4 +13,5 @@ export const allTests: E2ETest[] = [
   ...browserPageTests,
   ...landingTests,
   ...supportTests,
+  ...mapTests,
 ];

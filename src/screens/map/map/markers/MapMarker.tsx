@@ -13,6 +13,7 @@ export interface MapMarkerProps {
 }
 
 export const mapMarkerTestID = 'map-marker';
+export const mapClusterMarkerTestID = 'map-cluster-marker';
 
 /** A location or cluster drawn as its badge: free connectors against the others. */
 export const MapMarker = memo(function MapMarker({
@@ -23,7 +24,11 @@ export const MapMarker = memo(function MapMarker({
 }: MapMarkerProps) {
   const press = useMarkerPress(onPress, geoResults);
   return (
-    <mapView.MapMarker coordinate={coordinate} onPress={press} testID={mapMarkerTestID}>
+    <mapView.MapMarker
+      coordinate={coordinate}
+      onPress={press}
+      testID={geoResults.length > 1 ? mapClusterMarkerTestID : mapMarkerTestID}
+    >
       <LocationChart geoResults={geoResults} isMultiple={isMultiple} />
     </mapView.MapMarker>
   );

@@ -1,5 +1,10 @@
 export { getMarkerComponent } from './getMarkerComponent';
-export { MapMarker, mapMarkerTestID, type MapMarkerProps } from './MapMarker';
+export {
+  mapClusterMarkerTestID,
+  MapMarker,
+  mapMarkerTestID,
+  type MapMarkerProps,
+} from './MapMarker';
 export { RoamingMarkerImage } from './RoamingMarkerImage';
 export {
   roamingMapMarkerTestID,
