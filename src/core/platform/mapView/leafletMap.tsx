@@ -12,7 +12,7 @@ import {
   type CSSProperties,
 } from 'react';
 import { createPortal } from 'react-dom';
-import { CircleMarker, MapContainer, TileLayer, useMap } from 'react-leaflet';
+import { CircleMarker, MapContainer, TileLayer, useMap, ZoomControl } from 'react-leaflet';
 
 import { envConfig } from '../../config/envConfig';
 import type { MapMarkerProps, MapViewHandle, MapViewProps, MapViewRegion } from './types';
@@ -96,6 +96,35 @@ function UserPosition() {
   );
 }
 
+/** The map's operations, offered from inside the map so that they exist before its first event. */
+function MapHandle({ handleRef }: { handleRef: MapViewProps['ref'] }) {
+  const map = useMap();
+  useImperativeHandle(
+    handleRef,
+    (): MapViewHandle => ({
+      animateToRegion(region, durationMs) {
+        map.fitBounds(boundsOf(region), { animate: true, duration: durationMs / 1000 });
+      },
+      fitToCoordinates(points, { top, right, bottom, left }) {
+        if (points.length === 0) return;
+        map.fitBounds(L.latLngBounds(points.map((p) => [p.latitude, p.longitude])), {
+          paddingTopLeft: [left, top],
+          paddingBottomRight: [right, bottom],
+        });
+      },
+      async getMapBoundaries() {
+        const bounds = map.getBounds();
+        return {
+          northEast: { latitude: bounds.getNorth(), longitude: bounds.getEast() },
+          southWest: { latitude: bounds.getSouth(), longitude: bounds.getWest() },
+        };
+      },
+    }),
+    [map],
+  );
+  return null;
+}
+
 const mapStyle: CSSProperties = {
   position: 'absolute',
   top: 0,
@@ -107,34 +136,9 @@ const mapStyle: CSSProperties = {
 
 export function BrowserMapView(props: MapViewProps) {
   const { initialRegion, minZoomLevel, maxZoomLevel, maxBounds, showsUserLocation, ref } = props;
-  const [map, setMap] = useState<L.Map | null>(null);
   const [initialBounds] = useState(() => boundsOf(initialRegion));
   const tileUrl = envConfig.MAP_TILE_URL;
 
-  useImperativeHandle(
-    ref,
-    (): MapViewHandle => ({
-      animateToRegion(region, durationMs) {
-        map?.fitBounds(boundsOf(region), { animate: true, duration: durationMs / 1000 });
-      },
-      fitToCoordinates(points, { top, right, bottom, left }) {
-        if (!map || points.length === 0) return;
-        map.fitBounds(L.latLngBounds(points.map((p) => [p.latitude, p.longitude])), {
-          paddingTopLeft: [left, top],
-          paddingBottomRight: [right, bottom],
-        });
-      },
-      async getMapBoundaries() {
-        if (!map) throw new Error('The map is not drawn.');
-        const bounds = map.getBounds();
-        return {
-          northEast: { latitude: bounds.getNorth(), longitude: bounds.getEast() },
-          southWest: { latitude: bounds.getSouth(), longitude: bounds.getWest() },
-        };
-      },
-    }),
-    [map],
-  );
 
   const onMarkerPress = useRef(props.onMarkerPress);
   useEffect(() => {
@@ -145,7 +149,6 @@ export function BrowserMapView(props: MapViewProps) {
   return (
     <div data-testid={props.testID} style={mapStyle}>
       <MapContainer
-        ref={setMap}
         bounds={initialBounds}
         minZoom={minZoomLevel}
         maxZoom={maxZoomLevel}
@@ -155,9 +158,12 @@ export function BrowserMapView(props: MapViewProps) {
         // them behind while it runs.
         zoomAnimation={false}
         attributionControl={false}
+        zoomControl={false}
         style={mapStyle}
       >
         {tileUrl ? <TileLayer url={tileUrl} /> : null}
+        <ZoomControl position="bottomleft" />
+        <MapHandle handleRef={ref} />
         <MapEvents props={props} />
         {showsUserLocation ? <UserPosition /> : null}
         <MarkerPressContext.Provider value={markerPress}>{props.children}</MarkerPressContext.Provider>

@@ -21,7 +21,8 @@ import { crashReportClient } from '../../../core/crashReports';
 import { markerConfigSelector } from '../../../core/networkInfo/selectors';
 import { mapView, type MapBounds, type MapViewHandle } from '../../../core/platform/mapView';
 import { buildClusterIndex, type MapMarkerItem } from './clustering';
-import { CLUSTER_EDGE_PADDING, mapSettings } from './mapSettings';
+import { mapSettings } from './mapSettings';
+import { CLUSTER_EDGE_PADDING } from './mapTypes';
 import { getMarkerComponent, MapMarker } from './markers';
 
 /** The map's one operation for the page. */

@@ -1,7 +1,7 @@
 import Supercluster from 'supercluster';
 
 import { MAX_ZOOM, type Coordinate, type GeoResult, type MapRegion } from '../../../charging';
-import type { ClusterSettings } from './mapSettings';
+import type { ClusterSettings } from './mapTypes';
 
 // The clustering of the map's locations. The index is built once per result list, off the
 // render path; each region change then asks it only for the markers of the visible area.
