@@ -84,6 +84,10 @@ async function zoomOut(page: Page, steps: number, backend: Backend): Promise<voi
   }
 }
 
+// The badges' texts, in page order, as one text.
+const drawnScript = `() => [...document.querySelectorAll('[data-testid="map-marker"], [data-testid="map-cluster-marker"]')].map((node) => node.textContent).sort().join('|')`;
+const drawnMarkers = (page: Page): Promise<string> => page.evaluate(`(${drawnScript})()`);
+
 const markerCount = (page: Page) => page.getByTestId('map-marker').count();
 const clusterCount = (page: Page) => page.getByTestId('map-cluster-marker').count();
 
@@ -142,7 +146,7 @@ export const mapTests: E2ETest[] = [
     async run({ page, backend, openApp, problems, screenshot }) {
       await openMap({ page, backend, openApp });
       await zoomOut(page, 4, backend);
-      const drawnBefore = (await markerCount(page)) + (await clusterCount(page));
+      const drawnBefore = await drawnMarkers(page);
       backend.clearRequests();
 
       await page.getByTestId('location-filter-button').click();
@@ -156,13 +160,13 @@ export const mapTests: E2ETest[] = [
       await waitFor(() => geoSearches(backend.requests()).length === 1, 'the filtered search');
       const [search] = geoSearches(backend.requests());
       assert.equal(search.query.availableOnly, 'true');
+      // The location without a free connector leaves the map with its badge.
       await page.waitForFunction(
-        (before) =>
-          document.querySelectorAll(
-            '[data-testid="map-marker"], [data-testid="map-cluster-marker"]',
-          ).length !== before,
-        drawnBefore,
+        ({ before, script }) => new Function(`return (${script})()`)() !== before,
+        { before: drawnBefore, script: drawnScript },
       );
+      assert.ok(drawnBefore.split('|').includes('0'), 'No badge read 0 before the filter.');
+      assert.ok(!(await drawnMarkers(page)).split('|').includes('0'));
       assert.deepEqual(problems, []);
     },
   },
