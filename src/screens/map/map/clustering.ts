@@ -1,6 +1,6 @@
 import Supercluster from 'supercluster';
 
-import { MAX_ZOOM, type Coordinate, type GeoResult, type MapRegion } from '../../../charging';
+import type { Coordinate, GeoResult, MapRegion } from '../../../charging';
 import type { ClusterSettings } from './mapTypes';
 
 // The clustering of the map's locations. The index is built once per result list, off the
@@ -15,7 +15,7 @@ export type MapMarkerItem =
       clusterId: number;
       /** Every location under the cluster, in the index's order. */
       members: GeoResult[];
-      /** The index never splits it below the map's highest zoom. */
+      /** The index never splits it below its highest zoom, the map's highest (20). */
       isMultiple: boolean;
     };
 
@@ -109,7 +109,7 @@ export function buildClusterIndex(
             coordinate,
             clusterId,
             members: membersOf(clusterId),
-            isMultiple: expansionZoom(clusterId) >= MAX_ZOOM,
+            isMultiple: expansionZoom(clusterId) >= settings.maxZoom,
           };
         }
         const { geoResult } = feature.properties as PointProperties;
