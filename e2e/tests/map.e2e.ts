@@ -145,7 +145,8 @@ export const mapTests: E2ETest[] = [
     name: 'map: "available only" in the filter changes what the stand-in is asked and what is drawn',
     async run({ page, backend, openApp, problems, screenshot }) {
       await openMap({ page, backend, openApp });
-      await zoomOut(page, 4, backend);
+      await zoomOut(page, 3, backend);
+      await page.waitForTimeout(300);
       const drawnBefore = await drawnMarkers(page);
       backend.clearRequests();
 
@@ -161,12 +162,15 @@ export const mapTests: E2ETest[] = [
       const [search] = geoSearches(backend.requests());
       assert.equal(search.query.availableOnly, 'true');
       // The location without a free connector leaves the map with its badge.
-      await page.waitForFunction(
-        ({ before, script }) => new Function(`return (${script})()`)() !== before,
-        { before: drawnBefore, script: drawnScript },
-      );
+      let drawnAfter = drawnBefore;
+      const until = Date.now() + 8000;
+      while (drawnAfter === drawnBefore && Date.now() < until) {
+        await page.waitForTimeout(100);
+        drawnAfter = await drawnMarkers(page);
+      }
+      assert.notEqual(drawnAfter, drawnBefore, 'The markers stayed as they were.');
       assert.ok(drawnBefore.split('|').includes('0'), 'No badge read 0 before the filter.');
-      assert.ok(!(await drawnMarkers(page)).split('|').includes('0'));
+      assert.ok(!drawnAfter.split('|').includes('0'));
       assert.deepEqual(problems, []);
     },
   },
