@@ -23,6 +23,16 @@ const config: ExpoConfig = {
   platforms: ['ios', 'android', 'web'],
   // The browser's page title: the network's own app name, not the registration name above.
   web: { bundler: 'metro', output: 'single', name: appNames[networkId as keyof typeof appNames] },
+  // The phones' Google maps read the maps key of the build from their native configuration.
+  plugins: [
+    [
+      'react-native-maps',
+      {
+        androidGoogleMapsApiKey: envConfig.GOOGLE_MAPS_API_KEY,
+        iosGoogleMapsApiKey: envConfig.GOOGLE_MAPS_API_KEY,
+      },
+    ],
+  ],
   extra: { networkId, version, envConfig },
 };
 

@@ -10,6 +10,7 @@ import { exportWeb, standInBuildKeys } from '../dev/web/exportWeb';
 import { startStaticServer } from '../dev/web/staticServer';
 import { launchBrowser } from '../e2e/browser';
 import { BENCH_DIR, bundleSize, exportBlankApp, type BundleSize } from './builds';
+import { clusteringFigures } from './clustering';
 import { timeFirstScreen } from './firstScreen';
 
 const OUT_DIR = path.join(BENCH_DIR, 'out');
@@ -129,6 +130,7 @@ async function main(signal: AbortSignal, stops: (() => Promise<void>)[]): Promis
     }
   }
   console.log(`\n${report(subjects, runs)}`);
+  console.log(`\n${clusteringFigures()}`);
 }
 
 const aborter = new AbortController();

@@ -45,7 +45,10 @@ export async function exportWeb({
     CI: '1',
     TMPDIR: cacheDir,
     NETWORK_ID: networkId,
-    ...(baseUrl === undefined ? {} : { BASE_URL: baseUrl }),
+    // The stand-in also answers the place search, as the browser build's place proxy.
+    ...(baseUrl === undefined
+      ? {}
+      : { BASE_URL: baseUrl, PLACES_PROXY_URL: `${baseUrl}/places-proxy` }),
     ...env,
   };
   // Run directly, not through npx, so that stopping the child stops the export itself.

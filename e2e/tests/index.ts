@@ -5,6 +5,7 @@ import { historyTests } from './history.e2e';
 import { landingTests } from './landing.e2e';
 import { reviewsTests } from './reviews.e2e';
 import { mainRoadTests } from './mainRoad.e2e';
+import { mapTests } from './map.e2e';
 import { shellTests } from './shell.e2e';
 import { supportTests } from './support.e2e';
 import { startChargeTests } from './startCharge.e2e';
@@ -26,4 +27,5 @@ export const allTests: E2ETest[] = [
   ...signInTests,
   ...registrationTests,
   ...mainRoadTests,
+  ...mapTests,
 ];

@@ -7,6 +7,7 @@ import { portRoutes } from './ports';
 import { sessionRoutes } from './sessions';
 import { registrationRoutes } from './registration';
 import { locationRoutes } from './locations';
+import { placeRoutes } from './places';
 import { reviewRoutes } from './reviews';
 import { reservationRoutes } from './reservations';
 import { supportRoutes } from './support';
@@ -30,4 +31,5 @@ export const routes: Route[] = [
   ...reservationRoutes,
   ...paymentRoutes,
   ...supportRoutes,
+  ...placeRoutes,
 ];

@@ -31,16 +31,29 @@ import { modalMessageContainerTestID } from '../../ui/modal/generic/MessageModal
 import { PolicyDescIcon } from '../../ui/modal/generic/PolicyDescIcon';
 import { ModalRoot } from '../../ui/modal/ModalRoot';
 import type { ModalType } from '../../ui/modal/modalTypes';
-import {
-  MapFilterModal,
-  MarkerModal,
-  placeholderModalCloseButtonTestID,
-  placeholderModalTestID,
-} from './placeholderModals';
+import { placeholderModalCloseButtonTestID, placeholderModalTestID } from './placeholderModals';
 import { initialModalState, modal } from '../../ui/modal/reducer';
 import { modalTable } from './modalTable';
 
 jest.mock('../../core/connectivity/pingClient', () => ({ checkInternetAccess: jest.fn() }));
+// The map's modals read slices this harness does not hold: stand-ins show their kind instead.
+function mockMapModal(kind: string) {
+  const { Pressable, Text, View } = jest.requireActual('react-native');
+  return function MapModalStandIn({ closeModal }: { closeModal: () => void }) {
+    return (
+      <View testID="placeholder-modal">
+        <Text>{kind}</Text>
+        <Pressable testID="placeholder-modal-close-button" onPress={closeModal} />
+      </View>
+    );
+  };
+}
+jest.mock('../../screens/map/popup/MarkerModal', () => ({
+  MarkerModal: mockMapModal('MAP_MARKER'),
+}));
+jest.mock('../../screens/map/filter/MapFilterModal', () => ({
+  MapFilterModal: mockMapModal('MAP_FILTER'),
+}));
 jest.mock('../../core/crashReports', () => ({ crashReportClient: { sendError: jest.fn() } }));
 
 const question = { question: 'Rate us?', yesButtonText: 'Yes', noButtonText: 'No' };
@@ -147,13 +160,13 @@ describe('ModalRoot', () => {
     const locations = [{ locationId: 'L1' }, { locationId: 'L2', operatorId: 'OP' }];
     await renderRoot();
     await dispatch(openModalMarker(locations));
-    expect(screen.UNSAFE_getByType(MarkerModal).props.payload).toBe(locations);
+    expect(screen.UNSAFE_getByType(modalTable.MAP_MARKER).props.payload).toBe(locations);
   });
 
   it('gives the body a close that dispatches the close action and hands it back', async () => {
     await renderRoot();
     await dispatch(openModalMapFilter());
-    const close: () => Action = screen.UNSAFE_getByType(MapFilterModal).props.closeModal;
+    const close: () => Action = screen.UNSAFE_getByType(modalTable.MAP_FILTER).props.closeModal;
     let given: Action | undefined;
     await act(() => void (given = close()));
     expect(given).toEqual({ type: 'MODAL_CLOSE' });

@@ -8,12 +8,18 @@ import {
   CancelReservationModal,
   ChargeLaterInstructionModal,
   DeleteAccountModal,
-  MapFilterModal,
-  MarkerModal,
   PushNotificationSettingsModal,
   ReservationErrorModal,
 } from './placeholderModals';
 import { supportModalLoaders } from '../../support';
+
+// The map's modals load with their code, which the browser build keeps out of the first chunk.
+const MarkerModal = lazyComponent<ModalHostProps<'MAP_MARKER'>>(() =>
+  import('../../screens/map/popup/MarkerModal').then((module) => module.MarkerModal),
+);
+const MapFilterModal = lazyComponent<ModalHostProps<'MAP_FILTER'>>(() =>
+  import('../../screens/map/filter/MapFilterModal').then((module) => module.MapFilterModal),
+);
 
 /** The component of every kind of modal. */
 export const modalTable: ModalTable = Object.freeze({

@@ -26,8 +26,6 @@ function placeholder(kind: ModalType): FunctionComponent<ModalBodyProps<unknown>
   return PlaceholderModal;
 }
 
-export const MarkerModal = placeholder(modalTypes.MAP_MARKER);
-export const MapFilterModal = placeholder(modalTypes.MAP_FILTER);
 export const DeleteAccountModal = placeholder(modalTypes.DELETE_ACCOUNT);
 export const PushNotificationSettingsModal = placeholder(modalTypes.PUSH_SETTINGS);
 export const ChargeLaterInstructionModal = placeholder(modalTypes.CHARGE_LATER_INSTRUCTION);

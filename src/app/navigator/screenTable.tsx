@@ -9,6 +9,7 @@ import {
   sessionScreenLoaders,
 } from '../../screens/charging';
 import { mapScreenLoaders } from '../../screens/map';
+import { mapPageScreenLoaders } from '../../screens/map/map';
 import { usersScreenLoaders } from '../../users/screens';
 import { lazyComponent, type ComponentLoader } from '../lazy';
 
@@ -24,6 +25,7 @@ const built: Partial<Record<ScreenRoutes, ComponentLoader>> = {
   ...supportScreenLoaders,
   ...chargingScreenLoaders,
   ...sessionScreenLoaders,
+  ...mapPageScreenLoaders,
 };
 
 const navigators: readonly RouteName[] = [

@@ -356,6 +356,8 @@ describe('build keys', () => {
       BRAINTREE_MODE: '',
       APP_SANDBOX: '',
       GUEST_PASSWORD: '',
+      MAP_TILE_URL: '',
+      PLACES_PROXY_URL: '',
     });
   });
 });

@@ -37,3 +37,4 @@ export { Body, Left, Right } from './components/sections';
 export { Spinner, type SpinnerProps } from './components/Spinner';
 export { Tab, Tabs, type TabProps, type TabsProps } from './components/Tabs';
 export { Text, type TextProps } from './components/Text';
+export { ButtonGroup, type ButtonGroupProps } from './components/ButtonGroup';

@@ -6,7 +6,9 @@ export type BuildKey =
   | 'GOOGLE_MAPS_API_KEY'
   | 'BRAINTREE_MODE'
   | 'APP_SANDBOX'
-  | 'GUEST_PASSWORD';
+  | 'GUEST_PASSWORD'
+  | 'MAP_TILE_URL'
+  | 'PLACES_PROXY_URL';
 
 export type EnvConfig = Readonly<Record<BuildKey, string>>;
 

@@ -1,0 +1,219 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import type { Backend } from '../../dev/backend/server';
+import type { RecordedRequest } from '../../dev/backend/types';
+import type { E2ETest, TestContext } from '../harness';
+
+const REST = '/mobile/rest/v6/';
+const phone = { width: 390, height: 844 };
+const desktop = { width: 1280, height: 800 };
+const driver = { email: 'mira.okafor@example.com', password: 'Sparrow-volt-42' };
+
+const geoSearches = (requests: RecordedRequest[]) =>
+  requests.filter(
+    (request) =>
+      request.method === 'GET' && request.path === `${REST}networks/kelmora/locations-geo-search`,
+  );
+
+async function waitFor(check: () => boolean, what: string, timeoutMs = 8000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > until) throw new Error(`Timed out waiting for ${what}.`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+// Plain script text: calls `found` with the props of every element's component and of all
+// components above it, until it gives a result.
+const searchTree = `(found) => {
+  for (const element of document.querySelectorAll('[data-testid]')) {
+    const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
+    for (let fiber = key ? element[key] : null; fiber; fiber = fiber.return) {
+      const result = found(fiber.memoizedProps || {});
+      if (result) return result;
+    }
+  }
+  return false;
+}`;
+
+/** Dispatches an action to the app's store, as a press on a screen would. */
+async function dispatch(page: Page, action: { type: string; payload?: unknown }): Promise<void> {
+  const done = await page.evaluate(`(${searchTree})(({ store }) => {
+    if (!store || typeof store.dispatch !== 'function') return false;
+    store.dispatch(${JSON.stringify(action)});
+    return true;
+  })`);
+  assert.equal(done, true, 'The store was not found.');
+}
+
+/**
+ * The map page of the seeded kelmora driver, signed in through the kept long-lived token. The
+ * home page is not built yet, so the test starts the map-page entry as its bottom bar does.
+ */
+async function openMap(
+  { page, backend, openApp }: Pick<TestContext, 'page' | 'backend' | 'openApp'>,
+  viewport = phone,
+): Promise<void> {
+  const reply = await fetch(`${backend.url}${REST}auth`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json;charset=UTF-8' },
+    body: JSON.stringify({ ...driver, networkId: 'kelmora' }),
+  });
+  assert.equal(reply.status, 200);
+  const { refreshToken } = (await reply.json()) as { refreshToken: string };
+  await page.addInitScript(
+    `if (window.top === window) window.localStorage.setItem('orvanti:longLivedToken', ${JSON.stringify(refreshToken)});`,
+  );
+  await page.setViewportSize(viewport);
+  await openApp('kelmora');
+  await page.getByTestId('placeholder-screen').first().waitFor({ state: 'visible' });
+  backend.clearRequests();
+  await dispatch(page, { type: 'NAVIGATE_TO_MAP_PAGE' });
+  await page.getByTestId('map-page-container').waitFor({ state: 'visible' });
+  await waitFor(() => geoSearches(backend.requests()).length > 0, 'the first geo search');
+  await page.locator('[data-testid="map-marker"], [data-testid="map-cluster-marker"]').first().waitFor();
+}
+
+async function zoomOut(page: Page, steps: number, backend: Backend): Promise<void> {
+  for (let step = 0; step < steps; step += 1) {
+    const before = geoSearches(backend.requests()).length;
+    await page.locator('.leaflet-control-zoom-out').click();
+    await waitFor(() => geoSearches(backend.requests()).length > before, 'a search after the zoom');
+  }
+}
+
+// The badges' texts, in page order, as one text.
+const drawnScript = `() => [...document.querySelectorAll('[data-testid="map-marker"], [data-testid="map-cluster-marker"]')].map((node) => node.textContent).sort().join('|')`;
+const drawnMarkers = (page: Page): Promise<string> => page.evaluate(`(${drawnScript})()`);
+
+const markerCount = (page: Page) => page.getByTestId('map-marker').count();
+const clusterCount = (page: Page) => page.getByTestId('map-cluster-marker').count();
+
+export const mapTests: E2ETest[] = [
+  {
+    name: 'map: the seeded locations show as markers and clusters; a cluster press splits it',
+    async run({ page, backend, openApp, problems, screenshot }) {
+      await openMap({ page, backend, openApp });
+      const [first] = geoSearches(backend.requests());
+      assert.equal(first.query.metric, 'MILES');
+      assert.ok(Number(first.query.distance) >= 1);
+      await screenshot('map page at a phone width');
+
+      await zoomOut(page, 3, backend);
+      await page.getByTestId('map-cluster-marker').first().waitFor();
+      await screenshot('map page zoomed out, with clusters');
+      const clustersBefore = await clusterCount(page);
+      const singlesBefore = await markerCount(page);
+
+      // A cluster that splits at a lower zoom zooms the map in; no popup opens.
+      await page.getByTestId('map-cluster-marker').first().click();
+      await page.waitForFunction(
+        ({ clusters, singles }) =>
+          document.querySelectorAll('[data-testid="map-marker"]').length > singles ||
+          document.querySelectorAll('[data-testid="map-cluster-marker"]').length !== clusters,
+        { clusters: clustersBefore, singles: singlesBefore },
+      );
+      assert.equal(await page.getByTestId('marker-popup-container').count(), 0);
+      assert.deepEqual(problems, []);
+    },
+  },
+  {
+    name: 'map: a marker opens its popup with the location header and its ports',
+    async run({ page, backend, openApp, problems, screenshot }) {
+      await openMap({ page, backend, openApp });
+      backend.clearRequests();
+      await page.getByTestId('map-marker').first().click();
+      await page.getByTestId('marker-popup-container').waitFor({ state: 'visible' });
+      await page.getByTestId('close-marker-popup-button').waitFor({ state: 'visible' });
+      await waitFor(
+        () =>
+          backend
+            .requests()
+            .some((r) => r.method === 'POST' && r.path === `${REST}networks/kelmora/locations`),
+        'the location mappings',
+      );
+      await page.getByText('Victoria Square', { exact: true }).first().waitFor();
+      await screenshot('marker popup of one location');
+      await page.getByTestId('close-marker-popup-button').click();
+      await page.getByTestId('marker-popup-container').waitFor({ state: 'detached' });
+      assert.deepEqual(problems, []);
+    },
+  },
+  {
+    name: 'map: "available only" in the filter changes what the stand-in is asked and what is drawn',
+    async run({ page, backend, openApp, problems, screenshot }) {
+      await openMap({ page, backend, openApp });
+      await zoomOut(page, 3, backend);
+      await page.waitForTimeout(300);
+      const drawnBefore = await drawnMarkers(page);
+      backend.clearRequests();
+
+      await page.getByTestId('location-filter-button').click();
+      await page.getByTestId('map-filter-container').waitFor({ state: 'visible' });
+      await page.getByText('Filter By', { exact: true }).waitFor();
+      await page.getByTestId('available-toggle').click();
+      await screenshot('map filter with available stations on');
+      await page.getByTestId('close-filters-modal-button').click();
+      await page.getByTestId('map-filter-container').waitFor({ state: 'detached' });
+
+      await waitFor(() => geoSearches(backend.requests()).length === 1, 'the filtered search');
+      const [search] = geoSearches(backend.requests());
+      assert.equal(search.query.availableOnly, 'true');
+      // The location without a free connector leaves the map with its badge.
+      let drawnAfter = drawnBefore;
+      const until = Date.now() + 8000;
+      while (drawnAfter === drawnBefore && Date.now() < until) {
+        await page.waitForTimeout(100);
+        drawnAfter = await drawnMarkers(page);
+      }
+      assert.notEqual(drawnAfter, drawnBefore, 'The markers stayed as they were.');
+      assert.ok(drawnBefore.split('|').includes('0'), 'No badge read 0 before the filter.');
+      assert.ok(!drawnAfter.split('|').includes('0'));
+      assert.deepEqual(problems, []);
+    },
+  },
+  {
+    name: 'map: a place search moves the map, which searches round the picked place',
+    async run({ page, backend, openApp, problems, screenshot }) {
+      await openMap({ page, backend, openApp });
+      backend.clearRequests();
+      const box = page.getByTestId('google-places-search-input');
+      await box.fill('Gl');
+      await page.waitForTimeout(600);
+      assert.equal(
+        backend.requests().filter((r) => r.path.startsWith('/places-proxy/')).length,
+        0,
+        'Two characters asked for suggestions.',
+      );
+      await box.fill('Glenelg');
+      await page.getByTestId('place-suggestion').first().waitFor();
+      const [asked] = backend.requests().filter((r) => r.path === '/places-proxy/autocomplete/json');
+      assert.equal(asked.query.language, 'en');
+      assert.equal(asked.query.radius, '804500');
+      assert.equal(asked.query.key, undefined);
+      await screenshot('place search suggestions');
+      await page.getByTestId('place-suggestion').first().click();
+      await waitFor(
+        () =>
+          geoSearches(backend.requests()).some(
+            (r) => Math.abs(Number(r.query.latitude) - -34.9803) < 0.01,
+          ),
+        'a search round the picked place',
+      );
+      assert.equal(await box.inputValue(), '');
+      assert.deepEqual(problems, []);
+    },
+  },
+  {
+    name: 'map: the map page at a desktop width shows clustered markers with their charts',
+    async run({ page, backend, openApp, problems, screenshot }) {
+      await openMap({ page, backend, openApp }, desktop);
+      await zoomOut(page, 3, backend);
+      await page.getByTestId('map-cluster-marker').first().waitFor();
+      await screenshot('map page at a desktop width');
+      assert.deepEqual(problems, []);
+    },
+  },
+];

@@ -1,0 +1,125 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { scriptedMap } from '../../../core/platform/mapView/scripted';
+import { geoResult, renderWithStore, startMapStore, type MapStore } from '../testing/mapStore';
+import { ClusteredMap, type ClusteredMapHandle } from './ClusteredMap';
+import { mapClusterMarkerTestID, mapMarkerTestID } from './markers';
+
+jest.mock('../../../core/platform/mapView', () =>
+  jest.requireActual('../../../core/platform/mapView/scripted'),
+);
+
+const initialRegion = { latitude: -35, longitude: 138.6, latitudeDelta: 1, longitudeDelta: 1 };
+const settledRegion = { latitude: -35.1, longitude: 138.7, latitudeDelta: 1, longitudeDelta: 1 };
+
+let store: MapStore;
+beforeEach(() => {
+  scriptedMap.reset();
+  store = startMapStore();
+});
+afterEach(() => store.stop());
+
+async function renderMap(geoResults = [geoResult(-35, 138.6)], onRegionChangeComplete = jest.fn()) {
+  const ref = createRef<ClusteredMapHandle>();
+  renderWithStore(
+    <ClusteredMap
+      ref={ref}
+      geoResults={geoResults}
+      showsUserLocation={false}
+      initialRegion={initialRegion}
+      onRegionChangeComplete={onRegionChangeComplete}
+    />,
+    store,
+  );
+  await act(async () => {});
+  return ref;
+}
+
+const popupRequests = () =>
+  store.dispatched().filter((action) => action.type === 'MAP_SHOW_MARKER_POPUP');
+
+describe('ClusteredMap', () => {
+  it('opens the popup of a cluster at one address with all its members', async () => {
+    const members = [
+      geoResult(-35, 138.6, { operatorId: 'OP-1' }),
+      geoResult(-35, 138.6),
+      geoResult(-35, 138.6),
+    ];
+    await renderMap(members);
+    fireEvent.press(screen.getByTestId(mapClusterMarkerTestID));
+    expect(store.types()).toEqual(['LOCATION_MAPPINGS_RESET', 'MAP_SHOW_MARKER_POPUP']);
+    expect(popupRequests()[0].payload).toEqual([
+      { locationId: members[0].externalId, operatorId: 'OP-1' },
+      { locationId: members[1].externalId, operatorId: undefined },
+      { locationId: members[2].externalId, operatorId: undefined },
+    ]);
+    expect(scriptedMap.calls()).toEqual([]);
+  });
+
+  it('zooms to fit a cluster that splits below the highest zoom, without a popup', async () => {
+    const members = [geoResult(-35, 138.6), geoResult(-35.0009, 138.6)];
+    await renderMap(members);
+    fireEvent.press(screen.getByTestId(mapClusterMarkerTestID));
+    expect(popupRequests()).toEqual([]);
+    expect(scriptedMap.calls()).toEqual([
+      {
+        op: 'fitToCoordinates',
+        points: members.map((member) => member.coordinate),
+        edgePadding: { top: 25, right: 25, bottom: 25, left: 25 },
+      },
+    ]);
+  });
+
+  it('stores the last settled region before a popup, and none before the map settled', async () => {
+    await renderMap();
+    fireEvent.press(screen.getByTestId(mapMarkerTestID));
+    expect(store.types()).toEqual(['LOCATION_MAPPINGS_RESET', 'MAP_SHOW_MARKER_POPUP']);
+    await act(async () => scriptedMap.settle(settledRegion));
+    fireEvent.press(screen.getByTestId(mapMarkerTestID));
+    expect(store.types().slice(2)).toEqual([
+      'MAP_SET_REGION',
+      'LOCATION_MAPPINGS_RESET',
+      'MAP_SHOW_MARKER_POPUP',
+    ]);
+    expect(store.store.getState().mapConfig.searchRegion).toEqual(settledRegion);
+  });
+
+  it('reports a settled region with the visible bounds once the map gives them', async () => {
+    const onSettled = jest.fn();
+    await renderMap(undefined, onSettled);
+    const bounds = {
+      northEast: { latitude: -34.6, longitude: 139.2 },
+      southWest: { latitude: -35.6, longitude: 138.2 },
+    };
+    scriptedMap.answerBounds(bounds);
+    await act(async () => scriptedMap.settle(settledRegion));
+    expect(scriptedMap.calls()).toEqual([{ op: 'getMapBoundaries' }]);
+    expect(onSettled).toHaveBeenCalledWith(settledRegion, bounds);
+  });
+
+  it('starts each move after 10 ms and animates it over a second', async () => {
+    jest.useFakeTimers();
+    try {
+      const ref = await renderMap();
+      act(() => {
+        ref.current?.navigateToRegion(settledRegion);
+        ref.current?.navigateToRegion(initialRegion);
+      });
+      jest.advanceTimersByTime(9);
+      expect(scriptedMap.calls()).toEqual([]);
+      jest.advanceTimersByTime(1);
+      expect(scriptedMap.calls()).toEqual([
+        { op: 'animateToRegion', region: settledRegion, durationMs: 1000 },
+        { op: 'animateToRegion', region: initialRegion, durationMs: 1000 },
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('keeps the map between zoom 6 and 20', async () => {
+    await renderMap();
+    expect(scriptedMap.props()).toMatchObject({ minZoomLevel: 6, maxZoomLevel: 20 });
+  });
+});
