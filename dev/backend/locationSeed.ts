@@ -294,6 +294,34 @@ export const seedReviews: SeedReview[] = [
     createdAt: '2024-01-20T10:30:00-08:00',
     message: 'Never had to wait.',
   },
+  // The ports of the port lookup's Harbour car park: the free port and the priced one.
+  {
+    portDomainId: 'P-KEL-0001',
+    locationDomainId: 'LOC-KEL-HARBOUR',
+    qrCode: 'KEL0001',
+    author: 'R. Castillo',
+    rating: 5,
+    createdAt: '2024-06-01T08:20:00+10:00',
+    message: 'Free and never busy before nine.',
+  },
+  {
+    portDomainId: 'P-KEL-0001',
+    locationDomainId: 'LOC-KEL-HARBOUR',
+    qrCode: 'KEL0001',
+    author: 'D. Osei',
+    rating: 4,
+    createdAt: '2024-06-12T18:05:00+10:00',
+    message: '',
+  },
+  {
+    portDomainId: 'P-KEL-0002',
+    locationDomainId: 'LOC-KEL-HARBOUR',
+    qrCode: 'KEL0002',
+    author: 'L. Brandt',
+    rating: 3,
+    createdAt: '2024-07-03T12:45:00+10:00',
+    message: 'Level 2 is hard to find.',
+  },
 ];
 
 export const seedFavorites: SeedFavorite[] = [

@@ -4,6 +4,8 @@ import { connectivityTests } from './connectivity.e2e';
 import { landingTests } from './landing.e2e';
 import { shellTests } from './shell.e2e';
 import { supportTests } from './support.e2e';
+import { startChargeTests } from './startCharge.e2e';
+import { stationTests } from './station.e2e';
 
 // Every suite file adds its list here; the runner takes them in this order.
 export const allTests: E2ETest[] = [
@@ -12,4 +14,6 @@ export const allTests: E2ETest[] = [
   ...browserPageTests,
   ...landingTests,
   ...supportTests,
+  ...startChargeTests,
+  ...stationTests,
 ];

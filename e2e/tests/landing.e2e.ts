@@ -79,9 +79,7 @@ export const landingTests: E2ETest[] = [
       backend.clearRequests();
 
       await page.getByTestId('login-guest-button').click();
-      const next = page.getByTestId('placeholder-screen');
-      await next.waitFor({ state: 'visible' });
-      assert.match(await next.innerText(), /StartChargePage/);
+      await page.getByTestId('start-charge-container').waitFor({ state: 'visible' });
 
       // The new account signs in as the creation returned it: its record is not read again.
       const requests = appRequests(backend.requests());

@@ -3,7 +3,6 @@ import { MessageModal } from '../../ui/modal/generic/MessageModal';
 import { UpdateRequiredModal } from '../../ui/modal/generic/UpdateRequiredModal';
 import type { ModalHostProps, ModalTable } from '../../ui/modal/modalHost';
 import {
-  AppReviewQuestionModal,
   BiometricQuestionModal,
   CancelReservationModal,
   ChargeLaterInstructionModal,
@@ -12,7 +11,6 @@ import {
   MarkerModal,
   PushNotificationSettingsModal,
   ReservationErrorModal,
-  RoamingQuestionModal,
 } from './placeholderModals';
 import { supportModalLoaders } from '../../support';
 import { lazyComponent } from '../lazy';
@@ -29,8 +27,12 @@ export const modalTable: ModalTable = Object.freeze({
   MAP_FILTER: MapFilterModal,
   DELETE_ACCOUNT: DeleteAccountModal,
   BIOMETRIC_QUESTION: BiometricQuestionModal,
-  APP_REVIEW_QUESTION: AppReviewQuestionModal,
-  ROAMING_QUESTION: RoamingQuestionModal,
+  APP_REVIEW_QUESTION: lazyComponent<ModalHostProps<'APP_REVIEW_QUESTION'>>(() =>
+    import('../../screens/charging/connector/questionModals').then((m) => m.AppReviewQuestionModal),
+  ),
+  ROAMING_QUESTION: lazyComponent<ModalHostProps<'ROAMING_QUESTION'>>(() =>
+    import('../../screens/charging/connector/questionModals').then((m) => m.RoamingQuestionModal),
+  ),
   PUSH_SETTINGS: PushNotificationSettingsModal,
   CHARGE_LATER_INSTRUCTION: ChargeLaterInstructionModal,
   RESERVATION_ERROR: ReservationErrorModal,

@@ -3,6 +3,9 @@ import type { ComponentType } from 'react';
 import { paymentScreenLoaders } from '../../payments';
 import { routeNames, type RouteName } from '../../core/navigator';
 import { supportScreenLoaders } from '../../support';
+import { chargingScreenLoaders } from '../../screens/charging/screenLoaders';
+import { mapScreenLoaders } from '../../screens/map';
+import { reviewScreenLoaders } from '../../screens/charging/reviews/screenLoaders';
 import { usersScreenLoaders } from '../../users/screens';
 import { lazyComponent, type ComponentLoader } from '../lazy';
 
@@ -14,6 +17,9 @@ const built: Partial<Record<ScreenRoutes, ComponentLoader>> = {
   ...usersScreenLoaders,
   ...paymentScreenLoaders,
   ...supportScreenLoaders,
+  ...chargingScreenLoaders,
+  ...mapScreenLoaders,
+  ...reviewScreenLoaders,
 };
 
 const navigators: readonly RouteName[] = [

@@ -1,4 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
+import { lazy, Suspense } from 'react';
 
 import { createFakeNavigation } from './fakeNavigation';
 import { renderInStack } from './stackHarness';
@@ -23,8 +24,44 @@ describe('useFocusEffect', () => {
     expect(onFocus).toHaveBeenCalledTimes(2);
   });
 
+  it('runs on the first showing of a screen drawn only after it gained focus', async () => {
+    jest.useFakeTimers();
+    const onFocus = jest.fn();
+    function LoadedPage() {
+      useFocusEffect(onFocus);
+      return null;
+    }
+    // The way screens whose code loads on first use are drawn.
+    const Loaded = lazy(() => Promise.resolve({ default: LoadedPage }));
+    function HomePage() {
+      return (
+        <Suspense fallback={null}>
+          <Loaded />
+        </Suspense>
+      );
+    }
+
+    const stack = await renderInStack(HomePage);
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    await stack.open();
+    await stack.close();
+    expect(onFocus).toHaveBeenCalledTimes(2);
+  });
+
+  it('runs at once when drawn on a focused screen, and not again for that same focus', () => {
+    const screen = createFakeNavigation(true);
+    const onFocus = jest.fn();
+    renderHook(() => useFocusEffect(onFocus), { wrapper: screen.wrapper });
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    screen.focus();
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    screen.blur();
+    screen.focus();
+    expect(onFocus).toHaveBeenCalledTimes(2);
+  });
+
   it('runs the newest callback without subscribing again', () => {
-    const screen = createFakeNavigation();
+    const screen = createFakeNavigation(false);
     const seen: string[] = [];
     const { rerender } = renderHook(
       ({ value }: { value: string }) => useFocusEffect(() => seen.push(value)),
@@ -41,7 +78,7 @@ describe('useFocusEffect', () => {
   });
 
   it('runs nothing on blur and stops listening when the caller goes away', () => {
-    const screen = createFakeNavigation();
+    const screen = createFakeNavigation(false);
     const onFocus = jest.fn();
     const { unmount } = renderHook(() => useFocusEffect(onFocus), { wrapper: screen.wrapper });
 

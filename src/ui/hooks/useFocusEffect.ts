@@ -11,11 +11,22 @@ export function useFocusEffect(callback: () => unknown): void {
   const navigation = useNavigation();
   const latest = useLatest(callback);
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        latest.current();
-      }),
-    [navigation, latest],
-  );
+  useEffect(() => {
+    // A screen drawn after it gained focus (one whose code loads on first use) has missed that
+    // focus event: it runs at once. The event that may still follow the drawing is the same focus.
+    let focused = navigation.isFocused();
+    if (focused) latest.current();
+    const stopFocus = navigation.addListener('focus', () => {
+      if (focused) return;
+      focused = true;
+      latest.current();
+    });
+    const stopBlur = navigation.addListener('blur', () => {
+      focused = false;
+    });
+    return () => {
+      stopFocus();
+      stopBlur();
+    };
+  }, [navigation, latest]);
 }

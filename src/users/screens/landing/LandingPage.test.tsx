@@ -54,18 +54,21 @@ const timeline = () => {
 };
 
 const focusListeners = new Set<() => void>();
+const blurListeners = new Set<() => void>();
 const navigation = {
   navigate: jest.fn((name: string, params?: object) =>
     record(`navigate ${name}${params ? ` ${JSON.stringify(params)}` : ''}`),
   ),
   isFocused: () => true,
   addListener: (type: string, listener: () => void) => {
-    if (type !== 'focus') return () => undefined;
-    focusListeners.add(listener);
-    return () => void focusListeners.delete(listener);
+    const listeners = type === 'focus' ? focusListeners : type === 'blur' ? blurListeners : null;
+    if (!listeners) return () => undefined;
+    listeners.add(listener);
+    return () => void listeners.delete(listener);
   },
 };
 const focus = () => act(() => focusListeners.forEach((listener) => listener()));
+const blur = () => act(() => blurListeners.forEach((listener) => listener()));
 
 const store = legacy_createStore((state: object = {}, action: Action) => {
   if (!action.type.startsWith('@@')) record(`dispatch ${action.type}`);
@@ -79,6 +82,7 @@ beforeEach(() => {
   clearRecordedAnalytics();
   clearSplashCalls();
   focusListeners.clear();
+  blurListeners.clear();
   navigation.navigate.mockClear();
 });
 
@@ -130,6 +134,7 @@ describe('the landing page', () => {
 
   it('hides the launch screen each time it gains focus', async () => {
     await renderPage();
+    await blur();
     await focus();
     expect(splashCalls).toEqual(['hide', 'hide']);
   });

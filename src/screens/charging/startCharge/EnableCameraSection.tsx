@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useTranslate } from '../../../core/i18n';
+import { colors } from '../../../ui/colors';
+import { FullWidthButton, Text } from '../../../ui/components';
+import { mapToTestID } from '../../../ui/testID';
+import { QRCodeIcon } from '../components/QRCodeIcon';
+
+export const enableCameraSectionTestID = 'enable-camera-section';
+export const enableCameraButtonTestID = 'enable-camera-button';
+
+export interface EnableCameraSectionProps {
+  onPress: () => void;
+}
+
+/** Takes the camera's place until the driver lets the app use it. */
+export function EnableCameraSection({ onPress }: EnableCameraSectionProps) {
+  const t = useTranslate();
+  return (
+    <View {...mapToTestID(enableCameraSectionTestID)} style={styles.section}>
+      <QRCodeIcon color={colors.darkGrey} width={92} height={92} />
+      <Text style={styles.text}>{t('page.start-charge.camera-permission')}</Text>
+      <FullWidthButton
+        testID={enableCameraButtonTestID}
+        buttonText={t('page.start-charge.enable-camera')}
+        style={styles.button}
+        onPress={onPress}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: {
+    flex: 1,
+    backgroundColor: colors.lightGrey,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    paddingHorizontal: 20,
+  },
+  text: { fontSize: 18, lineHeight: 24, textAlign: 'center', color: colors.black },
+  button: { flex: 0, width: 255, maxHeight: 50 },
+});
