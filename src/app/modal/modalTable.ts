@@ -4,15 +4,13 @@ import { UpdateRequiredModal } from '../../ui/modal/generic/UpdateRequiredModal'
 import type { ModalHostProps, ModalTable } from '../../ui/modal/modalHost';
 import {
   BiometricQuestionModal,
-  CancelReservationModal,
-  ChargeLaterInstructionModal,
   DeleteAccountModal,
   MapFilterModal,
   MarkerModal,
   PushNotificationSettingsModal,
-  ReservationErrorModal,
 } from './placeholderModals';
 import { supportModalLoaders } from '../../support';
+import { reservationModalLoaders } from '../../screens/charging/reservation';
 import { lazyComponent } from '../lazy';
 
 /** The component of every kind of modal. */
@@ -34,7 +32,13 @@ export const modalTable: ModalTable = Object.freeze({
     import('../../screens/charging/connector/questionModals').then((m) => m.RoamingQuestionModal),
   ),
   PUSH_SETTINGS: PushNotificationSettingsModal,
-  CHARGE_LATER_INSTRUCTION: ChargeLaterInstructionModal,
-  RESERVATION_ERROR: ReservationErrorModal,
-  CANCEL_RESERVATION_QUESTION: CancelReservationModal,
+  CHARGE_LATER_INSTRUCTION: lazyComponent<ModalHostProps<'CHARGE_LATER_INSTRUCTION'>>(
+    reservationModalLoaders.CHARGE_LATER_INSTRUCTION,
+  ),
+  RESERVATION_ERROR: lazyComponent<ModalHostProps<'RESERVATION_ERROR'>>(
+    reservationModalLoaders.RESERVATION_ERROR,
+  ),
+  CANCEL_RESERVATION_QUESTION: lazyComponent<ModalHostProps<'CANCEL_RESERVATION_QUESTION'>>(
+    reservationModalLoaders.CANCEL_RESERVATION_QUESTION,
+  ),
 });

@@ -31,9 +31,6 @@ export const MapFilterModal = placeholder(modalTypes.MAP_FILTER);
 export const DeleteAccountModal = placeholder(modalTypes.DELETE_ACCOUNT);
 export const BiometricQuestionModal = placeholder(modalTypes.BIOMETRIC_QUESTION);
 export const PushNotificationSettingsModal = placeholder(modalTypes.PUSH_SETTINGS);
-export const ChargeLaterInstructionModal = placeholder(modalTypes.CHARGE_LATER_INSTRUCTION);
-export const ReservationErrorModal = placeholder(modalTypes.RESERVATION_ERROR);
-export const CancelReservationModal = placeholder(modalTypes.CANCEL_RESERVATION_QUESTION);
 
 const styles = StyleSheet.create({
   backdrop: {

@@ -6,6 +6,7 @@ import { supportScreenLoaders } from '../../support';
 import { chargingScreenLoaders } from '../../screens/charging/screenLoaders';
 import { mapScreenLoaders } from '../../screens/map';
 import { reviewScreenLoaders } from '../../screens/charging/reviews/screenLoaders';
+import { reservationScreenLoaders } from '../../screens/charging/reservation';
 import { usersScreenLoaders } from '../../users/screens';
 import { lazyComponent, type ComponentLoader } from '../lazy';
 
@@ -20,6 +21,7 @@ const built: Partial<Record<ScreenRoutes, ComponentLoader>> = {
   ...chargingScreenLoaders,
   ...mapScreenLoaders,
   ...reviewScreenLoaders,
+  ...reservationScreenLoaders,
 };
 
 const navigators: readonly RouteName[] = [
