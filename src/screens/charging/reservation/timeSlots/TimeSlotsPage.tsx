@@ -1,12 +1,13 @@
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import {
   connectorSelector,
   portSelector,
   queueInFreeTimeSlotsSelector,
+  reservingSelector,
   type TimeSlot,
 } from '../../../../charging';
 import {
@@ -32,28 +33,6 @@ import { useQueueInProgram } from './useQueueInProgram';
 export const timeSlotsPageTestID = 'timeSlotsPage';
 
 const TIME_RANGE_KEY = 'page.reservation.reservation-detail.time-slot.formatted-time-range';
-
-interface RunningJobs {
-  spinner: { runningCounter: number };
-}
-
-/**
- * Whether a reservation this page sent is still under way. The reserve flow puts no result
- * action of its own, so its end shows as the end of the spinner jobs it started.
- */
-function useReservationInFlight() {
-  const store = useStore<RunningJobs>();
-  const running = useSelector((state: RunningJobs) => state.spinner.runningCounter);
-  const [inFlight, setInFlight] = useState(false);
-  // Settled while drawing, so the button is enabled in the same draw in which the jobs end.
-  if (inFlight && running === 0) setInFlight(false);
-  // The flow starts its job while the request is dispatched; none has started when the
-  // request was stopped (offline), so nothing then waits for it.
-  const sent = useCallback(() => {
-    if (store.getState().spinner.runningCounter > 0) setInFlight(true);
-  }, [store]);
-  return { inFlight, sent };
-}
 
 /** Where the driver picks a free slot at the selected connector and reserves it. */
 export function TimeSlotsPage() {
@@ -85,7 +64,8 @@ export function TimeSlotsPage() {
       slot: slot && keepsSelection(slot, timeSlots, clock.now()) ? slot : undefined,
       checkedAgainst: timeSlots,
     });
-  const reservation = useReservationInFlight();
+  // Held until the request ends, so a second press cannot send a second reservation.
+  const reserving = useSelector(reservingSelector);
 
   const startPoll = useCallback(() => {
     if (!sessionLength || !organizationId || !locationId || !portId || !connectorExternalId) return;
@@ -144,7 +124,6 @@ export function TimeSlotsPage() {
         startTime: selected.startTime,
       }),
     );
-    reservation.sent();
   };
 
   const rangeOf = (slot: TimeSlot) =>
@@ -162,7 +141,7 @@ export function TimeSlotsPage() {
       footerContent={
         <FullWidthButton
           buttonText={t('page.reservation.button')}
-          disabled={!selected || reservation.inFlight}
+          disabled={!selected || reserving}
           onPress={reserve}
         />
       }
