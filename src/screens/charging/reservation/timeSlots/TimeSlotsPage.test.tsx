@@ -1,9 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { preparePort, reservationWatcherRows, type StationPortReply, type TimeSlot } from '../../../../charging';
-import { queueInClient } from '../../../../charging/reservation/client';
-import { queueInService } from '../../../../charging/reservation/service';
+import {
+  preparePort,
+  queueInClient,
+  queueInService,
+  reservationWatcherRows,
+  type StationPortReply,
+  type TimeSlot,
+} from '../../../../charging';
 import {
   freeTimeSlotsSuccess,
   portFound,
