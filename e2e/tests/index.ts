@@ -6,6 +6,7 @@ import { shellTests } from './shell.e2e';
 import { supportTests } from './support.e2e';
 import { startChargeTests } from './startCharge.e2e';
 import { stationTests } from './station.e2e';
+import { reservationTests } from './reservation.e2e';
 
 // Every suite file adds its list here; the runner takes them in this order.
 export const allTests: E2ETest[] = [
@@ -16,4 +17,5 @@ export const allTests: E2ETest[] = [
   ...supportTests,
   ...startChargeTests,
   ...stationTests,
+  ...reservationTests,
 ];
