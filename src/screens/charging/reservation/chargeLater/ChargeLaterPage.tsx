@@ -57,12 +57,13 @@ function FooterContent({ session }: { session: QueueInSession }) {
   };
   return (
     <View style={styles.footer}>
-      <LinkButton
-        testID={chargeLaterCannotMakeItToLocationTestID}
-        text={t('page.reservation.reservation-detail.cannot-make-it-to-station')}
-        style={styles.cannotMakeIt}
-        onPress={() => dispatch(openModalCancelReservation({ session }))}
-      />
+      <View style={styles.cannotMakeIt}>
+        <LinkButton
+          testID={chargeLaterCannotMakeItToLocationTestID}
+          text={t('page.reservation.reservation-detail.cannot-make-it-to-station')}
+          onPress={() => dispatch(openModalCancelReservation({ session }))}
+        />
+      </View>
       {arrived && (
         <FullWidthButton
           testID={chargeLaterArrivedAtLocationTestID}
@@ -131,5 +132,5 @@ const styles = StyleSheet.create({
   time: { fontSize: 18, marginTop: 15, textAlign: 'center' },
   instructions: { fontSize: 12, marginTop: 12 },
   footer: { height: 100, justifyContent: 'flex-end', alignItems: 'stretch', paddingBottom: 10 },
-  cannotMakeIt: { textAlign: 'center', marginBottom: 15 },
+  cannotMakeIt: { alignItems: 'center', marginBottom: 15 },
 });
