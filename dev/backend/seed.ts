@@ -549,7 +549,7 @@ export const defaultSeed: BackendSeed = {
       networkId: 'kelmora',
       password: 'Wren-ohm-23',
       user: {
-        externalId: 'U-KEL-1003',
+        externalId: 'U-KEL-1005',
         email: 'ana.lindqvist@example.com',
         firstName: 'Ana',
         lastName: 'Lindqvist',
@@ -557,6 +557,46 @@ export const defaultSeed: BackendSeed = {
         isTemporary: false,
         language: 'en',
         vehicles: [],
+        paymentTokens: [],
+        eventNotifications: [],
+        pushNotificationTokens: [],
+      },
+    },
+    {
+      // A driver with a car and no reservation yet, for the reservation road.
+      networkId: 'kelmora',
+      password: 'Wren-charge-31',
+      user: {
+        externalId: 'U-KEL-1003',
+        email: 'ada.lindqvist@example.com',
+        firstName: 'Ada',
+        lastName: 'Lindqvist',
+        phoneNumber: '+61411222333',
+        isTemporary: false,
+        language: 'en',
+        vehicles: [
+          { externalId: 'V-KEL-2003', make: 'Kia', model: 'EV6', year: 2023, color: 'Steel grey' },
+        ],
+        paymentTokens: [],
+        eventNotifications: [],
+        pushNotificationTokens: [],
+      },
+    },
+    {
+      // Banned from reserving at the Newtown Library for three more days.
+      networkId: 'kelmora',
+      password: 'Kite-ohm-56',
+      user: {
+        externalId: 'U-KEL-1004',
+        email: 'ben.castillo@example.com',
+        firstName: 'Ben',
+        lastName: 'Castillo',
+        phoneNumber: '+61433444555',
+        isTemporary: false,
+        language: 'en',
+        vehicles: [
+          { externalId: 'V-KEL-2004', make: 'Tesla', model: 'Model 3', year: 2022, color: 'Red' },
+        ],
         paymentTokens: [],
         eventNotifications: [],
         pushNotificationTokens: [],
@@ -640,6 +680,12 @@ export const defaultSeed: BackendSeed = {
     ],
     bannedProfiles: [
       { userExternalId: 'U-KEL-1001', organizationId: 'ORG-KEL-NEWTOWN', strikesAmount: 1 },
+      {
+        userExternalId: 'U-KEL-1004',
+        organizationId: 'ORG-KEL-NEWTOWN',
+        strikesAmount: 3,
+        bannedDays: 3,
+      },
     ],
   },
 };

@@ -12,6 +12,7 @@ import { startChargeTests } from './startCharge.e2e';
 import { stationTests } from './station.e2e';
 import { registrationTests } from './registration.e2e';
 import { signInTests } from './signIn.e2e';
+import { reservationTests } from './reservation.e2e';
 
 // Every suite file adds its list here; the runner takes them in this order.
 export const allTests: E2ETest[] = [
@@ -28,4 +29,7 @@ export const allTests: E2ETest[] = [
   ...registrationTests,
   ...mainRoadTests,
   ...mapTests,
+  ...startChargeTests,
+  ...stationTests,
+  ...reservationTests,
 ];

@@ -55,7 +55,10 @@ function details({ query }: RouteRequest) {
   if (!placeId) return badRequest('The place_id is missing.');
   const place = seedPlaces.find((entry) => entry.placeId === placeId);
   if (!place) return ok({ status: 'NOT_FOUND' });
-  return ok({ status: 'OK', result: { geometry: { location: { lat: place.lat, lng: place.lng } } } });
+  return ok({
+    status: 'OK',
+    result: { geometry: { location: { lat: place.lat, lng: place.lng } } },
+  });
 }
 
 export const placeRoutes: Route[] = [

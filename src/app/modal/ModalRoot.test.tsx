@@ -3,6 +3,7 @@ import { Modal } from 'react-native';
 import { Profiler } from 'react';
 import { Provider } from 'react-redux';
 
+import { chargingSlices, reservationSlices } from '../../charging';
 import {
   changeScreen,
   closeModal,
@@ -83,7 +84,7 @@ const openers: [ModalType, Action][] = [
 ];
 
 // What each built modal shows of the payloads above.
-const genericTexts: Partial<Record<ModalType, string>> = {
+const genericTexts: Partial<Record<ModalType, string | RegExp>> = {
   MESSAGE: 'Saved.',
   POLICY_DESC: 'Pricing',
   LARGE_MESSAGE: 'Pricing',
@@ -93,13 +94,17 @@ const genericTexts: Partial<Record<ModalType, string>> = {
   BIOMETRIC_QUESTION: 'Rate us?',
   APP_REVIEW_QUESTION: 'Rate us?',
   ROAMING_QUESTION: 'Rate us?',
+  CANCEL_RESERVATION_QUESTION: /^Cancel Reservation\?/,
+  RESERVATION_ERROR: 'You currently have 0 penalties',
+  CHARGE_LATER_INSTRUCTION: 'Select a Timeslot',
 };
 
 let harness: StoreHarness;
 const onRender = jest.fn();
 
 beforeEach(() => {
-  harness = startStoreHarness({ slices: { modal } });
+  // The reservation modals read the port and the driver's standing.
+  harness = startStoreHarness({ slices: { modal, ...chargingSlices, ...reservationSlices } });
   onRender.mockClear();
 });
 

@@ -2,16 +2,11 @@ import { LargeMessageModal } from '../../ui/modal/generic/LargeMessageModal';
 import { MessageModal } from '../../ui/modal/generic/MessageModal';
 import { UpdateRequiredModal } from '../../ui/modal/generic/UpdateRequiredModal';
 import type { ModalHostProps, ModalTable } from '../../ui/modal/modalHost';
+import { reservationModalLoaders } from '../../screens/charging/reservation';
+import { supportModalLoaders } from '../../support';
 import { usersModalLoaders } from '../../users/screens';
 import { lazyComponent } from '../lazy';
-import {
-  CancelReservationModal,
-  ChargeLaterInstructionModal,
-  DeleteAccountModal,
-  PushNotificationSettingsModal,
-  ReservationErrorModal,
-} from './placeholderModals';
-import { supportModalLoaders } from '../../support';
+import { DeleteAccountModal, PushNotificationSettingsModal } from './placeholderModals';
 
 // The map's modals load with their code, which the browser build keeps out of the first chunk.
 const MarkerModal = lazyComponent<ModalHostProps<'MAP_MARKER'>>(() =>
@@ -42,7 +37,13 @@ export const modalTable: ModalTable = Object.freeze({
     import('../../screens/charging/connector/questionModals').then((m) => m.RoamingQuestionModal),
   ),
   PUSH_SETTINGS: PushNotificationSettingsModal,
-  CHARGE_LATER_INSTRUCTION: ChargeLaterInstructionModal,
-  RESERVATION_ERROR: ReservationErrorModal,
-  CANCEL_RESERVATION_QUESTION: CancelReservationModal,
+  CHARGE_LATER_INSTRUCTION: lazyComponent<ModalHostProps<'CHARGE_LATER_INSTRUCTION'>>(
+    reservationModalLoaders.CHARGE_LATER_INSTRUCTION,
+  ),
+  RESERVATION_ERROR: lazyComponent<ModalHostProps<'RESERVATION_ERROR'>>(
+    reservationModalLoaders.RESERVATION_ERROR,
+  ),
+  CANCEL_RESERVATION_QUESTION: lazyComponent<ModalHostProps<'CANCEL_RESERVATION_QUESTION'>>(
+    reservationModalLoaders.CANCEL_RESERVATION_QUESTION,
+  ),
 });

@@ -28,9 +28,6 @@ function placeholder(kind: ModalType): FunctionComponent<ModalBodyProps<unknown>
 
 export const DeleteAccountModal = placeholder(modalTypes.DELETE_ACCOUNT);
 export const PushNotificationSettingsModal = placeholder(modalTypes.PUSH_SETTINGS);
-export const ChargeLaterInstructionModal = placeholder(modalTypes.CHARGE_LATER_INSTRUCTION);
-export const ReservationErrorModal = placeholder(modalTypes.RESERVATION_ERROR);
-export const CancelReservationModal = placeholder(modalTypes.CANCEL_RESERVATION_QUESTION);
 
 const styles = StyleSheet.create({
   backdrop: {

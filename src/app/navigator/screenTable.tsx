@@ -10,6 +10,7 @@ import {
 } from '../../screens/charging';
 import { mapScreenLoaders } from '../../screens/map';
 import { mapPageScreenLoaders } from '../../screens/map/map';
+import { reservationScreenLoaders } from '../../screens/charging/reservation';
 import { usersScreenLoaders } from '../../users/screens';
 import { lazyComponent, type ComponentLoader } from '../lazy';
 
@@ -26,6 +27,7 @@ const built: Partial<Record<ScreenRoutes, ComponentLoader>> = {
   ...chargingScreenLoaders,
   ...sessionScreenLoaders,
   ...mapPageScreenLoaders,
+  ...reservationScreenLoaders,
 };
 
 const navigators: readonly RouteName[] = [

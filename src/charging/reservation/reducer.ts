@@ -9,6 +9,7 @@ export const initialQueueInState: QueueInState = Object.freeze({
   program: {},
   timeSlots: [],
   bannedProfile: {},
+  reserving: false,
 });
 
 // Each handled action replaces one field and keeps the others.
@@ -29,6 +30,10 @@ export function queueIn(
       return { ...state, timeSlots: action.payload };
     case actionTypes.BANNED_PROFILE_SUCCESS:
       return { ...state, bannedProfile: action.payload };
+    case actionTypes.QUEUE_IN_RESERVE_STATION_PORT_REQUEST:
+      return { ...state, reserving: true };
+    case actionTypes.QUEUE_IN_RESERVE_STATION_PORT_END:
+      return { ...state, reserving: false };
     case actionTypes.CLEAR_BANNED_PROFILE:
       return { ...state, bannedProfile: {} };
     default:

@@ -9,6 +9,7 @@ import {
   queueInLocationMappingSuccess,
   queueInProgramSuccess,
   queueInSessionsSuccess,
+  reserveStationPortEnd,
   stopTimeSlotsPoll,
   type ActionOf,
 } from '../../core/actions';
@@ -82,6 +83,19 @@ function* reserve(action: ActionOf<'QUEUE_IN_RESERVE_STATION_PORT_REQUEST'>): Sa
   yield call(toMainPage);
 }
 
+const reserveWithSpinner = withSpinner(withErrorHandler(reserve));
+
+// The end is told also after a failure, so the reserve button takes presses again.
+function* reserveAndTellEnd(
+  action: ActionOf<'QUEUE_IN_RESERVE_STATION_PORT_REQUEST'>,
+): SagaIterator {
+  try {
+    yield call(reserveWithSpinner, action);
+  } finally {
+    yield put(reserveStationPortEnd());
+  }
+}
+
 function* cancel(action: ActionOf<'CANCEL_RESERVATION_REQUEST'>): SagaIterator {
   yield call(queueInService.cancelReservation, action.payload);
   yield call(toMainPage);
@@ -151,7 +165,7 @@ export const reservationWatcherRows: readonly WatcherRow[] = [
     watcher: 'requestReserveStationPortSaga',
     waitsFor: [actionTypes.QUEUE_IN_RESERVE_STATION_PORT_REQUEST],
     kind: 'each',
-    worker: withSpinner(withErrorHandler(reserve)),
+    worker: reserveAndTellEnd,
   }),
   watcherRow({
     watcher: 'freeTimeSlotsPollSaga',

@@ -43,5 +43,7 @@ export const userHasPenaltiesOrBanSelector = (state: WithQueueIn): boolean => {
   return Boolean(bannedTill) || Boolean(strikesAmount);
 };
 
+export const reservingSelector = (state: WithQueueIn): boolean => state.queueIn.reserving;
+
 export const userPenaltiesSelector = (state: WithQueueIn): number | undefined =>
   state.queueIn.bannedProfile.strikesAmount;

@@ -140,4 +140,6 @@ export interface QueueInState {
   program: QueueInProgram;
   timeSlots: TimeSlot[];
   bannedProfile: BannedProfile;
+  /** A reservation request is under way. */
+  reserving: boolean;
 }

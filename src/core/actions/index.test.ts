@@ -110,6 +110,7 @@ const noPayloadCreators = [
   'processInitialUrl',
   'requestQueueInSessions',
   'stopTimeSlotsPoll',
+  'reserveStationPortEnd',
 ];
 
 const builtOrMetaCreators = [

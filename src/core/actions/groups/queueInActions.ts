@@ -18,6 +18,8 @@ export const queueInLocationMappingFailed = plain(types.QUEUE_IN_LOCATION_MAPPIN
 export const startTimeSlotsPoll = plain(types.TIME_SLOTS_POLL_START_REQUEST);
 export const stopTimeSlotsPoll = noPayload(types.TIME_SLOTS_POLL_STOP);
 export const queueInSessionSelected = plain(types.QUEUE_IN_SESSION_SELECTED);
+/** The reservation request has ended, whatever its outcome. */
+export const reserveStationPortEnd = noPayload(types.QUEUE_IN_RESERVE_STATION_PORT_END);
 
 export const queueInActions = {
   actionTypes: types,
@@ -38,5 +40,6 @@ export const queueInActions = {
     startTimeSlotsPoll,
     stopTimeSlotsPoll,
     queueInSessionSelected,
+    reserveStationPortEnd,
   },
 } satisfies ActionGroup;
