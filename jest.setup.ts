@@ -21,3 +21,5 @@ jest.mock('expo-notifications', () => ({
     expires: 'never',
   })),
 }));
+// react-native-webview needs its native module at import; tests use a plain view in its place.
+jest.mock('react-native-webview', () => require('./src/core/platform/webView/jestMock'));

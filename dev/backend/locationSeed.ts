@@ -249,6 +249,26 @@ export const seedLocations: SeedLocation[] = [
 ];
 
 export const seedReviews: SeedReview[] = [
+  // The roaming port of the port lookup, under its operator's review keys; written at noon UTC,
+  // so their dates read the same in the zones a test browser may run in.
+  {
+    portDomainId: 'P-BRW-0451op-brightway',
+    locationDomainId: 'LOC-BRW-BONDIop-brightway',
+    qrCode: 'BRW0451',
+    author: 'H. Lindqvist',
+    rating: 4,
+    createdAt: '2024-08-14T22:00:00+10:00',
+    message: 'Right by the beach, go early on weekends.',
+  },
+  {
+    portDomainId: 'P-BRW-0451op-brightway',
+    locationDomainId: 'LOC-BRW-BONDIop-brightway',
+    qrCode: 'BRW0451',
+    author: 'K. Adeyemi',
+    rating: 3,
+    createdAt: '2024-09-02T22:10:00+10:00',
+    message: '',
+  },
   {
     portDomainId: 'KEL-P-1001',
     locationDomainId: 'KEL-L-100',

@@ -15,7 +15,7 @@ export const browserPageTests: E2ETest[] = appNames.map(({ network, appName }) =
     page.on('console', (message) => written.push(`${message.type()}: ${message.text()}`));
 
     await openApp(network);
-    await page.getByTestId('placeholder-screen').waitFor({ state: 'visible' });
+    await page.getByTestId('landing-page-container').waitFor({ state: 'visible' });
 
     assert.equal(await page.title(), appName);
     assert.deepEqual(written, []);

@@ -2,9 +2,11 @@ import type { E2ETest } from '../harness';
 import { browserPageTests } from './browserPage.e2e';
 import { connectivityTests } from './connectivity.e2e';
 import { landingTests } from './landing.e2e';
+import { reviewsTests } from './reviews.e2e';
 import { shellTests } from './shell.e2e';
 import { startChargeTests } from './startCharge.e2e';
 import { stationTests } from './station.e2e';
+import { supportTests } from './support.e2e';
 
 // Every suite file adds its list here; the runner takes them in this order.
 export const allTests: E2ETest[] = [
@@ -12,6 +14,8 @@ export const allTests: E2ETest[] = [
   ...connectivityTests,
   ...browserPageTests,
   ...landingTests,
+  ...supportTests,
+  ...reviewsTests,
   ...startChargeTests,
   ...stationTests,
 ];

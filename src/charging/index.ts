@@ -159,3 +159,6 @@ export * from './review';
 // Reservations and push messages.
 export * from './reservation';
 export * from './push';
+
+// Station requests: support issues, abuse reports and access requests.
+export * from './support';

@@ -9,6 +9,7 @@ import { registrationRoutes } from './registration';
 import { locationRoutes } from './locations';
 import { reviewRoutes } from './reviews';
 import { reservationRoutes } from './reservations';
+import { supportRoutes } from './support';
 import { systemRoutes } from './system';
 import { userRoutes } from './users';
 import { vehicleRoutes } from './vehicles';
@@ -28,4 +29,5 @@ export const routes: Route[] = [
   ...reviewRoutes,
   ...reservationRoutes,
   ...paymentRoutes,
+  ...supportRoutes,
 ];

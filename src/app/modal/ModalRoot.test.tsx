@@ -69,12 +69,14 @@ const openers: [ModalType, Action][] = [
   ['CHARGE_LATER_INSTRUCTION', openModalChargeLaterInstruction()],
 ];
 
-// What each generic modal shows of the payloads above.
+// What each built modal shows of the payloads above.
 const genericTexts: Partial<Record<ModalType, string>> = {
   MESSAGE: 'Saved.',
   POLICY_DESC: 'Pricing',
   LARGE_MESSAGE: 'Pricing',
   UPDATE_REQUIRED: 'Update required.',
+  CONTACT_US: "We're here to help",
+  FAQ: 'FAQ',
 };
 
 let harness: StoreHarness;
@@ -135,7 +137,7 @@ describe('ModalRoot', () => {
     expect(screen.getByTestId(modalMessageContainerTestID)).toBeOnTheScreen();
     await dispatch(openModalFAQ());
     expect(screen.queryByTestId(modalMessageContainerTestID)).toBeNull();
-    expect(screen.getByTestId(placeholderModalTestID)).toHaveTextContent('FAQ');
+    expect(screen.getByText('FAQ')).toBeOnTheScreen();
   });
 
   it('hands the body the payload unchanged', async () => {
@@ -160,7 +162,7 @@ describe('ModalRoot', () => {
 
   it('closes through the close control of a body', async () => {
     await renderRoot();
-    await dispatch(openModalContactUs());
+    await dispatch(openModalPushNotificationSettings());
     fireEvent.press(screen.getByTestId(placeholderModalCloseButtonTestID));
     expect(modalState()).toEqual(initialModalState);
   });

@@ -1,29 +1,29 @@
 import { LargeMessageModal } from '../../ui/modal/generic/LargeMessageModal';
 import { MessageModal } from '../../ui/modal/generic/MessageModal';
 import { UpdateRequiredModal } from '../../ui/modal/generic/UpdateRequiredModal';
-import type { ModalTable } from '../../ui/modal/modalHost';
+import type { ModalHostProps, ModalTable } from '../../ui/modal/modalHost';
 import {
   AppReviewQuestionModal,
   BiometricQuestionModal,
   CancelReservationModal,
   ChargeLaterInstructionModal,
   DeleteAccountModal,
-  FAQModal,
   MapFilterModal,
   MarkerModal,
   PushNotificationSettingsModal,
   ReservationErrorModal,
   RoamingQuestionModal,
-  SupportModal,
 } from './placeholderModals';
+import { supportModalLoaders } from '../../support';
+import { lazyComponent } from '../lazy';
 
 /** The component of every kind of modal. */
 export const modalTable: ModalTable = Object.freeze({
   MESSAGE: MessageModal,
   POLICY_DESC: LargeMessageModal,
   MAP_MARKER: MarkerModal,
-  CONTACT_US: SupportModal,
-  FAQ: FAQModal,
+  CONTACT_US: lazyComponent<ModalHostProps<'CONTACT_US'>>(supportModalLoaders.CONTACT_US),
+  FAQ: lazyComponent<ModalHostProps<'FAQ'>>(supportModalLoaders.FAQ),
   LARGE_MESSAGE: LargeMessageModal,
   UPDATE_REQUIRED: UpdateRequiredModal,
   MAP_FILTER: MapFilterModal,

@@ -27,8 +27,6 @@ function placeholder(kind: ModalType): FunctionComponent<ModalBodyProps<unknown>
 }
 
 export const MarkerModal = placeholder(modalTypes.MAP_MARKER);
-export const SupportModal = placeholder(modalTypes.CONTACT_US);
-export const FAQModal = placeholder(modalTypes.FAQ);
 export const MapFilterModal = placeholder(modalTypes.MAP_FILTER);
 export const DeleteAccountModal = placeholder(modalTypes.DELETE_ACCOUNT);
 export const BiometricQuestionModal = placeholder(modalTypes.BIOMETRIC_QUESTION);

@@ -2,8 +2,9 @@ import type { ComponentType } from 'react';
 
 import { paymentScreenLoaders } from '../../payments';
 import { routeNames, type RouteName } from '../../core/navigator';
+import { reviewScreenLoaders } from '../../screens/charging';
 import { chargingScreenLoaders } from '../../screens/charging/screenLoaders';
-import { reviewScreenLoaders } from '../../screens/charging/reviews/screenLoaders';
+import { supportScreenLoaders } from '../../support';
 import { usersScreenLoaders } from '../../users/screens';
 import { lazyComponent, type ComponentLoader } from '../lazy';
 
@@ -14,8 +15,9 @@ type ScreenRoutes = Exclude<RouteName, 'RootStack' | 'AuthStack' | 'TabStack'>;
 const built: Partial<Record<ScreenRoutes, ComponentLoader>> = {
   ...usersScreenLoaders,
   ...paymentScreenLoaders,
-  ...chargingScreenLoaders,
   ...reviewScreenLoaders,
+  ...supportScreenLoaders,
+  ...chargingScreenLoaders,
 };
 
 const navigators: readonly RouteName[] = [

@@ -9,6 +9,7 @@ import {
 import type { WatcherRow } from '../../core/sagas';
 import { coreWatcherRows } from '../../core/store';
 import { paymentWatcherRows } from '../../payments';
+import { supportWatcherRows } from '../../support';
 import { usersWatcherRows } from '../../users';
 import { watcherOrder } from './watcherOrder';
 
@@ -23,6 +24,7 @@ const offered: readonly WatcherRow[] = [
   ...pushWatcherRows,
   ...reservationWatcherRows,
   ...paymentWatcherRows,
+  ...supportWatcherRows,
 ];
 
 function inOrder(rows: readonly WatcherRow[]): readonly WatcherRow[] {

@@ -59,4 +59,6 @@ export type VariantsProvideTheirServices = [
   Provides<typeof import('./codeScanner'), typeof import('./codeScanner/index.native')>,
   Provides<typeof import('./codeScanner'), typeof import('./codeScanner/index.web')>,
   Provides<typeof import('./codeScanner'), typeof import('./codeScanner/scripted')>,
+  Provides<typeof import('./webView'), typeof import('./webView/index.native')>,
+  Provides<typeof import('./webView'), typeof import('./webView/index.web')>,
 ];

@@ -10,14 +10,15 @@ import { fork } from 'redux-saga/effects';
 import type { Action, AppAction } from '../../core/actions';
 import { watcherOf } from '../../core/sagas';
 import { paymentReducer } from '../reducer';
-import type { PaymentsRootState, PaymentUser } from '../selectors';
+import type { User } from '../../users';
+import type { PaymentsRootState } from '../selectors';
 import { paymentWatcherRows } from './index';
 
 // For the flows' tests: the payment slice and its watchers on a real store, with the slices of
 // other subsystems that the flows read held fixed.
 
 export interface FlowFixture {
-  user?: PaymentUser;
+  user?: Partial<User>;
   port?: unknown;
   selectedConnectorId?: string | null;
   orderAddress?: unknown;

@@ -12,7 +12,8 @@ import {
 
 import type { Action, AppAction } from '../../core/actions';
 import { paymentReducer } from '../reducer';
-import type { PaymentsRootState, PaymentUser } from '../selectors';
+import type { User } from '../../users';
+import type { PaymentsRootState } from '../selectors';
 import type { PaymentState } from '../types';
 
 // For the payment screens' tests: the screen as the only page of a real stack, over a store
@@ -20,7 +21,7 @@ import type { PaymentState } from '../types';
 // dispatched action is recorded. Call jest.useFakeTimers() first: the stack settles on timers.
 
 export interface ScreenFixture {
-  user?: PaymentUser;
+  user?: Partial<User>;
   payment?: Partial<PaymentState>;
   port?: unknown;
   selectedConnectorId?: string | null;

@@ -1,16 +1,32 @@
 // The charging screens' shared components, as the map, home and other charging screens use them.
+export { ActiveSessionIcon, type ActiveSessionIconProps } from './components/ActiveSessionIcon';
+export { DonutChart, type DonutChartProps, type DonutSegment } from './components/DonutChart';
+export { FindStation, type FindStationProps } from './components/FindStation';
+export { LocationChart, type LocationChartProps } from './components/LocationChart';
+export { markerColor } from './components/markerColor';
 export { QRCodeIcon, type QRCodeIconProps } from './components/QRCodeIcon';
+export { ShadowEllipse } from './components/ShadowEllipse';
 export {
+  addToFavoritesButtonTestID,
+  closeMarkerPopupButtonTestID,
+  DirectionsIcon,
   HeartIcon,
   LocationInfoHeader,
   MarkerPopupLocationHeader,
+  portHeaderInfo,
+  removeFromFavoritesButtonTestID,
   type HeartIconProps,
   type LocationInfoHeaderProps,
   type MarkerPopupLocationHeaderProps,
-  portHeaderInfo,
 } from './location';
-export { Rating, type RatingProps } from './rating';
-export { PortHeader } from './reviews';
+export { Rating, toStarKinds, type RatingProps, type StarKind } from './rating';
+export { ChargeLaterPanel, chargeLaterContainerTestID } from './reservations/ChargeLaterPanel';
+export {
+  SmsMessage,
+  smsNotSentMessageTestID,
+  smsSentMessageTestID,
+} from './reservations/SmsMessage';
+export { PortHeader, portHeaderTestID } from './reviews';
 export {
   ChargeLaterBadge,
   ConnectorIndicator,

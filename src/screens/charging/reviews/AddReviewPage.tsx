@@ -102,18 +102,23 @@ export function AddReviewPage() {
           control={control}
           name={messageFieldName}
           rowSpan={8}
-          style={commonStyles.top15Margin}
+          style={styles.textBox}
           placeholder={t('component.field.enter-your-comments')}
         />
         <FullWidthButton
           buttonText={t('component.button.submit')}
-          style={[commonStyles.submitButton, commonStyles.top25Margin]}
+          style={[commonStyles.submitButton, commonStyles.top25Margin, styles.button]}
           onPress={submit}
         />
         <FullWidthButton
           testID={cancelReviewButtonTestID}
           buttonText={t('component.button.cancel')}
-          style={[commonStyles.submitButton, commonStyles.top15Margin, styles.cancel]}
+          style={[
+            commonStyles.submitButton,
+            commonStyles.top15Margin,
+            styles.button,
+            styles.cancel,
+          ]}
           onPress={cancel}
         />
       </View>
@@ -123,5 +128,14 @@ export function AddReviewPage() {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 0 },
+  // In a column of the page, at their own heights: the box as high as its rows, the text
+  // across its whole width.
+  textBox: {
+    ...commonStyles.webNoFlex,
+    marginTop: 15,
+    flexDirection: 'column',
+    alignItems: 'stretch',
+  },
+  button: commonStyles.webNoFlex,
   cancel: { backgroundColor: colors.darkGrey, borderColor: colors.darkGrey },
 });

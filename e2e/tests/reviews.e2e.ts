@@ -1,0 +1,200 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import type { Backend } from '../../dev/backend/server';
+import type { RecordedRequest } from '../../dev/backend/types';
+import type { E2ETest } from '../harness';
+
+const REST = '/mobile/rest/v6/';
+// A phone-sized window: the review pages are laid out for one.
+const phone = { width: 390, height: 844 };
+
+const driver = { email: 'mira.okafor@example.com', password: 'Sparrow-volt-42' };
+
+// The seeded roaming port and its location, under their review keys (id and operator id).
+const port = { qrCode: 'BRW0451', domainId: 'P-BRW-0451op-brightway' };
+const locationDomainId = 'LOC-BRW-BONDIop-brightway';
+
+const appCalls = (requests: RecordedRequest[], path: string) =>
+  requests.filter((request) => request.method !== 'OPTIONS' && request.path === REST + path);
+
+type OpenApp = (network: 'kelmora') => Promise<void>;
+
+/**
+ * Opens the app signed in as the seeded driver: the test signs in at the stand-in and leaves the
+ * long-lived token where the browser build keeps it, so the app restores the session at start.
+ */
+async function openSignedIn(page: Page, backend: Backend, openApp: OpenApp): Promise<void> {
+  const reply = await fetch(`${backend.url}${REST}auth`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json;charset=UTF-8' },
+    body: JSON.stringify({ ...driver, networkId: 'kelmora' }),
+  });
+  assert.equal(reply.status, 200);
+  const { refreshToken } = (await reply.json()) as { refreshToken: string };
+  await page.addInitScript(
+    `window.localStorage.setItem('orvanti:longLivedToken', ${JSON.stringify(refreshToken)});`,
+  );
+  await page.setViewportSize(phone);
+  await openApp('kelmora');
+  await page.getByTestId('placeholder-screen').first().waitFor({ state: 'visible' });
+  backend.clearRequests();
+}
+
+// The review pages open from the port header of the station page and from the rating row of a
+// location header (the location page and marker popup of the map screens). Those screens are not
+// all built yet, so the test does what they do: it reaches the app's store through the tree React
+// keeps on the page's elements and dispatches their actions. Plain script text: a function
+// handed over as code would carry helpers of the test runner's compiler that the page lacks.
+const findStore = `(() => {
+  for (const element of document.querySelectorAll('[data-testid]')) {
+    const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
+    for (let fiber = key ? element[key] : null; fiber; fiber = fiber.return) {
+      const store = fiber.memoizedProps && fiber.memoizedProps.store;
+      if (store && typeof store.dispatch === 'function') return store;
+    }
+  }
+  return null;
+})()`;
+
+async function dispatch(page: Page, action: object): Promise<void> {
+  const done = await page.evaluate(`(() => {
+    const store = ${findStore};
+    if (!store) return false;
+    store.dispatch(${JSON.stringify(action)});
+    return true;
+  })()`);
+  assert.equal(done, true, 'The store was not found.');
+}
+
+async function waitFor(check: () => boolean, what: string, timeoutMs = 5000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > until) throw new Error(`The stand-in did not receive ${what} in time.`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** The port looked up by its code, as the start-charge page does; its station page opens. */
+async function lookUpPort(page: Page, backend: Backend): Promise<void> {
+  await dispatch(page, {
+    type: 'PORT_SEARCH_REQUEST',
+    payload: { qrCode: port.qrCode },
+    meta: { routeName: 'StationPage' },
+  });
+  await waitFor(
+    () => appCalls(backend.requests(), 'users/current/station-ports').length === 1,
+    'the port lookup',
+  );
+  // The station page, or its placeholder until that page is built.
+  await page
+    .getByText('StationPage')
+    .or(page.getByTestId('location-info-header'))
+    .first()
+    .waitFor();
+}
+
+const itemTexts = async (page: Page) =>
+  (await page.getByTestId('review-list-item').allInnerTexts()).map((text) =>
+    text.replace(/\s+/g, ' ').trim(),
+  );
+
+export const reviewsTests: E2ETest[] = [
+  {
+    name: 'reviews: a driver reads the reviews of a roaming port and adds one, which the stand-in receives',
+    async run({ page, backend, openApp, problems, screenshot }) {
+      await openSignedIn(page, backend, openApp);
+      await lookUpPort(page, backend);
+
+      // The Reviews button of the port header.
+      await dispatch(page, {
+        type: 'REVIEW_GET_RATINGS_FOR_DOMAIN_ID_REQUEST',
+        payload: { selectedDomainId: port.domainId, isPort: true },
+      });
+      await page.getByTestId('review-list-container').waitFor({ state: 'visible' });
+      await page.getByTestId('review-list-item').first().waitFor();
+      assert.deepEqual(
+        appCalls(backend.requests(), 'users/current/ratings/port').map((call) => call.query),
+        [{ portId: port.domainId }],
+      );
+      // Newest first, as the stand-in answers; a review without a comment has one line.
+      assert.deepEqual(await itemTexts(page), [
+        'BRW0451 · Sep 2, 2024 by K. Adeyemi',
+        'BRW0451 · Aug 14, 2024 by H. Lindqvist Right by the beach, go early on weekends.',
+      ]);
+      assert.equal(await page.getByTestId('add-review-button').innerText(), 'Add review');
+      await screenshot('review list of a port at a phone width');
+
+      await page.getByTestId('add-review-button').click();
+      const form = page.getByTestId('add-review-container');
+      await form.waitFor({ state: 'visible' });
+      await page.getByTestId('review-list-container').waitFor({ state: 'hidden' });
+      assert.match(await form.innerText(), /Rate Your Station/);
+      assert.match(await form.innerText(), /Bondi Beach Parking/);
+      assert.match(await form.innerText(), /Brightway Charging/);
+      assert.match(await form.innerText(), /BRW0451/);
+
+      // Without stars only the message shows; nothing is sent.
+      await page.getByText('Submit', { exact: true }).click();
+      await page.getByText('Rating is required').waitFor();
+      assert.deepEqual(appCalls(backend.requests(), 'users/current/reviews'), []);
+
+      await page.getByTestId('rating-star-4').click();
+      await page.getByText('Rating is required').waitFor({ state: 'detached' });
+      await page.getByTestId('text-input').fill('Quick charge and easy parking.');
+      await screenshot('add-review page at a phone width');
+      await page.getByText('Submit', { exact: true }).click();
+
+      await page.getByTestId('modal-message-container').waitFor({ state: 'visible' });
+      assert.equal(
+        await page.getByTestId('modal-message-text').innerText(),
+        'Thanks for your review! Please allow up to 24 hours for your review to be displayed.',
+      );
+      const sent = appCalls(backend.requests(), 'users/current/reviews');
+      assert.equal(sent.length, 1);
+      assert.equal(typeof sent[0].headers['vst-api-token'], 'string');
+      assert.deepEqual(sent[0].body, {
+        name: 'M. Okafor',
+        email: 'mira.okafor@example.com',
+        qrCode: port.qrCode,
+        domainId: port.domainId,
+        locationId: locationDomainId,
+        rating: '4',
+        message: 'Quick charge and easy parking.',
+      });
+      // Back on the list, which stays as it was.
+      await form.waitFor({ state: 'detached' });
+      await page.getByTestId('review-list-container').waitFor({ state: 'visible' });
+      await screenshot('review thanks on the review list at a phone width');
+      assert.equal(appCalls(backend.requests(), 'users/current/ratings/port').length, 1);
+      assert.deepEqual(problems, []);
+    },
+  },
+  {
+    name: "reviews: a location's reviews open from its header's rating row, without the add-review link",
+    async run({ page, backend, openApp, problems, screenshot }) {
+      await openSignedIn(page, backend, openApp);
+      await lookUpPort(page, backend);
+
+      // The rating row of the location header.
+      await dispatch(page, {
+        type: 'REVIEW_GET_RATINGS_FOR_DOMAIN_ID_REQUEST',
+        payload: { selectedDomainId: locationDomainId, isPort: false },
+      });
+      await page.getByTestId('review-list-container').waitFor({ state: 'visible' });
+      await page.getByTestId('review-list-item').first().waitFor();
+      assert.deepEqual(
+        appCalls(backend.requests(), 'users/current/ratings/location').map((call) => call.query),
+        [{ locationId: locationDomainId }],
+      );
+      assert.equal((await itemTexts(page)).length, 2);
+      assert.equal(await page.getByTestId('add-review-button').count(), 0);
+      await screenshot('review list of a location at a phone width');
+
+      await page.getByTestId('back-button').click();
+      await page.getByTestId('review-list-container').waitFor({ state: 'detached' });
+      assert.deepEqual(problems, []);
+    },
+  },
+];

@@ -1,0 +1,302 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import type { Backend } from '../../dev/backend/server';
+import type { RecordedRequest } from '../../dev/backend/types';
+import type { E2ENetwork } from '../builds';
+import type { E2ETest } from '../harness';
+
+const REST = '/mobile/rest/v6/';
+// A phone-sized window: the support pages are laid out for one.
+const phone = { width: 390, height: 844 };
+
+const drivers: Record<E2ENetwork, { email: string; password: string }> = {
+  kelmora: { email: 'mira.okafor@example.com', password: 'Sparrow-volt-42' },
+  vastrel: { email: 'jon.reyes@example.com', password: 'Heron-amp-17' },
+};
+
+// The network's own web pages, served to the frame by the test: nothing leaves the machine.
+const webPages: Record<string, string> = {
+  'https://www.kelmora.com.au/charging/privacy-policy': 'KELMORA privacy policy',
+  'https://www.kelmora.example/charging/faq': 'KELMORA questions and answers',
+};
+
+const appCalls = (requests: RecordedRequest[], path: string) =>
+  requests.filter((request) => request.method !== 'OPTIONS' && request.path === REST + path);
+
+/**
+ * Opens the app signed in as the network's seeded driver: the test signs in at the stand-in and
+ * leaves the long-lived token where the browser build keeps it after a sign-in, so the app
+ * restores the session at start.
+ */
+async function openSignedIn(
+  {
+    page,
+    backend,
+    openApp,
+  }: { page: Page; backend: Backend; openApp: (n: E2ENetwork) => Promise<void> },
+  network: E2ENetwork,
+): Promise<void> {
+  const reply = await fetch(`${backend.url}${REST}auth`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json;charset=UTF-8' },
+    body: JSON.stringify({ ...drivers[network], networkId: network }),
+  });
+  assert.equal(reply.status, 200);
+  const { refreshToken } = (await reply.json()) as { refreshToken: string };
+  // Init scripts run in every frame; only the app's own page keeps the token.
+  await page.addInitScript(
+    `if (window.top === window) window.localStorage.setItem('orvanti:longLivedToken', ${JSON.stringify(refreshToken)});`,
+  );
+  for (const [url, title] of Object.entries(webPages)) {
+    await page.route(url, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<!doctype html><title>${title}</title><h1>${title}</h1>`,
+      }),
+    );
+  }
+  await page.setViewportSize(phone);
+  await openApp(network);
+  await page.getByTestId('placeholder-screen').first().waitFor({ state: 'visible' });
+  backend.clearRequests();
+}
+
+// The screens that lead to the support pages (home page, account page, connector page) are not
+// built yet, so the test does what they do: it reaches the app's navigator and store through the
+// tree React keeps on the page's elements, then opens pages and modals as those screens would.
+
+// Plain script text: a function handed over as code would carry helpers of the test runner's
+// compiler that the page does not have. Calls `found` with the props of every element's
+// component and of all components above it, until it gives a result.
+const searchTree = `(found) => {
+  for (const element of document.querySelectorAll('[data-testid]')) {
+    const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
+    for (let fiber = key ? element[key] : null; fiber; fiber = fiber.return) {
+      const result = found(fiber.memoizedProps || {});
+      if (result) return result;
+    }
+  }
+  return false;
+}`;
+
+/** Navigates as a press on the page's screens would: a top-stack route, or one below it. */
+async function navigate(page: Page, path: string[], params?: object): Promise<void> {
+  const [first, ...rest] = path;
+  const nested = rest.reduceRight<object | undefined>(
+    (inner, screen) => ({ screen, params: inner }),
+    params,
+  );
+  const done = await page.evaluate(`(${searchTree})(({ value }) => {
+    if (!value || typeof value.navigate !== 'function' || typeof value.getState !== 'function') return false;
+    if (!value.getState().routeNames.includes('RootStack')) return false;
+    value.navigate(${JSON.stringify(first)}, ${JSON.stringify(nested ?? null)} ?? undefined);
+    return true;
+  })`);
+  assert.equal(done, true, 'The navigator was not found.');
+}
+
+/** Dispatches an action to the app's store. */
+async function dispatch(page: Page, action: { type: string; payload?: unknown }): Promise<void> {
+  const done = await page.evaluate(`(${searchTree})(({ store }) => {
+    if (!store || typeof store.dispatch !== 'function') return false;
+    store.dispatch(${JSON.stringify(action)});
+    return true;
+  })`);
+  assert.equal(done, true, 'The store was not found.');
+}
+
+/** The home page as the driver reaches it: the network information loaded, the help icon pressed. */
+async function openSupportModal(page: Page, backend: Backend, network: E2ENetwork): Promise<void> {
+  await navigate(page, ['RootStack', 'TabStack', 'MainPage']);
+  await dispatch(page, { type: 'NETWORK_INFO_REQUEST' });
+  await waitFor(() => appCalls(backend.requests(), `networks/${network}/info`).length === 1);
+  await dispatch(page, { type: 'MODAL_CONTACT_US_OPEN' });
+  await page.getByTestId('support-modal-container').waitFor({ state: 'visible' });
+}
+
+async function waitFor(check: () => boolean, timeoutMs = 5000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > until) throw new Error('The stand-in did not receive the request in time.');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+const messageText = async (page: Page) => page.getByTestId('modal-message-text').innerText();
+
+export const supportTests: E2ETest[] = [
+  {
+    name: 'support: the support modal offers the line, the FAQ and the contact page; a contact message reaches the stand-in and is confirmed on the home page',
+    async run({ page, backend, openApp, problems, screenshot }) {
+      await openSignedIn({ page, backend, openApp }, 'kelmora');
+      await openSupportModal(page, backend, 'kelmora');
+      const modal = page.getByTestId('support-modal-container');
+      assert.match(await modal.innerText(), /We're here to help/);
+      assert.equal(await page.getByTestId('network-number').innerText(), '+61 2 5550 1234');
+      assert.match(await modal.innerText(), /Version 3\.8\.1/);
+      await screenshot('support modal at a phone width');
+
+      await page.getByTestId('contact-us-button').click();
+      await page.getByTestId('contact-us-page-container').waitFor({ state: 'visible' });
+      await modal.waitFor({ state: 'detached' });
+
+      // Under the default subject the station id is asked for.
+      await page.getByTestId('comment-input').fill('  The screen of the charger stays dark. ');
+      await page.getByTestId('submit-button').click();
+      await page.getByText('Station ID is required').waitFor();
+      assert.deepEqual(appCalls(backend.requests(), 'networks/kelmora/support/issue'), []);
+
+      await page.getByTestId('charge-station-id-input').fill('KEL0001');
+      await screenshot('contact page at a phone width');
+      await page.getByTestId('submit-button').click();
+
+      await page.getByTestId('modal-message-container').waitFor({ state: 'visible' });
+      assert.equal(
+        await messageText(page),
+        'Thank you for your submission. If necessary, we will contact you as soon as possible.',
+      );
+      const sent = appCalls(backend.requests(), 'networks/kelmora/support/issue');
+      assert.equal(sent.length, 1);
+      assert.equal(typeof sent[0].headers['vst-api-token'], 'string');
+      assert.deepEqual(sent[0].body, {
+        comments: 'The screen of the charger stays dark.',
+        subject: 'Charge Station Support',
+        qrCode: 'KEL0001',
+        applicationVersion: '3.8.1',
+        platform: 'web',
+        deviceModel: '',
+      });
+      // The contact page has left the stack; the home page shows under the message.
+      await page.getByTestId('contact-us-page-container').waitFor({ state: 'detached' });
+      assert.match(await page.getByTestId('placeholder-screen').last().innerText(), /MainPage/);
+      assert.deepEqual(problems, []);
+    },
+  },
+  {
+    name: 'support: a contact message under a subject without a station sends no station id',
+    async run({ page, backend, openApp, problems }) {
+      await openSignedIn({ page, backend, openApp }, 'kelmora');
+      await navigate(page, ['RootStack', 'ContactUsPage']);
+      await page.getByTestId('charge-station-id-input').fill('KEL0001');
+      await page.getByTestId('subject-picker').click();
+      await page.getByTestId('subject-option-General Inquiries').click();
+      await page.getByTestId('charge-station-id-input').waitFor({ state: 'detached' });
+      await page.getByTestId('comment-input').fill('Do you have stations in Perth?');
+      await page.getByTestId('submit-button').click();
+
+      await page.getByTestId('modal-message-container').waitFor({ state: 'visible' });
+      const [sent] = appCalls(backend.requests(), 'networks/kelmora/support/issue');
+      assert.equal((sent.body as { subject: string }).subject, 'General Inquiries');
+      assert.equal(Object.hasOwn(sent.body as object, 'qrCode'), false);
+      assert.deepEqual(problems, []);
+    },
+  },
+  {
+    name: 'support: a report of abuse at a port reaches the stand-in and is confirmed on the connector page',
+    async run({ page, backend, openApp, problems, screenshot }) {
+      await openSignedIn({ page, backend, openApp }, 'kelmora');
+      await navigate(page, ['RootStack', 'ConnectorPage']);
+      await page.getByText('ConnectorPage').waitFor();
+      await navigate(page, ['RootStack', 'SnitchingPage'], { portId: 'P-KEL-0001' });
+      await page.getByText('Message to site host').waitFor();
+
+      await page.getByTestId('submit-button').click();
+      await page.getByText('Comment is required').waitFor();
+      await page
+        .getByTestId('snitching-message-input')
+        .fill('A car without a plug blocks the bay.');
+      await screenshot('report-abuse page at a phone width');
+      await page.getByTestId('submit-button').click();
+
+      await page.getByTestId('modal-message-container').waitFor({ state: 'visible' });
+      assert.equal(
+        await messageText(page),
+        'Thank you for your submission. It was sent to the station owner for this location immediately, and they may contact you for further information if necessary.',
+      );
+      const sent = appCalls(
+        backend.requests(),
+        'networks/kelmora/station-ports/P-KEL-0001/report/drivers',
+      );
+      assert.deepEqual(
+        sent.map((request) => request.body),
+        [{ message: 'A car without a plug blocks the bay.' }],
+      );
+      // Back on the connector page the report was written from.
+      await page.getByText('Message to site host').waitFor({ state: 'detached' });
+      assert.deepEqual(problems, []);
+    },
+  },
+  {
+    name: 'support: the privacy policy shows the network’s page in a frame and closes to where it was opened from',
+    async run({ page, backend, openApp, problems, screenshot }) {
+      await openSignedIn({ page, backend, openApp }, 'kelmora');
+      await navigate(page, ['RootStack', 'TabStack', 'MainPage']);
+      await navigate(page, ['PrivacyPolicyPage'], { backRoute: 'MainPage' });
+
+      const container = page.getByTestId('web-info-container');
+      await container.waitFor({ state: 'visible' });
+      assert.match(await container.innerText(), /Privacy Policy/);
+      const frame = page.locator('iframe');
+      assert.equal(
+        await frame.getAttribute('src'),
+        'https://www.kelmora.com.au/charging/privacy-policy',
+      );
+      assert.doesNotMatch((await frame.getAttribute('sandbox')) ?? '', /allow-top-navigation/);
+      await page.frameLocator('iframe').getByText('KELMORA privacy policy').waitFor();
+      await page.getByTestId('web-content-loading').waitFor({ state: 'detached' });
+      await screenshot('privacy policy page at a phone width');
+
+      await page.getByTestId('close-button').click();
+      await container.waitFor({ state: 'detached' });
+      assert.match(await page.getByTestId('placeholder-screen').last().innerText(), /MainPage/);
+      assert.deepEqual(problems, []);
+    },
+  },
+  {
+    name: 'support: "Read the FAQ" opens the network’s FAQ site in a frame and returns home',
+    async run({ page, backend, openApp, problems, screenshot }) {
+      await openSignedIn({ page, backend, openApp }, 'kelmora');
+      await openSupportModal(page, backend, 'kelmora');
+
+      await page.getByTestId('faq-item').click();
+      const container = page.getByTestId('web-info-container');
+      await container.waitFor({ state: 'visible' });
+      await page.getByTestId('support-modal-container').waitFor({ state: 'detached' });
+      assert.equal(
+        await page.locator('iframe').getAttribute('src'),
+        'https://www.kelmora.example/charging/faq',
+      );
+      await page.frameLocator('iframe').getByText('KELMORA questions and answers').waitFor();
+      await screenshot('FAQ page at a phone width');
+
+      await page.getByTestId('close-button').click();
+      await container.waitFor({ state: 'detached' });
+      assert.match(await page.getByTestId('placeholder-screen').last().innerText(), /MainPage/);
+      assert.deepEqual(problems, []);
+    },
+  },
+  {
+    name: 'support: without an FAQ site "Read the FAQ" opens the FAQ of the app, whose back button returns to the support modal',
+    async run({ page, backend, openApp, problems, screenshot }) {
+      await openSignedIn({ page, backend, openApp }, 'vastrel');
+      await openSupportModal(page, backend, 'vastrel');
+
+      await page.getByTestId('faq-item').click();
+      const faq = page.getByTestId('faq-modal-container');
+      await faq.waitFor({ state: 'visible' });
+      const text = await faq.innerText();
+      assert.equal(text.match(/^Q: /gm)?.length, 15);
+      assert.equal(text.match(/^A: /gm)?.length, 15);
+      assert.match(text, /Q: What is Vastrel\?/);
+      assert.match(text, /or call our support line at \+1 555 010 2030\./);
+      await screenshot('FAQ modal at a phone width');
+
+      await faq.getByTestId('back-button').click();
+      await page.getByTestId('support-modal-container').waitFor({ state: 'visible' });
+      await faq.waitFor({ state: 'detached' });
+      assert.deepEqual(problems, []);
+    },
+  },
+];

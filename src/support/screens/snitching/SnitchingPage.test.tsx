@@ -1,0 +1,65 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { translate } from '../../../core/i18n';
+import { httpClient } from '../../../core/http';
+import { renderSupportScreens, type ScreenHarness } from '../../testing/screenHarness';
+import { SnitchingPage, snitchingInputTestID, submitButtonTestID } from './SnitchingPage';
+
+let app: ScreenHarness;
+let post: jest.SpyInstance;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  post = jest.spyOn(httpClient, 'post').mockResolvedValue(undefined);
+  app = await renderSupportScreens({ SnitchingPage });
+  await app.go('ConnectorPage');
+  await app.go('SnitchingPage', { portId: 'P-31' });
+});
+
+afterEach(() => {
+  app.stop();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const type = (text: string) =>
+  app.run(() => fireEvent.changeText(screen.getByTestId(snitchingInputTestID), text));
+const submit = () => app.run(() => fireEvent.press(screen.getByTestId(submitButtonTestID)));
+
+describe('SnitchingPage', () => {
+  it('asks for a message before it sends anything', async () => {
+    expect(screen.getByText('Report Abuse')).toBeTruthy();
+    expect(screen.getByText('Message to site host')).toBeTruthy();
+
+    await type(' \n ');
+    await submit();
+
+    expect(screen.getByText('Comment is required')).toBeTruthy();
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it('sends the cleaned message about the port and thanks the driver on the connector page', async () => {
+    await type('  A car blocks the port\r\nevery night. ');
+    await submit();
+
+    expect(post).toHaveBeenCalledWith('networks/kelmora/station-ports/P-31/report/drivers', {
+      message: 'A car blocks the port\nevery night.',
+    });
+    expect(app.currentRoute()).toBe('ConnectorPage');
+    expect(app.harness.store.getState().modal).toMatchObject({
+      visible: true,
+      type: 'MESSAGE',
+      payload: { message: translate('saga.support.report-abuse-message'), buttonText: 'OK' },
+    });
+  });
+
+  it('stays with the message as typed when the report fails', async () => {
+    post.mockRejectedValue({ response: { status: 404, data: { message: 'No such port.' } } });
+    await type('Broken screen.');
+    await submit();
+
+    expect(app.currentRoute()).toBe('SnitchingPage');
+    expect(screen.getByTestId(snitchingInputTestID).props.value).toBe('Broken screen.');
+    expect(app.harness.store.getState().modal.visible).toBe(false);
+  });
+});

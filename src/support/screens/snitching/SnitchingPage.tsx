@@ -1,0 +1,93 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useRoute } from '@react-navigation/native';
+import { memo, useRef } from 'react';
+import { useForm } from 'react-hook-form';
+import { StyleSheet, type TextInput } from 'react-native';
+import { useDispatch } from 'react-redux';
+import type { Dispatch } from 'redux';
+import * as yup from 'yup';
+
+import { reportAbuse, type Action } from '../../../core/actions';
+import { translate, useTranslate } from '../../../core/i18n';
+import { commonStyles } from '../../../ui/commonStyles';
+import { FullWidthButton, PageLayout } from '../../../ui/components';
+import { TextBoxField, messageFieldName } from '../../../ui/components/form';
+import { Card, CardItem, Text } from '../../../ui/kit';
+import { cleanFreeText } from '../../freeText';
+import '../../actionPayloads';
+
+export const snitchingInputTestID = 'snitching-message-input';
+export const submitButtonTestID = 'submit-button';
+
+interface SnitchingValues {
+  [messageFieldName]: string;
+}
+
+const snitchingSchema: yup.ObjectSchema<SnitchingValues> = yup.object({
+  [messageFieldName]: yup
+    .string()
+    .trim()
+    .required(() =>
+      translate('component.validator.error.required-field', {
+        fieldName: translate('component.field.comment'),
+      }),
+    ),
+});
+
+/** Sends the host of a site a message about its station or a driver's behaviour there. */
+export const SnitchingPage = memo(function SnitchingPage() {
+  const t = useTranslate();
+  const dispatch = useDispatch<Dispatch<Action>>();
+  const { params } = useRoute();
+  const portId = String((params as { portId?: unknown } | undefined)?.portId ?? '');
+  const inputRef = useRef<TextInput>(null);
+  const { control, handleSubmit } = useForm<SnitchingValues>({
+    resolver: yupResolver(snitchingSchema),
+    defaultValues: { [messageFieldName]: '' },
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+
+  const submit = handleSubmit(({ message }) =>
+    dispatch(reportAbuse({ portId, message: cleanFreeText(message) })),
+  );
+
+  return (
+    <PageLayout
+      headerBodyContent={t('page.snitching.header')}
+      hasFooter={false}
+      contentContainerStyle={commonStyles.noFlex}
+    >
+      <Card style={styles.card}>
+        <CardItem header>
+          <Text>{t('page.snitching.message-to-site-host')}</Text>
+        </CardItem>
+        <CardItem style={styles.column}>
+          <TextBoxField
+            control={control}
+            rowSpan={8}
+            style={styles.textBox}
+            testID={snitchingInputTestID}
+            inputRef={inputRef}
+          />
+        </CardItem>
+        <CardItem>
+          <FullWidthButton
+            buttonText={t('component.button.submit')}
+            testID={submitButtonTestID}
+            onPress={submit}
+            style={styles.button}
+          />
+        </CardItem>
+      </Card>
+    </PageLayout>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { marginTop: 10 },
+  column: { flexDirection: 'column', alignItems: 'stretch' },
+  button: { flex: 1 },
+  // The text takes the whole width of its frame.
+  textBox: { flexDirection: 'column', alignItems: 'stretch' },
+});

@@ -1,0 +1,107 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { networkInfoSuccess } from '../../../core/actions';
+import { appConstants } from '../../../core/config/appConstants';
+import { defaultBackCallback } from '../../../core/navigation';
+import { renderSupportScreens, type ScreenHarness } from '../../testing/screenHarness';
+import { FAQPage } from './FAQPage';
+import { closeButtonTestID, webInfoContainerTestID } from './InfoContainer';
+import { PrivacyPolicyPage } from './PrivacyPolicyPage';
+import { TermsOfUsePage } from './TermsOfUsePage';
+import { webContentFrameTestID, webContentLoadingTestID } from './WebContent';
+
+const pages = { PrivacyPolicyPage, TermsOfUsePage, FAQPage };
+
+let app: ScreenHarness;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  app = await renderSupportScreens(pages);
+});
+
+afterEach(() => {
+  app.stop();
+  jest.useRealTimers();
+});
+
+const frame = () => screen.getByTestId(webContentFrameTestID);
+const spinnerShows = () => screen.queryByTestId(webContentLoadingTestID) !== null;
+
+describe.each([
+  ['PrivacyPolicyPage', 'Privacy Policy', appConstants.PRIVACY_POLICY],
+  ['TermsOfUsePage', 'Terms of Use', appConstants.TERMS_OF_USE],
+])('%s', (routeName, title, address) => {
+  it('shows the profile’s page under its title, without a back button', async () => {
+    await app.go(routeName, { backRoute: 'AccountPage' });
+
+    expect(screen.getByTestId(webInfoContainerTestID)).toBeTruthy();
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(frame().props.source).toEqual({ uri: address });
+    expect(screen.queryByTestId('back-button')).toBeNull();
+  });
+
+  it.each<[string, () => void]>([
+    ['the close button', () => fireEvent.press(screen.getByTestId(closeButtonTestID))],
+    ['the hardware back button', () => defaultBackCallback()],
+  ])('returns by %s to its back route, not to the screen below it', async (_, close) => {
+    await app.go('AccountPage');
+    await app.go('ConnectorPage');
+    await app.go(routeName, { backRoute: 'AccountPage' });
+
+    await app.run(close);
+
+    expect(app.currentRoute()).toBe('AccountPage');
+  });
+
+  it('closes to the screen below it when its opener gave no back route', async () => {
+    await app.go('ConnectorPage');
+    await app.go(routeName);
+
+    await app.run(() => fireEvent.press(screen.getByTestId(closeButtonTestID)));
+
+    expect(app.currentRoute()).toBe('ConnectorPage');
+  });
+});
+
+describe('the web content', () => {
+  it('shows the spinner from the opening until the first load only', async () => {
+    await app.go('PrivacyPolicyPage', { backRoute: 'AccountPage' });
+    expect(spinnerShows()).toBe(true);
+
+    await app.run(() => fireEvent(frame(), 'load'));
+    expect(spinnerShows()).toBe(false);
+
+    // A later page inside the web view brings no spinner back.
+    await app.run(() => fireEvent(frame(), 'load'));
+    expect(spinnerShows()).toBe(false);
+  });
+});
+
+describe('FAQPage', () => {
+  it('shows the address of the network information as it stands, and returns home', async () => {
+    await app.run(() =>
+      app.harness.store.dispatch(networkInfoSuccess({ faqLink: 'https://help.example/faq' })),
+    );
+    await app.go('FAQPage', { backRoute: 'MainPage' });
+    expect(screen.getByText('FAQ')).toBeTruthy();
+    expect(frame().props.source).toEqual({ uri: 'https://help.example/faq' });
+
+    await app.run(() =>
+      app.harness.store.dispatch(networkInfoSuccess({ faqLink: 'https://help.example/v2' })),
+    );
+    expect(frame().props.source).toEqual({ uri: 'https://help.example/v2' });
+
+    await app.run(() => fireEvent.press(screen.getByTestId(closeButtonTestID)));
+    expect(app.currentRoute()).toBe('MainPage');
+  });
+
+  it('loads no address other than https, and no spinner waits for one', async () => {
+    await app.run(() =>
+      app.harness.store.dispatch(networkInfoSuccess({ faqLink: 'http://help.example/faq' })),
+    );
+    await app.go('FAQPage', { backRoute: 'MainPage' });
+
+    expect(frame().props.source).toBeUndefined();
+    expect(spinnerShows()).toBe(false);
+  });
+});
