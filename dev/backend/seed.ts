@@ -545,6 +545,24 @@ export const defaultSeed: BackendSeed = {
       },
     },
     {
+      // A kelmora driver who has not charged yet.
+      networkId: 'kelmora',
+      password: 'Wren-ohm-23',
+      user: {
+        externalId: 'U-KEL-1003',
+        email: 'ana.lindqvist@example.com',
+        firstName: 'Ana',
+        lastName: 'Lindqvist',
+        phoneNumber: '+61423456789',
+        isTemporary: false,
+        language: 'en',
+        vehicles: [],
+        paymentTokens: [],
+        eventNotifications: [],
+        pushNotificationTokens: [],
+      },
+    },
+    {
       networkId: 'kelmora',
       password: GUEST_PASSWORD,
       user: {

@@ -55,6 +55,10 @@ export {
   isTouchID,
 } from './auth/biometryTypes';
 export { registrationCredentials } from './registration/registrationCredentials';
+export {
+  guestConversionFlows,
+  type GuestConversionFlow,
+} from './screens/registration/guestConversionFlows';
 export { ACTIVE_SESSIONS_WAIT_MS } from './sagas/signIn';
 export { accountWatcherRows, signInWatcherRows, usersWatcherRows } from './sagas/rows';
 

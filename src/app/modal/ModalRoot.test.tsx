@@ -77,6 +77,9 @@ const genericTexts: Partial<Record<ModalType, string>> = {
   UPDATE_REQUIRED: 'Update required.',
   CONTACT_US: "We're here to help",
   FAQ: 'FAQ',
+  BIOMETRIC_QUESTION: 'Rate us?',
+  APP_REVIEW_QUESTION: 'Rate us?',
+  ROAMING_QUESTION: 'Rate us?',
 };
 
 let harness: StoreHarness;

@@ -2,9 +2,9 @@ import { LargeMessageModal } from '../../ui/modal/generic/LargeMessageModal';
 import { MessageModal } from '../../ui/modal/generic/MessageModal';
 import { UpdateRequiredModal } from '../../ui/modal/generic/UpdateRequiredModal';
 import type { ModalHostProps, ModalTable } from '../../ui/modal/modalHost';
+import { usersModalLoaders } from '../../users/screens';
+import { lazyComponent } from '../lazy';
 import {
-  AppReviewQuestionModal,
-  BiometricQuestionModal,
   CancelReservationModal,
   ChargeLaterInstructionModal,
   DeleteAccountModal,
@@ -12,10 +12,8 @@ import {
   MarkerModal,
   PushNotificationSettingsModal,
   ReservationErrorModal,
-  RoamingQuestionModal,
 } from './placeholderModals';
 import { supportModalLoaders } from '../../support';
-import { lazyComponent } from '../lazy';
 
 /** The component of every kind of modal. */
 export const modalTable: ModalTable = Object.freeze({
@@ -28,9 +26,15 @@ export const modalTable: ModalTable = Object.freeze({
   UPDATE_REQUIRED: UpdateRequiredModal,
   MAP_FILTER: MapFilterModal,
   DELETE_ACCOUNT: DeleteAccountModal,
-  BIOMETRIC_QUESTION: BiometricQuestionModal,
-  APP_REVIEW_QUESTION: AppReviewQuestionModal,
-  ROAMING_QUESTION: RoamingQuestionModal,
+  BIOMETRIC_QUESTION: lazyComponent<ModalHostProps<'BIOMETRIC_QUESTION'>>(
+    usersModalLoaders.BIOMETRIC_QUESTION,
+  ),
+  APP_REVIEW_QUESTION: lazyComponent<ModalHostProps<'APP_REVIEW_QUESTION'>>(() =>
+    import('../../screens/charging/connector/questionModals').then((m) => m.AppReviewQuestionModal),
+  ),
+  ROAMING_QUESTION: lazyComponent<ModalHostProps<'ROAMING_QUESTION'>>(() =>
+    import('../../screens/charging/connector/questionModals').then((m) => m.RoamingQuestionModal),
+  ),
   PUSH_SETTINGS: PushNotificationSettingsModal,
   CHARGE_LATER_INSTRUCTION: ChargeLaterInstructionModal,
   RESERVATION_ERROR: ReservationErrorModal,

@@ -29,9 +29,6 @@ function placeholder(kind: ModalType): FunctionComponent<ModalBodyProps<unknown>
 export const MarkerModal = placeholder(modalTypes.MAP_MARKER);
 export const MapFilterModal = placeholder(modalTypes.MAP_FILTER);
 export const DeleteAccountModal = placeholder(modalTypes.DELETE_ACCOUNT);
-export const BiometricQuestionModal = placeholder(modalTypes.BIOMETRIC_QUESTION);
-export const AppReviewQuestionModal = placeholder(modalTypes.APP_REVIEW_QUESTION);
-export const RoamingQuestionModal = placeholder(modalTypes.ROAMING_QUESTION);
 export const PushNotificationSettingsModal = placeholder(modalTypes.PUSH_SETTINGS);
 export const ChargeLaterInstructionModal = placeholder(modalTypes.CHARGE_LATER_INSTRUCTION);
 export const ReservationErrorModal = placeholder(modalTypes.RESERVATION_ERROR);

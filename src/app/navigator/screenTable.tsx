@@ -2,9 +2,13 @@ import type { ComponentType } from 'react';
 
 import { paymentScreenLoaders } from '../../payments';
 import { routeNames, type RouteName } from '../../core/navigator';
-import { reviewScreenLoaders } from '../../screens/charging';
-import { chargingScreenLoaders } from '../../screens/charging/screenLoaders';
 import { supportScreenLoaders } from '../../support';
+import {
+  chargingScreenLoaders,
+  reviewScreenLoaders,
+  sessionScreenLoaders,
+} from '../../screens/charging';
+import { mapScreenLoaders } from '../../screens/map';
 import { usersScreenLoaders } from '../../users/screens';
 import { lazyComponent, type ComponentLoader } from '../lazy';
 
@@ -15,9 +19,11 @@ type ScreenRoutes = Exclude<RouteName, 'RootStack' | 'AuthStack' | 'TabStack'>;
 const built: Partial<Record<ScreenRoutes, ComponentLoader>> = {
   ...usersScreenLoaders,
   ...paymentScreenLoaders,
+  ...mapScreenLoaders,
   ...reviewScreenLoaders,
   ...supportScreenLoaders,
   ...chargingScreenLoaders,
+  ...sessionScreenLoaders,
 };
 
 const navigators: readonly RouteName[] = [

@@ -56,9 +56,9 @@ export type VariantsProvideTheirServices = [
   Provides<typeof import('./paymentGateway'), typeof import('./paymentGateway/index.native')>,
   Provides<typeof import('./paymentGateway'), typeof import('./paymentGateway/index.web')>,
   Provides<typeof import('./paymentGateway'), typeof import('./paymentGateway/scripted')>,
+  Provides<typeof import('./webView'), typeof import('./webView/index.native')>,
+  Provides<typeof import('./webView'), typeof import('./webView/index.web')>,
   Provides<typeof import('./codeScanner'), typeof import('./codeScanner/index.native')>,
   Provides<typeof import('./codeScanner'), typeof import('./codeScanner/index.web')>,
   Provides<typeof import('./codeScanner'), typeof import('./codeScanner/scripted')>,
-  Provides<typeof import('./webView'), typeof import('./webView/index.native')>,
-  Provides<typeof import('./webView'), typeof import('./webView/index.web')>,
 ];

@@ -36,6 +36,16 @@ export {
   type SectionTitleIcon,
   type StationPortsContainerProps,
 } from './ports';
+export { ConnectorContainer, connectorItemContainerTestID } from './connector/ConnectorContainer';
+export { ConnectorInfoSection } from './connector/ConnectorInfoSection';
 
 // The review screens by route, for the navigator's screen table.
 export { reviewScreenLoaders } from './reviews/screenLoaders';
+export { chargingScreenLoaders } from './screenLoaders';
+
+// Amounts and session start times, as the session, pricing and key-fob screens show them.
+export { DateTime, type DateTimeProps } from './history/DateTime';
+export { Money, type MoneyProps } from './history/Money';
+
+// The session and charging-history screens by route, for the navigator's screen table.
+export { sessionScreenLoaders } from './session/screenLoaders';

@@ -7,5 +7,6 @@ type ScreenLoader = () => Promise<ComponentType>;
 export const chargingScreenLoaders = {
   StartChargePage: () =>
     import('./startCharge/StartChargePage').then((module) => module.StartChargePage),
+  ConnectorPage: () => import('./connector/ConnectorPage').then((module) => module.ConnectorPage),
   StationPage: () => import('./station/StationPage').then((module) => module.StationPage),
 } satisfies Record<string, ScreenLoader>;

@@ -1,0 +1,160 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import type { Backend } from '../../dev/backend/server';
+import type { RecordedRequest } from '../../dev/backend/types';
+import type { E2ETest } from '../harness';
+
+const REST = '/mobile/rest/v6/';
+// A phone-sized window: the session screens are laid out for one.
+const phone = { width: 390, height: 844 };
+
+const drivers = {
+  // Three past sessions and one running one in the seed.
+  withSessions: { email: 'mira.okafor@example.com', password: 'Sparrow-volt-42' },
+  withoutSessions: { email: 'ana.lindqvist@example.com', password: 'Wren-ohm-23' },
+};
+
+const calls = (requests: RecordedRequest[]) =>
+  requests
+    .filter(({ method }) => method !== 'OPTIONS')
+    .map(({ method, path, query }) => {
+      const search = new URLSearchParams(query as Record<string, string>).toString();
+      return `${method} ${path.replace(REST, '')}${search ? `?${search}` : ''}`;
+    });
+
+/**
+ * Opens the kelmora build signed in as a seeded driver: the test signs in at the stand-in and
+ * leaves the long-lived token where the browser build keeps it after a sign-in, so the app
+ * restores the session at start.
+ */
+async function openSignedIn(
+  {
+    page,
+    backend,
+    openApp,
+  }: { page: Page; backend: Backend; openApp: (n: 'kelmora') => Promise<void> },
+  driver: { email: string; password: string },
+): Promise<void> {
+  const reply = await fetch(`${backend.url}${REST}auth`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json;charset=UTF-8' },
+    body: JSON.stringify({ ...driver, networkId: 'kelmora' }),
+  });
+  assert.equal(reply.status, 200);
+  const { refreshToken } = (await reply.json()) as { refreshToken: string };
+  await page.addInitScript(
+    `if (window.top === window) window.localStorage.setItem('orvanti:longLivedToken', ${JSON.stringify(refreshToken)});`,
+  );
+  await page.setViewportSize(phone);
+  await openApp('kelmora');
+  // The restored driver lands on the home page.
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="landing-page-container"]'),
+  );
+  await page.locator('[data-testid]').first().waitFor({ state: 'visible' });
+}
+
+// The home page, whose history icon leads to the history, is not built yet: the test opens the
+// route as that icon does, through the navigator that React keeps on the page's elements. Plain
+// script text, so no helper of the test runner's compiler is handed to the page.
+const openHistoryScript = `(() => {
+  for (const element of document.querySelectorAll('[data-testid]')) {
+    const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
+    for (let fiber = key ? element[key] : null; fiber; fiber = fiber.return) {
+      const value = (fiber.memoizedProps || {}).value;
+      if (!value || typeof value.navigate !== 'function' || typeof value.getState !== 'function') continue;
+      if (!value.getState().routeNames.includes('RootStack')) continue;
+      value.navigate('RootStack', { screen: 'ChargingHistoryPage' });
+      return true;
+    }
+  }
+  return false;
+})()`;
+
+async function openHistory(page: Page): Promise<void> {
+  await page.waitForFunction(openHistoryScript);
+  await page.getByTestId('charging-history-page-container').waitFor({ state: 'visible' });
+}
+
+const texts = (page: Page, testID: string) => page.getByTestId(testID).allInnerTexts();
+
+export const historyTests: E2ETest[] = [
+  {
+    name: 'a signed-in driver opens the charging history and a past session from it',
+    async run({ page, backend, openApp, problems, screenshot }) {
+      await openSignedIn({ page, backend, openApp }, drivers.withSessions);
+
+      await openHistory(page);
+      await page.getByText('Up to past 10 sessions will be displayed').waitFor();
+      // The ended sessions, latest first as the back end lists them; the running one is not.
+      await page.getByTestId('charge-session-history-item').nth(2).waitFor();
+      assert.deepEqual(await texts(page, 'charge-session-history-item'), [
+        'A$12.60',
+        'A$9.90',
+        'A$4.50',
+      ]);
+      assert.match(
+        await page.getByTestId('charging-history-row').first().innerText(),
+        /January 4, 2027\s+8:00am\s+2 hours 0 minutes/,
+      );
+      assert.deepEqual(
+        calls(backend.requests()).filter((call) => call.includes('historic-sessions')),
+        ['GET users/current/historic-sessions?pageSize=10&pageNumber=0'],
+      );
+      await screenshot('charging history of a driver with past sessions');
+
+      backend.clearRequests();
+      await page.getByTestId('charging-history-row').first().click();
+      const sessionPage = page.getByTestId('session-page-container');
+      await sessionPage.waitFor({ state: 'visible' });
+      await page.getByText('Total Price').waitFor();
+      const shown = await sessionPage.innerText();
+      for (const text of [
+        'Session',
+        'Harbour Car Park Level 2',
+        '1 Quay Street Sydney, NSW 2000',
+        'January 4, 2027',
+        'Station ID',
+        'KEL0002',
+        'Time Connected',
+        '2h 0min',
+        'Charge Time',
+        '1h 30min',
+        'kWh Used',
+        'A$12.60',
+      ]) {
+        assert.ok(shown.includes(text), `The session page lacks "${text}".`);
+      }
+      assert.ok(!shown.includes('Energy Provided'), 'A past session shows "Energy Provided".');
+      const sessionCalls = calls(backend.requests());
+      assert.ok(sessionCalls.includes('GET users/current/historic-sessions/S-KEL-5003'));
+      assert.ok(!sessionCalls.some((call) => call.includes('active-sessions')), 'A poll started.');
+      await screenshot('session page of a past session');
+
+      // Back to the history, which does not load again.
+      backend.clearRequests();
+      await page.getByTestId('back-button').last().click();
+      await page.getByTestId('charging-history-page-container').waitFor({ state: 'visible' });
+      assert.deepEqual(
+        calls(backend.requests()).filter((call) => call.includes('historic-sessions')),
+        [],
+      );
+      assert.deepEqual(problems, []);
+    },
+  },
+  {
+    name: 'the charging history of a driver without past sessions shows the find-station panel',
+    async run({ page, backend, openApp, problems, screenshot }) {
+      await openSignedIn({ page, backend, openApp }, drivers.withoutSessions);
+
+      await openHistory(page);
+      await page.getByText('No charging history.').waitFor();
+      await page.getByText('Find a Station').waitFor();
+      assert.equal(await page.getByText('Up to past 10 sessions will be displayed').count(), 0);
+      await screenshot('charging history without past sessions');
+      assert.deepEqual(problems, []);
+    },
+  },
+];

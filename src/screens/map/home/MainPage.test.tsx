@@ -1,0 +1,108 @@
+import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import type { ChargeSession, LocationMapping, QueueInSession } from '../../../charging';
+import { NavigationService } from '../../../core/navigation';
+import { createFakeNavigation } from '../../../ui/hooks/fakeNavigation';
+import { startScreenStore, type StartingState } from '../testing/screenStore';
+import MainPage, { accountPageButtonTestID, findStationTestID, panelsTestID } from './MainPage';
+
+jest.mock('../../../core/platform/analytics', () =>
+  jest.requireActual('../../../core/platform/analytics/memory'),
+);
+// The bar reads its route, which this page-only render has none of.
+jest.mock('../../../ui/navFooter', () => ({
+  ...jest.requireActual('../../../ui/navFooter'),
+  __esModule: true,
+  default: () => null,
+}));
+
+const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+beforeEach(() => navigate.mockClear());
+
+const reservation = {
+  id: 'R1',
+  connectorExternalId: 'C1',
+  reservationStartTime: 0,
+  reservationEndTime: 1800000,
+  timeZone: 'Australia/Sydney',
+  locationName: 'Newtown',
+  streetAddress: '3 Station St',
+} as QueueInSession;
+const session = {
+  sessionExternalId: 'S1',
+  stationPortId: 'P1',
+  organizationName: 'Harbour',
+  locationName: 'Level 2',
+  powerLevel: 'LEVEL_2',
+  qrCode: 'KEL1',
+  evseId: 'E1',
+} as ChargeSession;
+const favorite = {
+  locationId: 'L1',
+  locationName: 'Mill Lane',
+  organizationName: 'Mill',
+  address: '40 Mill Lane',
+  connectorsCount: 1,
+  availableConnectorsCount: 1,
+  ports: [],
+} as LocationMapping;
+
+async function renderMain(start: StartingState = {}) {
+  const store = startScreenStore(start);
+  const navigation = createFakeNavigation(false);
+  await renderAsync(
+    <Provider store={store.store}>
+      <navigation.wrapper>
+        <MainPage />
+      </navigation.wrapper>
+    </Provider>,
+  );
+  return { store, navigation };
+}
+
+describe('MainPage', () => {
+  it('asks for the saved link once and reloads the three lists on every focus', async () => {
+    const { store, navigation } = await renderMain();
+    navigation.focus();
+    navigation.blur();
+    navigation.focus();
+    const reloads = [
+      'QUEUE_IN_SESSIONS_REQUEST',
+      'ACTIVE_SESSIONS_REQUEST',
+      'FAVORITE_LOCATIONS_REQUEST',
+    ];
+    expect(store.dispatched().map(({ type }) => type)).toEqual([
+      'PROCESS_INITIAL_URL',
+      ...reloads,
+      ...reloads,
+    ]);
+  });
+
+  it.each<[string, StartingState, boolean, boolean, boolean]>([
+    ['nothing at all', {}, false, false, true],
+    ['reservations only', { queueIn: { sessions: [reservation] } }, true, false, true],
+    ['a session only', { chargeSessionActive: { collection: [session] } }, false, true, false],
+    ['a favourite only', { favoriteLocation: { collection: [favorite] } }, false, true, false],
+  ])('with %s', async (_case, start, reservations, panels, findStation) => {
+    await renderMain(start);
+    expect(screen.queryByText('YOUR RESERVATIONS') !== null).toBe(reservations);
+    expect(screen.queryByTestId(panelsTestID) !== null).toBe(panels);
+    expect(screen.queryByTestId(findStationTestID) !== null).toBe(findStation);
+    if (findStation) expect(screen.getByText('No charge sessions or favorites.')).toBeTruthy();
+  });
+
+  it('shows the empty sessions text beside a favourite', async () => {
+    await renderMain({ favoriteLocation: { collection: [favorite] } });
+    expect(screen.getByText('No active charge sessions.')).toBeTruthy();
+  });
+
+  it.each([
+    [true, 'GuestConversionPage'],
+    [false, 'AccountPage'],
+  ])('the account button for isTemporary %s opens %s', async (isTemporary, routeName) => {
+    await renderMain({ auth: { user: { isTemporary } } as never });
+    fireEvent.press(screen.getByTestId(accountPageButtonTestID));
+    expect(navigate).toHaveBeenCalledWith({ routeName });
+  });
+});
