@@ -192,7 +192,8 @@ export const reviewsTests: E2ETest[] = [
       assert.equal(await page.getByTestId('add-review-button').count(), 0);
       await screenshot('review list of a location at a phone width');
 
-      await page.getByTestId('back-button').click();
+      // The station page below has a back button of its own.
+      await page.getByTestId('review-list-container').getByTestId('back-button').click();
       await page.getByTestId('review-list-container').waitFor({ state: 'detached' });
       assert.deepEqual(problems, []);
     },

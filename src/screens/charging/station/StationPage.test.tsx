@@ -23,7 +23,7 @@ import { createFakeNavigation } from '../../../ui/hooks/fakeNavigation';
 import { modal } from '../../../ui/modal/reducer';
 import { usersSlices } from '../../../users';
 import { banProfileContainerTestID } from './BanProfileContainer';
-import { connectorItemContainerTestID } from './ConnectorContainer';
+import { connectorItemContainerTestID } from '../connector/ConnectorContainer';
 import { StationPage, stationPageContainerTestID, type StationPageParams } from './StationPage';
 
 jest.mock('../../../core/platform/analytics', () =>

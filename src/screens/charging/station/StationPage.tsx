@@ -26,7 +26,7 @@ import { LocationInfoHeader } from '../location';
 import { PortHeader } from '../reviews';
 import { BanProfileContainer } from './BanProfileContainer';
 import { ScrollableCardContainer } from './cards';
-import { ConnectorContainer } from './ConnectorContainer';
+import { ConnectorContainer } from '../connector/ConnectorContainer';
 
 export const stationPageContainerTestID = 'station-page-container';
 export const stationInfoTestID = 'station-info';
