@@ -60,3 +60,4 @@ export { accountWatcherRows, signInWatcherRows, usersWatcherRows } from './sagas
 
 /** The users slices by their slice-table names. */
 export const usersSlices = { auth, forgotPassword, account, vehicle };
+export { buildPhoneStep, phoneToString, splitPhone } from './phone';

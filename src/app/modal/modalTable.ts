@@ -1,17 +1,17 @@
+import { accountModalLoaders } from '../../account';
+import { lazyComponent } from '../lazy';
 import { LargeMessageModal } from '../../ui/modal/generic/LargeMessageModal';
 import { MessageModal } from '../../ui/modal/generic/MessageModal';
 import { UpdateRequiredModal } from '../../ui/modal/generic/UpdateRequiredModal';
-import type { ModalTable } from '../../ui/modal/modalHost';
+import type { ModalHostProps, ModalTable } from '../../ui/modal/modalHost';
 import {
   AppReviewQuestionModal,
   BiometricQuestionModal,
   CancelReservationModal,
   ChargeLaterInstructionModal,
-  DeleteAccountModal,
   FAQModal,
   MapFilterModal,
   MarkerModal,
-  PushNotificationSettingsModal,
   ReservationErrorModal,
   RoamingQuestionModal,
   SupportModal,
@@ -27,11 +27,11 @@ export const modalTable: ModalTable = Object.freeze({
   LARGE_MESSAGE: LargeMessageModal,
   UPDATE_REQUIRED: UpdateRequiredModal,
   MAP_FILTER: MapFilterModal,
-  DELETE_ACCOUNT: DeleteAccountModal,
+  DELETE_ACCOUNT: lazyComponent<ModalHostProps<'DELETE_ACCOUNT'>>(accountModalLoaders.DELETE_ACCOUNT),
   BIOMETRIC_QUESTION: BiometricQuestionModal,
   APP_REVIEW_QUESTION: AppReviewQuestionModal,
   ROAMING_QUESTION: RoamingQuestionModal,
-  PUSH_SETTINGS: PushNotificationSettingsModal,
+  PUSH_SETTINGS: lazyComponent<ModalHostProps<'PUSH_SETTINGS'>>(accountModalLoaders.PUSH_SETTINGS),
   CHARGE_LATER_INSTRUCTION: ChargeLaterInstructionModal,
   RESERVATION_ERROR: ReservationErrorModal,
   CANCEL_RESERVATION_QUESTION: CancelReservationModal,

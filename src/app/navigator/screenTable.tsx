@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { accountScreenLoaders } from '../../account';
 import { paymentScreenLoaders } from '../../payments';
 import { routeNames, type RouteName } from '../../core/navigator';
 import { usersScreenLoaders } from '../../users/screens';
@@ -12,6 +13,7 @@ type ScreenRoutes = Exclude<RouteName, 'RootStack' | 'AuthStack' | 'TabStack'>;
 const built: Partial<Record<ScreenRoutes, ComponentLoader>> = {
   ...usersScreenLoaders,
   ...paymentScreenLoaders,
+  ...accountScreenLoaders,
 };
 
 const navigators: readonly RouteName[] = [
