@@ -2,7 +2,9 @@ import type { E2ETest } from '../harness';
 import { browserPageTests } from './browserPage.e2e';
 import { connectivityTests } from './connectivity.e2e';
 import { landingTests } from './landing.e2e';
+import { registrationTests } from './registration.e2e';
 import { shellTests } from './shell.e2e';
+import { signInTests } from './signIn.e2e';
 
 // Every suite file adds its list here; the runner takes them in this order.
 export const allTests: E2ETest[] = [
@@ -10,4 +12,6 @@ export const allTests: E2ETest[] = [
   ...connectivityTests,
   ...browserPageTests,
   ...landingTests,
+  ...signInTests,
+  ...registrationTests,
 ];

@@ -96,15 +96,15 @@ export const landingTests: E2ETest[] = [
   },
   ...(
     [
-      ['the sign-up row', 'on-boarding-page-item', 'OnBoardingPage'],
-      ['"Login to account"', 'login-page-button', 'LoginPage'],
+      ['the sign-up row', 'on-boarding-page-item', 'OnBoardingPage', 'on-boarding-page-container'],
+      ['"Login to account"', 'login-page-button', 'LoginPage', 'login-page-container'],
     ] as const
-  ).map(([control, testID, route]): E2ETest => ({
+  ).map(([control, testID, route, pageTestID]): E2ETest => ({
     name: `${control} on the landing page opens the ${route} route`,
     async run({ page, openApp, problems }) {
       await openLanding(page, openApp);
       await page.getByTestId(testID).click();
-      await page.getByText(route, { exact: true }).waitFor();
+      await page.getByTestId(pageTestID).waitFor({ state: 'visible' });
       assert.deepEqual(problems, []);
     },
   })),

@@ -4,9 +4,9 @@ import { LargeMessageModal } from '../../ui/modal/generic/LargeMessageModal';
 import { MessageModal } from '../../ui/modal/generic/MessageModal';
 import { UpdateRequiredModal } from '../../ui/modal/generic/UpdateRequiredModal';
 import type { ModalHostProps, ModalTable } from '../../ui/modal/modalHost';
+import { usersModalLoaders } from '../../users/screens';
 import {
   AppReviewQuestionModal,
-  BiometricQuestionModal,
   CancelReservationModal,
   ChargeLaterInstructionModal,
   FAQModal,
@@ -27,8 +27,12 @@ export const modalTable: ModalTable = Object.freeze({
   LARGE_MESSAGE: LargeMessageModal,
   UPDATE_REQUIRED: UpdateRequiredModal,
   MAP_FILTER: MapFilterModal,
-  DELETE_ACCOUNT: lazyComponent<ModalHostProps<'DELETE_ACCOUNT'>>(accountModalLoaders.DELETE_ACCOUNT),
-  BIOMETRIC_QUESTION: BiometricQuestionModal,
+  DELETE_ACCOUNT: lazyComponent<ModalHostProps<'DELETE_ACCOUNT'>>(
+    accountModalLoaders.DELETE_ACCOUNT,
+  ),
+  BIOMETRIC_QUESTION: lazyComponent<ModalHostProps<'BIOMETRIC_QUESTION'>>(
+    usersModalLoaders.BIOMETRIC_QUESTION,
+  ),
   APP_REVIEW_QUESTION: AppReviewQuestionModal,
   ROAMING_QUESTION: RoamingQuestionModal,
   PUSH_SETTINGS: lazyComponent<ModalHostProps<'PUSH_SETTINGS'>>(accountModalLoaders.PUSH_SETTINGS),

@@ -30,7 +30,6 @@ export const MarkerModal = placeholder(modalTypes.MAP_MARKER);
 export const SupportModal = placeholder(modalTypes.CONTACT_US);
 export const FAQModal = placeholder(modalTypes.FAQ);
 export const MapFilterModal = placeholder(modalTypes.MAP_FILTER);
-export const BiometricQuestionModal = placeholder(modalTypes.BIOMETRIC_QUESTION);
 export const AppReviewQuestionModal = placeholder(modalTypes.APP_REVIEW_QUESTION);
 export const RoamingQuestionModal = placeholder(modalTypes.ROAMING_QUESTION);
 export const ChargeLaterInstructionModal = placeholder(modalTypes.CHARGE_LATER_INSTRUCTION);
