@@ -1,4 +1,5 @@
 import type { E2ETest } from '../harness';
+import { accountTests } from './account.e2e';
 import { browserPageTests } from './browserPage.e2e';
 import { connectivityTests } from './connectivity.e2e';
 import { landingTests } from './landing.e2e';
@@ -14,4 +15,5 @@ export const allTests: E2ETest[] = [
   ...landingTests,
   ...signInTests,
   ...registrationTests,
+  ...accountTests,
 ];

@@ -16,8 +16,10 @@ export interface AccountFieldProps<T extends FieldValues> {
   returnKeyType?: FormInputProps['returnKeyType'];
 }
 
-interface AccountTextFieldProps<T extends FieldValues>
-  extends Omit<AccountFieldProps<T>, 'name' | 'testID' | 'placeholder'> {
+interface AccountTextFieldProps<T extends FieldValues> extends Omit<
+  AccountFieldProps<T>,
+  'name' | 'testID' | 'placeholder'
+> {
   name: FieldPath<T>;
   testID: string;
   placeholder: string;

@@ -92,4 +92,3 @@ export function PasswordField<T extends FieldValues>({
     />
   );
 }
-

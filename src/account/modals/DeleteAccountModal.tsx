@@ -27,7 +27,9 @@ export function DeleteAccountModal({ payload, closeModal }: ModalBodyProps<Delet
     >
       <View style={styles.column}>
         <LogoRound />
-        <Text style={[styles.text, styles.bold]}>{t('component.modal.delete.confirmation-text')}</Text>
+        <Text style={[styles.text, styles.bold]}>
+          {t('component.modal.delete.confirmation-text')}
+        </Text>
         <View style={styles.delimiter}>
           <Delimiter />
         </View>

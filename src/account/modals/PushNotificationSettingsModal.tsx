@@ -9,7 +9,9 @@ import { backdrop } from '../../ui/modal/generic/backdrop';
 import type { ModalBodyProps } from '../../ui/modal/generic/types';
 
 /** Says that the app may not show notifications and offers the phone's settings. */
-export function PushNotificationSettingsModal({ closeModal }: Pick<ModalBodyProps<unknown>, 'closeModal'>) {
+export function PushNotificationSettingsModal({
+  closeModal,
+}: Pick<ModalBodyProps<unknown>, 'closeModal'>) {
   const t = useTranslate();
   const openSettings = async () => {
     try {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { useDispatch, useSelector } from 'react-redux';
@@ -38,12 +38,12 @@ export default function CarSelectionPage({ route }: CarSelectionPageProps) {
   const vehicleModels = useSelector(vehiclesSelector);
   const vehicle = useSelector(userVehicleSelector);
 
-  const starting = useRef<CarValues>({
+  const [starting] = useState<CarValues>(() => ({
     make: vehicle?.make ?? '',
     model: vehicle?.model ?? '',
     year: vehicle?.year ?? '',
     color: vehicle?.color ?? '',
-  }).current;
+  }));
   const { control, setValue, getValues } = useForm<CarValues>({ defaultValues: starting });
   const [make, model, year] = useWatch({ control, name: ['make', 'model', 'year'] });
 
@@ -52,9 +52,12 @@ export default function CarSelectionPage({ route }: CarSelectionPageProps) {
   }, [dispatch]);
 
   // A choice empties the fields that depend on it; the starting values stay when the page opens.
-  const seen = useRef({ make: starting.make, model: starting.model });
+  const seen = useRef<{ make?: string; model?: string }>({});
   useEffect(() => {
-    if (make === seen.current.make) return;
+    if (seen.current.make === undefined || make === seen.current.make) {
+      seen.current.make = make;
+      return;
+    }
     seen.current.make = make;
     if (make !== starting.make) {
       setValue('model', '');
@@ -62,7 +65,10 @@ export default function CarSelectionPage({ route }: CarSelectionPageProps) {
     }
   }, [make, setValue, starting]);
   useEffect(() => {
-    if (model === seen.current.model) return;
+    if (seen.current.model === undefined || model === seen.current.model) {
+      seen.current.model = model;
+      return;
+    }
     seen.current.model = model;
     if (model !== starting.model) setValue('year', '');
   }, [model, setValue, starting]);

@@ -19,8 +19,7 @@ export const pickerHeaderTitle = 'Select an option';
 /** The test id of a form's picker, by the field it edits. */
 export const formPickerTestID = (name: string) => `${name}-picker`;
 /** The test id of one item of that picker's list, by the item's text. */
-export const formPickerOptionTestID = (name: string, option: string) =>
-  `${name}-option-${option}`;
+export const formPickerOptionTestID = (name: string, option: string) => `${name}-option-${option}`;
 
 export interface FormPickerProps<T extends FieldValues> {
   options: readonly string[];
@@ -56,9 +55,10 @@ export default function FormPicker<T extends FieldValues>({
   const emptyOption = withEmptyOption
     ? [{ label: t('component.form-picker.empty-option'), value: '' }]
     : [];
-  const items = [...emptyOption, ...options.map((option) => ({ label: option, value: option }))].map(
-    (item) => ({ ...item, testID: formPickerOptionTestID(name, item.label) }),
-  );
+  const items = [
+    ...emptyOption,
+    ...options.map((option) => ({ label: option, value: option })),
+  ].map((item) => ({ ...item, testID: formPickerOptionTestID(name, item.label) }));
   return (
     <View style={style}>
       {label ? <Text style={styles.label}>{label}</Text> : null}
