@@ -32,8 +32,10 @@ async function postJson(url: string, body: unknown, accessToken?: string) {
   });
 }
 
-const signInAtStandIn = (backend: Backend, password: string) =>
-  postJson(`${backend.url}${REST}auth`, { ...driver, password, networkId: 'vastrel' });
+const newEmail = 'jon.reyes@mail.example';
+
+const signInAtStandIn = (backend: Backend, password: string, email = driver.email) =>
+  postJson(`${backend.url}${REST}auth`, { email, password, networkId: 'vastrel' });
 
 /** Gives the driver a saved card at the stand-in, so the key-fob order pays with it. */
 async function saveCard(backend: Backend): Promise<void> {
@@ -131,11 +133,11 @@ export const accountTests: E2ETest[] = [
       await page.getByTestId('email-input').fill('jon');
       await page.getByTestId('email-submit').click();
       await page.getByText('Email is incorrect', { exact: true }).waitFor();
-      await page.getByTestId('email-input').fill('jon.reyes@mail.example');
+      await page.getByTestId('email-input').fill(newEmail);
       await screenshot('email page');
       backend.clearRequests();
       await page.getByTestId('email-submit').click();
-      await backOnAccountPage(page, 'jon.reyes@mail.example');
+      await backOnAccountPage(page, newEmail);
       assert.deepEqual(calls(backend.requests()).slice(0, 2), [
         'GET networks/vastrel/user/email',
         'PUT users/current',
@@ -147,10 +149,10 @@ export const accountTests: E2ETest[] = [
       await screenshot('phone page');
       await page.getByTestId('wizard-submit-button').click();
       await page.getByText('Enter the 4-digit code', { exact: false }).waitFor();
-      await page.getByTestId('confirmation-code-field').fill('2468');
       await screenshot('phone code step');
       backend.clearRequests();
-      await page.getByTestId('confirmation-code-submit-button').click();
+      // The fourth digit submits the step.
+      await page.getByTestId('confirmation-code-field').fill('2468');
       await backOnAccountPage(page, '(555) 010-9999');
       const [phoneUpdate] = sent(backend.requests(), 'PUT', 'users/current');
       assert.equal((phoneUpdate.body as { phoneNumber: string }).phoneNumber, '+15550109999');
@@ -166,7 +168,7 @@ export const accountTests: E2ETest[] = [
       await page.getByTestId('password-submit-test-id').click();
       await account.waitFor({ state: 'visible' });
       await waitFor(() => sent(backend.requests(), 'PUT', 'users/current/password').length === 1);
-      assert.equal((await signInAtStandIn(backend, newPassword)).status, 200);
+      assert.equal((await signInAtStandIn(backend, newPassword, newEmail)).status, 200);
 
       // Vehicle: another make empties the model and the year.
       await account.getByText('Car Model', { exact: true }).click();
@@ -263,7 +265,7 @@ export const accountTests: E2ETest[] = [
       await modal.waitFor({ state: 'detached' });
       assert.equal(sent(backend.requests(), 'DELETE', 'users/current').length, 1);
       assert.equal(await page.evaluate(() => localStorage.getItem('orvanti:longLivedToken')), null);
-      assert.equal((await signInAtStandIn(backend, newPassword)).status >= 400, true);
+      assert.equal((await signInAtStandIn(backend, newPassword, newEmail)).status >= 400, true);
       assert.deepEqual(problems, []);
     },
   },

@@ -43,9 +43,22 @@ describe('AccountPage', () => {
   });
 
   it.each([
-    ['without a phone number, a vehicle shown by make and model', { phoneNumber: undefined, vehicle: { make: 'Kia', model: 'EV6', year: '2023', color: '' } }, 'Kia EV6'],
+    [
+      'without a phone number, a vehicle shown by make and model',
+      { phoneNumber: undefined, vehicle: { make: 'Kia', model: 'EV6', year: '2023', color: '' } },
+      'Kia EV6',
+    ],
     ['with a saved payment method', { paymentTokens: [{ id: 'x' }] }, 'Manage payment method'],
-    ['with one event on a channel', { eventNotifications: [{ event: 'CHARGE_STARTED', notificationTypes: ['SMS'] }, { event: 'CHARGE_ENDED', notificationTypes: [] }] }, 'Subscribed to 1 notification'],
+    [
+      'with one event on a channel',
+      {
+        eventNotifications: [
+          { event: 'CHARGE_STARTED', notificationTypes: ['SMS'] },
+          { event: 'CHARGE_ENDED', notificationTypes: [] },
+        ],
+      },
+      'Subscribed to 1 notification',
+    ],
   ])('%s', async (_case, change, text) => {
     await renderAccountScreen(AccountPage as never, { user: { ...driver, ...change } as never });
     expect(screen.getByText(text)).toBeTruthy();
@@ -63,8 +76,9 @@ describe('AccountPage', () => {
     jest.mocked(isKelmora).mockReturnValue(false);
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     const page = await renderAccountScreen(AccountPage as never, { user: driver, keyFobs });
-    const ids = screen
-      .UNSAFE_root.findAll((node) => typeof node.props.testID === 'string' && node.type === 'View')
+    const ids = screen.UNSAFE_root.findAll(
+      (node) => typeof node.props.testID === 'string' && node.type === 'View',
+    )
       .map((node) => node.props.testID as string)
       .filter((id) => /order-key-fob-button|keyFobTestId\d|add-key-fob-button/.test(id));
     expect([...new Set(ids)]).toEqual([
