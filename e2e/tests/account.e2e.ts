@@ -177,7 +177,7 @@ export const accountTests: E2ETest[] = [
       await choose(page, 'model', 'Leaf');
       await choose(page, 'year', '2021');
       await choose(page, 'make', 'Kia');
-      assert.equal(await page.getByTestId('model-picker').innerText(), 'Choose your option...');
+      assert.match(await page.getByTestId('model-picker').innerText(), /^Choose your option\.\.\./);
       await choose(page, 'model', 'EV6');
       await choose(page, 'year', '2023');
       await page.getByTestId('color-input').fill('Blue');

@@ -77,7 +77,7 @@ describe('AccountPage', () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     const page = await renderAccountScreen(AccountPage as never, { user: driver, keyFobs });
     const ids = screen.UNSAFE_root.findAll(
-      (node) => typeof node.props.testID === 'string' && node.type === 'View',
+      (node) => typeof node.props.testID === 'string' && String(node.type) === 'View',
     )
       .map((node) => node.props.testID as string)
       .filter((id) => /order-key-fob-button|keyFobTestId\d|add-key-fob-button/.test(id));

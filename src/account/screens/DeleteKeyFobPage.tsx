@@ -7,6 +7,7 @@ import { useTranslate } from '../../core/i18n';
 import { colors } from '../../ui/colors';
 import { ButtonOutline, PageLayout, Text } from '../../ui/components';
 import { selectedKeyFobSelector } from '../../users';
+import { mapToTestID } from '../../ui/testID';
 import { KeyFob } from '../components/KeyFob';
 
 export const deleteKeyFobPageTestID = 'delete-key-fob-page-container';
@@ -32,7 +33,7 @@ function DeleteKeyFobPage() {
       <Text style={[styles.centred, styles.label]}>
         {t('page.key-fob.delete.your-key-fob-code')}
       </Text>
-      <Text style={styles.centred} testID={keyFobCodeTestID}>
+      <Text style={styles.centred} {...mapToTestID(keyFobCodeTestID)}>
         {keyFob?.code ?? ''}
       </Text>
       <ButtonOutline

@@ -13,6 +13,7 @@ import { networkInfoSelector } from '../../core/networkInfo';
 import { colors } from '../../ui/colors';
 import { Delimiter, FullWidthButton, PageLayout, Text } from '../../ui/components';
 import type { KeyFobOrderAddress } from '../../users';
+import { mapToTestID } from '../../ui/testID';
 import { KeyFob } from '../components/KeyFob';
 import { CityField, StateField, StreetAddressField, ZipCodeField } from '../fields/addressFields';
 
@@ -81,7 +82,7 @@ function OrderKeyFobPage() {
       <Delimiter />
       <View style={styles.priceRow}>
         <Text style={styles.bold}>{t('page.key-fob.order.item')}</Text>
-        <Text style={styles.bold} testID={keyFobCostTestID}>
+        <Text style={styles.bold} {...mapToTestID(keyFobCostTestID)}>
           {formatMoney(keyFobCost, currency)}
         </Text>
       </View>
