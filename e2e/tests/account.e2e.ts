@@ -102,10 +102,9 @@ async function waitFor(check: () => boolean, timeoutMs = 5000): Promise<void> {
 
 export const accountTests: E2ETest[] = [
   {
-    name: 'account: a signed-in driver edits the profile, vehicle, notifications and key fobs, orders a key fob and deletes the account',
+    name: 'account: a signed-in driver edits name, e-mail, phone and password, saves a vehicle and changes the notifications',
     async run(context) {
       const { page, backend, problems, screenshot } = context;
-      await saveCard(backend);
       await signIn(context);
       await openAccountPage(page);
       const account = accountPage(page);
@@ -196,7 +195,8 @@ export const accountTests: E2ETest[] = [
       await screenshot('notification settings page');
       backend.clearRequests();
       await page.getByTestId('notifications-save-button').click();
-      await backOnAccountPage(page, 'Subscribed to 3 notifications');
+      // The browser build does not count an event announced by push only.
+      await backOnAccountPage(page, 'Subscribed to 2 notifications');
       const [notificationSave] = sent(backend.requests(), 'PUT', 'users/current');
       assert.deepEqual(
         (notificationSave.body as { eventNotifications: unknown }).eventNotifications,
@@ -206,6 +206,18 @@ export const accountTests: E2ETest[] = [
           { event: 'CHARGE_STARTED', notificationTypes: ['SMS', 'MOBILE_PUSH'] },
         ],
       );
+
+      assert.deepEqual(problems, []);
+    },
+  },
+  {
+    name: 'account: a signed-in driver adds and deletes a key fob, orders one and deletes the account',
+    async run(context) {
+      const { page, backend, problems, screenshot } = context;
+      await saveCard(backend);
+      await signIn(context);
+      await openAccountPage(page);
+      const account = accountPage(page);
 
       // Key fobs: add one, open it from its row, delete it.
       await page.getByTestId('add-key-fob-button').click();
@@ -265,7 +277,7 @@ export const accountTests: E2ETest[] = [
       await modal.waitFor({ state: 'detached' });
       assert.equal(sent(backend.requests(), 'DELETE', 'users/current').length, 1);
       assert.equal(await page.evaluate(() => localStorage.getItem('orvanti:longLivedToken')), null);
-      assert.equal((await signInAtStandIn(backend, newPassword, newEmail)).status >= 400, true);
+      assert.equal((await signInAtStandIn(backend, driver.password)).status >= 400, true);
       assert.deepEqual(problems, []);
     },
   },
