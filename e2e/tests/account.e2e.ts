@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import type { Backend } from '../../dev/backend/server';
 import type { RecordedRequest } from '../../dev/backend/types';
+import { routeGatewayToStandIn } from '../gatewayRoute';
 import type { E2ETest, TestContext } from '../harness';
 
 const REST = '/mobile/rest/v6/';
@@ -111,7 +112,7 @@ export const accountTests: E2ETest[] = [
       await backOnAccountPage(page, 'Jon Reyes');
       await backOnAccountPage(page, '(555) 010-2031');
       await backOnAccountPage(page, 'Not selected');
-      await backOnAccountPage(page, 'Manage payment method');
+      await backOnAccountPage(page, 'Add payment method');
       await backOnAccountPage(page, 'Subscribed to 3 notifications');
       await screenshot('account page');
 
@@ -215,6 +216,8 @@ export const accountTests: E2ETest[] = [
     async run(context) {
       const { page, backend, problems, screenshot } = context;
       await saveCard(backend);
+      // The payment page sets the gateway's browser client up; its host is the stand-in.
+      await routeGatewayToStandIn(page, backend.url);
       await signIn(context);
       await openAccountPage(page);
       const account = accountPage(page);
