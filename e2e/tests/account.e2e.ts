@@ -203,8 +203,8 @@ export const accountTests: E2ETest[] = [
         (notificationSave.body as { eventNotifications: unknown }).eventNotifications,
         [
           { event: 'CHARGE_ENDED', notificationTypes: ['SMS', 'EMAIL', 'MOBILE_PUSH'] },
-          { event: 'CHARGE_DISCONNECTED', notificationTypes: ['MOBILE_PUSH'] },
           { event: 'CHARGE_STARTED', notificationTypes: ['SMS', 'MOBILE_PUSH'] },
+          { event: 'CHARGE_DISCONNECTED', notificationTypes: ['MOBILE_PUSH'] },
         ],
       );
 
@@ -251,6 +251,7 @@ export const accountTests: E2ETest[] = [
       await screenshot('order key fob page');
       await page.getByTestId('submit-button').click();
       await page.getByTestId('payment-container').waitFor({ state: 'visible' });
+      await page.getByText('Expires 12/30', { exact: true }).waitFor();
       backend.clearRequests();
       await page.getByTestId('payment-submit-button').click();
       await page
