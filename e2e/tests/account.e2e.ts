@@ -251,7 +251,10 @@ export const accountTests: E2ETest[] = [
       await screenshot('order key fob page');
       await page.getByTestId('submit-button').click();
       await page.getByTestId('payment-container').waitFor({ state: 'visible' });
-      await page.getByText('Expires 12/30', { exact: true }).waitFor();
+      await page
+        .getByText(/Expires 12\/30/)
+        .first()
+        .waitFor();
       backend.clearRequests();
       await page.getByTestId('payment-submit-button').click();
       await page
