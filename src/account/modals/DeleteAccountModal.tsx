@@ -34,11 +34,13 @@ export function DeleteAccountModal({ payload, closeModal }: ModalBodyProps<Delet
           <Delimiter />
         </View>
         <Text style={styles.text}>{t('component.modal.delete.confirmation-delete-text')}</Text>
-        <FullWidthButton
-          buttonText={t('component.modal.delete.delete-my-account')}
-          onPress={() => payload.deleteAccount()}
-          testID={deleteAccountButtonTestID}
-        />
+        <View style={styles.button}>
+          <FullWidthButton
+            buttonText={t('component.modal.delete.delete-my-account')}
+            onPress={() => payload.deleteAccount()}
+            testID={deleteAccountButtonTestID}
+          />
+        </View>
       </View>
     </ModalLayout>
   );
@@ -50,4 +52,5 @@ const styles = StyleSheet.create({
   text: { color: colors.white, fontSize: 22, textAlign: 'center', margin: 15 },
   bold: { fontWeight: 'bold' },
   delimiter: { width: '90%' },
+  button: { width: '100%', height: 80 },
 });
