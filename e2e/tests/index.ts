@@ -1,4 +1,5 @@
 import type { E2ETest } from '../harness';
+import { accountTests } from './account.e2e';
 import { browserPageTests } from './browserPage.e2e';
 import { connectivityTests } from './connectivity.e2e';
 import { historyTests } from './history.e2e';
@@ -32,4 +33,5 @@ export const allTests: E2ETest[] = [
   ...startChargeTests,
   ...stationTests,
   ...reservationTests,
+  ...accountTests,
 ];

@@ -68,7 +68,7 @@ async function openMap(
   );
   await page.setViewportSize(viewport);
   await openApp('kelmora');
-  await page.getByTestId('placeholder-screen').first().waitFor({ state: 'visible' });
+  await page.getByTestId('main-page-container').first().waitFor({ state: 'visible' });
   backend.clearRequests();
   await dispatch(page, { type: 'NAVIGATE_TO_MAP_PAGE' });
   await page.getByTestId('map-page-container').waitFor({ state: 'visible' });

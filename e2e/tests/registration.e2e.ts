@@ -76,7 +76,7 @@ async function confirmAndSignIn(page: Page, firstName: string): Promise<void> {
     .getByText(`${firstName}, your account is all set up and you're ready to begin charging!`)
     .waitFor();
   await page.getByTestId('final-confirmation-submit-button').click();
-  await page.getByTestId('placeholder-screen').getByText('MainPage').waitFor();
+  await page.getByTestId('main-page-container').first().waitFor();
 }
 
 export const registrationTests: E2ETest[] = [
@@ -154,7 +154,7 @@ export const registrationTests: E2ETest[] = [
       const { page, backend, problems, screenshot } = context;
       await openLanding(context);
       await page.getByTestId('login-guest-button').click();
-      await page.getByTestId('placeholder-screen').waitFor({ state: 'visible' });
+      await page.getByTestId('start-charge-container').waitFor({ state: 'visible' });
 
       // No built screen leads a guest to the offer yet: the test puts an action that needs an
       // account, which sends a guest there.

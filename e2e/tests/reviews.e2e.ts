@@ -38,7 +38,7 @@ async function openSignedIn(page: Page, backend: Backend, openApp: OpenApp): Pro
   );
   await page.setViewportSize(phone);
   await openApp('kelmora');
-  await page.getByTestId('placeholder-screen').first().waitFor({ state: 'visible' });
+  await page.getByTestId('main-page-container').first().waitFor({ state: 'visible' });
   backend.clearRequests();
 }
 

@@ -35,7 +35,7 @@ async function signIn(page: Page, email: string, password: string): Promise<void
 
 // The first screen of the signed-in stack; it is still a placeholder of the home page.
 async function waitForHome(page: Page): Promise<void> {
-  await page.getByTestId('placeholder-screen').getByText('MainPage').waitFor();
+  await page.getByTestId('main-page-container').first().waitFor();
 }
 
 export const signInTests: E2ETest[] = [

@@ -59,7 +59,7 @@ async function openSignedIn(
   }
   await page.setViewportSize(phone);
   await openApp(network);
-  await page.getByTestId('placeholder-screen').first().waitFor({ state: 'visible' });
+  await page.getByTestId('main-page-container').first().waitFor({ state: 'visible' });
   backend.clearRequests();
 }
 
@@ -170,7 +170,7 @@ export const supportTests: E2ETest[] = [
       });
       // The contact page has left the stack; the home page shows under the message.
       await page.getByTestId('contact-us-page-container').waitFor({ state: 'detached' });
-      assert.match(await page.getByTestId('placeholder-screen').last().innerText(), /MainPage/);
+      await page.getByTestId('main-page-container').last().waitFor({ state: 'visible' });
       assert.deepEqual(problems, []);
     },
   },
@@ -250,7 +250,7 @@ export const supportTests: E2ETest[] = [
 
       await page.getByTestId('close-button').click();
       await container.waitFor({ state: 'detached' });
-      assert.match(await page.getByTestId('placeholder-screen').last().innerText(), /MainPage/);
+      await page.getByTestId('main-page-container').last().waitFor({ state: 'visible' });
       assert.deepEqual(problems, []);
     },
   },
@@ -273,7 +273,7 @@ export const supportTests: E2ETest[] = [
 
       await page.getByTestId('close-button').click();
       await container.waitFor({ state: 'detached' });
-      assert.match(await page.getByTestId('placeholder-screen').last().innerText(), /MainPage/);
+      await page.getByTestId('main-page-container').last().waitFor({ state: 'visible' });
       assert.deepEqual(problems, []);
     },
   },

@@ -64,3 +64,8 @@ export { accountWatcherRows, signInWatcherRows, usersWatcherRows } from './sagas
 
 /** The users slices by their slice-table names. */
 export const usersSlices = { auth, forgotPassword, account, vehicle };
+export { buildPhoneStep, phoneToString, splitPhone } from './phone';
+export {
+  buildConfirmationCodeStep,
+  confirmationCodeSubmitButtonTestID,
+} from './screens/wizard/buildConfirmationCodeStep';

@@ -32,7 +32,6 @@ import { modalMessageContainerTestID } from '../../ui/modal/generic/MessageModal
 import { PolicyDescIcon } from '../../ui/modal/generic/PolicyDescIcon';
 import { ModalRoot } from '../../ui/modal/ModalRoot';
 import type { ModalType } from '../../ui/modal/modalTypes';
-import { placeholderModalCloseButtonTestID, placeholderModalTestID } from './placeholderModals';
 import { initialModalState, modal } from '../../ui/modal/reducer';
 import { modalTable } from './modalTable';
 
@@ -97,6 +96,10 @@ const genericTexts: Partial<Record<ModalType, string | RegExp>> = {
   CANCEL_RESERVATION_QUESTION: /^Cancel Reservation\?/,
   RESERVATION_ERROR: 'You currently have 0 penalties',
   CHARGE_LATER_INSTRUCTION: 'Select a Timeslot',
+  DELETE_ACCOUNT: 'Are you sure you want to delete your account?',
+  PUSH_SETTINGS: 'Open Settings',
+  MAP_MARKER: 'MAP_MARKER',
+  MAP_FILTER: 'MAP_FILTER',
 };
 
 let harness: StoreHarness;
@@ -144,12 +147,8 @@ describe('ModalRoot', () => {
     await renderRoot();
     await dispatch(open);
     const text = genericTexts[kind];
-    if (text) {
-      expect(screen.getByText(text)).toBeOnTheScreen();
-      expect(screen.queryByTestId(placeholderModalTestID)).toBeNull();
-    } else {
-      expect(screen.getByTestId(placeholderModalTestID)).toHaveTextContent(kind);
-    }
+    expect(text).toBeDefined();
+    expect(screen.getByText(text!)).toBeOnTheScreen();
   });
 
   it('swaps the shown component inside the same window on a newer open action', async () => {
@@ -184,7 +183,7 @@ describe('ModalRoot', () => {
   it('closes through the close control of a body', async () => {
     await renderRoot();
     await dispatch(openModalPushNotificationSettings());
-    fireEvent.press(screen.getByTestId(placeholderModalCloseButtonTestID));
+    fireEvent.press(await screen.findByText('Close'));
     expect(modalState()).toEqual(initialModalState);
   });
 

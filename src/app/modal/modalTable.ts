@@ -1,3 +1,5 @@
+import { accountModalLoaders } from '../../account';
+import { lazyComponent } from '../lazy';
 import { LargeMessageModal } from '../../ui/modal/generic/LargeMessageModal';
 import { MessageModal } from '../../ui/modal/generic/MessageModal';
 import { UpdateRequiredModal } from '../../ui/modal/generic/UpdateRequiredModal';
@@ -5,8 +7,6 @@ import type { ModalHostProps, ModalTable } from '../../ui/modal/modalHost';
 import { reservationModalLoaders } from '../../screens/charging/reservation';
 import { supportModalLoaders } from '../../support';
 import { usersModalLoaders } from '../../users/screens';
-import { lazyComponent } from '../lazy';
-import { DeleteAccountModal, PushNotificationSettingsModal } from './placeholderModals';
 
 // The map's modals load with their code, which the browser build keeps out of the first chunk.
 const MarkerModal = lazyComponent<ModalHostProps<'MAP_MARKER'>>(() =>
@@ -26,7 +26,9 @@ export const modalTable: ModalTable = Object.freeze({
   LARGE_MESSAGE: LargeMessageModal,
   UPDATE_REQUIRED: UpdateRequiredModal,
   MAP_FILTER: MapFilterModal,
-  DELETE_ACCOUNT: DeleteAccountModal,
+  DELETE_ACCOUNT: lazyComponent<ModalHostProps<'DELETE_ACCOUNT'>>(
+    accountModalLoaders.DELETE_ACCOUNT,
+  ),
   BIOMETRIC_QUESTION: lazyComponent<ModalHostProps<'BIOMETRIC_QUESTION'>>(
     usersModalLoaders.BIOMETRIC_QUESTION,
   ),
@@ -36,7 +38,7 @@ export const modalTable: ModalTable = Object.freeze({
   ROAMING_QUESTION: lazyComponent<ModalHostProps<'ROAMING_QUESTION'>>(() =>
     import('../../screens/charging/connector/questionModals').then((m) => m.RoamingQuestionModal),
   ),
-  PUSH_SETTINGS: PushNotificationSettingsModal,
+  PUSH_SETTINGS: lazyComponent<ModalHostProps<'PUSH_SETTINGS'>>(accountModalLoaders.PUSH_SETTINGS),
   CHARGE_LATER_INSTRUCTION: lazyComponent<ModalHostProps<'CHARGE_LATER_INSTRUCTION'>>(
     reservationModalLoaders.CHARGE_LATER_INSTRUCTION,
   ),

@@ -14,7 +14,7 @@ import { BackListener, NavigationService, type NavigatorHandle } from '../../cor
 import { app } from '../../core/slices';
 import { createRootReducer } from '../../core/store';
 import { AppNavigator } from './AppNavigator';
-import { placeholderScreenTestID } from './placeholderScreens';
+import { placeholderScreenTestID } from './routeStandIns';
 
 // Deep links and hardware back presses of the platform, driven by the test.
 const mockPlatform = {
@@ -43,7 +43,7 @@ jest.mock('../../core/platform/hardwareBack', () => ({
 // The tree is under test, not the screens: every route shows its placeholder.
 jest.mock('./screenTable', () => {
   const { routeNames } = jest.requireActual('../../core/navigator');
-  const { placeholderScreen } = jest.requireActual('./placeholderScreens');
+  const { placeholderScreen } = jest.requireActual('./routeStandIns');
   return {
     screens: Object.fromEntries(
       Object.values(routeNames as Record<string, string>).map((route) => [

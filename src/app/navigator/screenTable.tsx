@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { accountScreenLoaders } from '../../account';
 import { paymentScreenLoaders } from '../../payments';
 import { routeNames, type RouteName } from '../../core/navigator';
 import { supportScreenLoaders } from '../../support';
@@ -18,7 +19,7 @@ type ScreenRoutes = Exclude<RouteName, 'RootStack' | 'AuthStack' | 'TabStack'>;
 
 // Each subsystem offers its screens as loaders. The browser build turns every import() into a
 // chunk of its own, so the first screen loads the shell and that screen only.
-const built: Partial<Record<ScreenRoutes, ComponentLoader>> = {
+const built: Record<ScreenRoutes, ComponentLoader> = {
   ...usersScreenLoaders,
   ...paymentScreenLoaders,
   ...mapScreenLoaders,
@@ -28,6 +29,7 @@ const built: Partial<Record<ScreenRoutes, ComponentLoader>> = {
   ...sessionScreenLoaders,
   ...mapPageScreenLoaders,
   ...reservationScreenLoaders,
+  ...accountScreenLoaders,
 };
 
 const navigators: readonly RouteName[] = [
@@ -39,15 +41,9 @@ const screenRoutes = Object.values(routeNames).filter(
   (route): route is ScreenRoutes => !navigators.includes(route),
 );
 
-// A route whose screen is not built yet keeps a placeholder that shows its name.
-const placeholder =
-  (route: ScreenRoutes): ComponentLoader =>
-  () =>
-    import('./placeholderScreens').then((module) => module.placeholderScreen(route));
-
 /** The loader of every screen of the tree. */
 export const screenLoaders = Object.fromEntries(
-  screenRoutes.map((route) => [route, built[route] ?? placeholder(route)]),
+  screenRoutes.map((route) => [route, built[route]]),
 ) as Readonly<Record<ScreenRoutes, ComponentLoader>>;
 
 /** The component the navigator registers for each route: its screen, loaded on first use. */

@@ -113,7 +113,7 @@ describe('key fobs', () => {
     ['without text: its own text', {}, 'Unable to delete your Key Fob.'],
     ['with text: that text', { message: 'Fob in use.' }, 'Fob in use.'],
   ])(
-    'on a failed deletion opens the order page, then shows the failure %s',
+    'on a failed deletion stays where it was, keeps the fob and shows the failure %s',
     async (_c, body, text) => {
       await signedIn();
       flows.backend.script({
@@ -122,13 +122,14 @@ describe('key fobs', () => {
         status: 400,
         body,
       });
+      flows.store.dispatch(getKeyFobs());
+      await until(() => flows.store.getState().account.keyFobs.length === 1);
       flows.store.dispatch(deleteKeyFob('KF-KEL-3001'));
       await until(() => flows.toasts().includes(text));
 
-      const order = flows.journal.indexOf('navigate OrderKeyFobPage');
-      expect(order).toBeGreaterThan(-1);
-      expect(order).toBeLessThan(flows.journal.lastIndexOf(`toast ${text}`));
+      expect(flows.journal.filter((entry) => entry.startsWith('navigate'))).toEqual([]);
       expect(flows.types()).not.toContain('ACCOUNT_KEYFOB_DELETE_SUCCESS');
+      expect(flows.store.getState().account.keyFobs).toHaveLength(1);
     },
   );
 

@@ -54,7 +54,7 @@ function* deleteKeyFob(action: ActionOf<'ACCOUNT_KEYFOB_DELETE_REQUEST'>): SagaI
     yield put(deleteKeyFobSuccess(id));
     yield openAccountPage();
   } catch (failure) {
-    yield call(NavigationService.navigate, { routeName: routeNames.OrderKeyFobPage });
+    // The driver stays where they were and the fob stays listed: it was not deleted.
     yield call(
       showFailure,
       failure,

@@ -9,8 +9,7 @@ import type { RouteName } from '../../core/navigator';
 
 export const placeholderScreenTestID = 'placeholder-screen';
 
-// Holds a route's place in the tree until its screen is built; this file goes when the last
-// screen lands.
+// For tests of the navigator tree: a screen that shows only its route's name.
 export function placeholderScreen(routeName: RouteName): ComponentType {
   function PlaceholderScreen() {
     return (

@@ -1,0 +1,97 @@
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  useController,
+  type Control,
+  type FieldPath,
+  type FieldPathValue,
+  type FieldValues,
+} from 'react-hook-form';
+
+import { appConstants } from '../../../core/config/appConstants';
+import { useTranslate } from '../../../core/i18n';
+import { colors } from '../../../ui/colors';
+import { Picker, type PickerProps } from '../../../ui/kit';
+import { mapToTestID } from '../../../ui/testID';
+
+// Fixed English text: the list's header is the platform picker's, outside the text table.
+export const pickerHeaderTitle = 'Select an option';
+
+/** The test id of a form's picker, by the field it edits. */
+export const formPickerTestID = (name: string) => `${name}-picker`;
+/** The test id of one item of that picker's list, by the item's text. */
+export const formPickerOptionTestID = (name: string, option: string) => `${name}-option-${option}`;
+
+export interface FormPickerProps<T extends FieldValues> {
+  options: readonly string[];
+  name: FieldPath<T>;
+  control: Control<T>;
+  defaultValue?: string;
+  inputProps?: Partial<PickerProps<string>>;
+  label?: string;
+  style?: StyleProp<ViewStyle>;
+  placeholder?: string;
+  withEmptyOption?: boolean;
+}
+
+/** A drop-down choice bound to one field of a form; the chosen text becomes the field's value. */
+export default function FormPicker<T extends FieldValues>({
+  options,
+  name,
+  control,
+  defaultValue = '',
+  inputProps,
+  label,
+  style,
+  placeholder,
+  withEmptyOption = false,
+}: FormPickerProps<T>) {
+  const t = useTranslate();
+  const { field } = useController({
+    name,
+    control,
+    defaultValue: defaultValue as FieldPathValue<T, FieldPath<T>>,
+  });
+  // The empty option clears the field: the empty text is what the forms read as "no choice".
+  const emptyOption = withEmptyOption
+    ? [{ label: t('component.form-picker.empty-option'), value: '' }]
+    : [];
+  const items = [
+    ...emptyOption,
+    ...options.map((option) => ({ label: option, value: option })),
+  ].map((item) => ({ ...item, testID: formPickerOptionTestID(name, item.label) }));
+  return (
+    <View style={style}>
+      {label ? <Text style={styles.label}>{label}</Text> : null}
+      <View style={styles.box}>
+        <Picker<string>
+          note
+          items={items}
+          selectedValue={field.value as string}
+          onValueChange={(value) => field.onChange(value)}
+          placeholder={placeholder}
+          headerTitle={pickerHeaderTitle}
+          style={styles.picker}
+          {...mapToTestID(formPickerTestID(name))}
+          {...inputProps}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { color: colors.black, fontSize: 14, lineHeight: 30 },
+  box: {
+    borderWidth: 1,
+    borderColor: colors.darkGrey,
+    borderRadius: 10,
+    overflow: 'hidden',
+    ...(appConstants.isWeb ? { height: 50 } : {}),
+  },
+  picker: {
+    height: 50,
+    borderRadius: 5,
+    backgroundColor: colors.lightGrey,
+    paddingLeft: 10,
+  },
+});

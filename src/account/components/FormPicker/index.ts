@@ -1,0 +1,7 @@
+export { default } from './FormPicker';
+export {
+  formPickerOptionTestID,
+  formPickerTestID,
+  pickerHeaderTitle,
+  type FormPickerProps,
+} from './FormPicker';

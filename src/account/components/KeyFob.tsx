@@ -1,0 +1,22 @@
+import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+
+import { appConstants } from '../../core/config/appConstants';
+import { keyFobImages } from './keyFobImages';
+
+/** The key-fob picture of the build's network profile. */
+export function getKeyFobImage() {
+  return keyFobImages[appConstants.NETWORK_ID];
+}
+
+export interface KeyFobProps {
+  style?: StyleProp<ImageStyle>;
+}
+
+/** The key fob, scaled to fit whole into its container. */
+export function KeyFob({ style }: KeyFobProps) {
+  return <Image source={getKeyFobImage()} resizeMode="contain" style={[styles.image, style]} />;
+}
+
+const styles = StyleSheet.create({
+  image: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,115 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { NavigationService } from '../../core/navigation';
+import { toast } from '../../core/toast';
+import { validateEmailAvailable } from '../../users';
+import EditEmailPage from './EditEmailPage';
+import EditPasswordPage from './EditPasswordPage';
+import { renderAccountScreen } from './screenHarness';
+
+jest.mock('../../users', () => ({
+  ...jest.requireActual('../../users'),
+  validateEmailAvailable: jest.fn(),
+}));
+
+const user = { firstName: 'Jon', lastName: 'Reyes', email: 'jon@example.com' };
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(validateEmailAvailable).mockReset();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('EditPasswordPage', () => {
+  it.each([
+    [5, false],
+    [6, true],
+    [64, true],
+    [65, false],
+  ])('a new password of %i characters passes: %p', async (length, passes) => {
+    const page = await renderAccountScreen(EditPasswordPage as never);
+    fireEvent.changeText(screen.getByTestId('confirm-password-field'), 'Current-1');
+    fireEvent.changeText(screen.getByTestId('new-password-field'), 'x'.repeat(length));
+    fireEvent.press(screen.getByTestId('password-submit-test-id'));
+    await page.settle();
+    if (passes) {
+      expect(page.of('CHANGE_PASSWORD_REQUEST')[0].payload).toEqual({
+        currentPassword: 'Current-1',
+        newPassword: 'x'.repeat(length),
+      });
+    } else {
+      expect(screen.getByText('Password should have min 6 and max 64 characters')).toBeTruthy();
+      expect(page.of('CHANGE_PASSWORD_REQUEST')).toEqual([]);
+    }
+  });
+
+  it('asks for the current password', async () => {
+    const page = await renderAccountScreen(EditPasswordPage as never);
+    fireEvent.changeText(screen.getByTestId('new-password-field'), 'Long-enough');
+    fireEvent.press(screen.getByTestId('password-submit-test-id'));
+    await page.settle();
+    expect(screen.getByText('Current password is required')).toBeTruthy();
+  });
+});
+
+describe('EditEmailPage', () => {
+  async function submit(email: string) {
+    const page = await renderAccountScreen(EditEmailPage as never, { user });
+    fireEvent.changeText(screen.getByTestId('email-input'), email);
+    fireEvent.press(screen.getByTestId('email-submit'));
+    await page.settle();
+    await page.settle();
+    return page;
+  }
+
+  it('goes back without a request when the address is unchanged', async () => {
+    const back = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
+    const page = await submit('jon@example.com');
+    expect(back).toHaveBeenCalled();
+    expect(validateEmailAvailable).not.toHaveBeenCalled();
+    expect(page.of('USER_UPDATE_REQUEST')).toEqual([]);
+  });
+
+  it('checks an address that differs only in case, then saves the whole record', async () => {
+    jest.mocked(validateEmailAvailable).mockResolvedValue(undefined);
+    const page = await submit('Jon@example.com');
+    expect(validateEmailAvailable).toHaveBeenCalledWith('Jon@example.com');
+    await waitFor(() =>
+      expect(page.of('USER_UPDATE_REQUEST')[0].payload).toEqual({
+        ...user,
+        email: 'Jon@example.com',
+      }),
+    );
+  });
+
+  it.each([
+    ['a taken address (409)', 409],
+    ['a disabled account (403)', 403],
+  ])('shows "already in use" for %s', async (_case, status) => {
+    jest.mocked(validateEmailAvailable).mockRejectedValue({ response: { status, data: {} } });
+    const page = await submit('new@example.com');
+    expect(await screen.findByText('Email already in use. Enter different email')).toBeTruthy();
+    expect(page.of('USER_UPDATE_REQUEST')).toEqual([]);
+  });
+
+  it.each([
+    ['no answer', { message: 'Network Error' }],
+    ['a server failure', { response: { status: 500, data: {} } }],
+  ])('after %s shows the generic toast and leaves the field as it was', async (_case, failure) => {
+    const generic = jest.spyOn(toast, 'genericError').mockImplementation(() => undefined);
+    jest.mocked(validateEmailAvailable).mockRejectedValue(failure);
+    const page = await submit('new@example.com');
+    await waitFor(() => expect(generic).toHaveBeenCalled());
+    expect(screen.queryByText('Email already in use. Enter different email')).toBeNull();
+    expect(page.of('USER_UPDATE_REQUEST')).toEqual([]);
+  });
+
+  it.each([
+    ['', 'Email is required'],
+    ['abc', 'Email is incorrect'],
+  ])('%p shows %p', async (email, message) => {
+    await submit(email);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(validateEmailAvailable).not.toHaveBeenCalled();
+  });
+});
