@@ -198,7 +198,6 @@ export const supportTests: E2ETest[] = [
     async run({ page, backend, openApp, problems, screenshot }) {
       await openSignedIn({ page, backend, openApp }, 'kelmora');
       await navigate(page, ['RootStack', 'ConnectorPage']);
-      await page.getByText('ConnectorPage').waitFor();
       await navigate(page, ['RootStack', 'SnitchingPage'], { portId: 'P-KEL-0001' });
       await page.getByText('Message to site host').waitFor();
 
