@@ -151,7 +151,7 @@ export const historyTests: E2ETest[] = [
 
       await openHistory(page);
       await page.getByText('No charging history.').waitFor();
-      await page.getByText('Find a Station').last().waitFor();
+      await page.getByText('Find a Station').filter({ visible: true }).first().waitFor();
       assert.equal(await page.getByText('Up to past 10 sessions will be displayed').count(), 0);
       await screenshot('charging history without past sessions');
       assert.deepEqual(problems, []);
