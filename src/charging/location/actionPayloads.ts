@@ -3,6 +3,7 @@ import type { MapFilters } from '../map/types';
 import type {
   GeoResult,
   GeoSearchPayload,
+  LocationHeaderInfo,
   LocationIdentifier,
   LocationMapping,
   MapRegion,
@@ -31,8 +32,9 @@ declare module '../../core/actions/types' {
     LOCATION_GEO_SEARCH_REQUEST: GeoSearchPayload;
     LOCATION_GEO_SEARCH_SUCCESS: GeoResult[] | undefined;
     FAVORITE_LOCATIONS_SUCCESS: FavoriteLocationsLoaded;
-    /** A location header's info does; only the identifier is read. */
-    FAVORITE_LOCATION_ADD_REQUEST: LocationIdentifier;
+    /** The location header sends its whole info; the flow reads the identifier, tracking the rest. */
+    FAVORITE_LOCATION_ADD_REQUEST: LocationIdentifier &
+      Partial<Pick<LocationHeaderInfo, 'locationName' | 'organizationName' | 'address'>>;
     FAVORITE_LOCATION_ADD_SUCCESS: LocationIdentifier;
     FAVORITE_LOCATION_REMOVE_REQUEST: LocationIdentifier;
     FAVORITE_LOCATION_REMOVE_SUCCESS: LocationIdentifier;

@@ -54,11 +54,11 @@ function* enterMapPage(): SagaIterator {
 export function* takeLinkOnIOS(): SagaIterator {
   const saved: string = yield select(initialUrlSelector);
   if (saved) return saved;
-  const { arrived } = yield race({
+  const { arrived }: { arrived?: ActionOf<typeof actionTypes.SAVE_INITIAL_URL> } = yield race({
     arrived: take(actionTypes.SAVE_INITIAL_URL),
     timedOut: delay(INITIAL_URL_WAIT_MS),
   });
-  return (arrived as ActionOf<typeof actionTypes.SAVE_INITIAL_URL> | undefined)?.payload;
+  return arrived?.payload;
 }
 
 // Android reports the launching link on request, but only once the app has settled.

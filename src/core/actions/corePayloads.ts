@@ -12,6 +12,7 @@ import type {
   SelectPaymentMethodMeta,
   SelectPaymentMethodPayload,
 } from './payloadTypes';
+import type { OfflineModePayload } from '../connectivity/actions';
 import type { NetworkInfo } from '../networkInfo/types';
 
 // The payloads of the actions whose records the core itself knows.
@@ -27,6 +28,9 @@ declare module './types' {
     APP_STATE_CHANGE: string;
     APP_STATE_CHANGE_SUCCESS: string;
     '@@network-connectivity/CONNECTION_CHANGE': boolean;
+    '@@network-connectivity/FETCH_OFFLINE_MODE': OfflineModePayload;
+    /** The filter modal opens without a payload: the slice then holds none. */
+    MODAL_MAP_FILTER_OPEN: undefined;
     SAVE_INITIAL_URL: string | undefined;
     SET_LOCATION_PERMISSION: boolean;
     ACCOUNT_ENABLE_BIOMETRICS: { biometryType: string };

@@ -4,7 +4,8 @@ import { analytics, type AnalyticsParams } from '../platform/analytics';
 
 /** The user as analytics knows it. */
 export interface AnalyticsUser {
-  externalId: string;
+  /** Absent in a record the back end sent without it: the service then keeps the id it has. */
+  externalId?: string;
   isTemporary?: boolean;
 }
 
@@ -27,7 +28,7 @@ export const Analytics = {
   },
 
   setUserInfo({ externalId, isTemporary }: AnalyticsUser): void {
-    fire(() => analytics.setUserId(externalId));
+    if (externalId !== undefined) fire(() => analytics.setUserId(externalId));
     fire(() => analytics.setUserProperty('user_type', isTemporary ? 'guest' : 'registered'));
   },
 

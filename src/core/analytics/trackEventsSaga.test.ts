@@ -122,6 +122,17 @@ describe('trackEventsSaga', () => {
     ]);
   });
 
+  it('leaves the analytics id alone for a user record without an external id', () => {
+    running = startTracking();
+    clearRecordedAnalytics();
+
+    running.store.dispatch({ type: actionTypes.LOGIN_SUCCESS, payload: { isTemporary: false } });
+
+    expect(recordedCalls).toEqual([
+      { kind: 'userProperty', name: 'user_type', value: 'registered' },
+    ]);
+  });
+
   it.each([
     [['L2', 'L3'], 'L2,L3'],
     [[], ''],

@@ -1,14 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, select, takeEvery } from 'redux-saga/effects';
 
-import { actionsWithRequests, actionTypes, type Action } from '../actions';
+import { actionsWithRequests, actionTypes, type ActionOf, type AppAction } from '../actions';
 import { isSandbox } from '../config/envConfig';
 import { crashReportClient } from '../crashReports';
 import type { AnalyticsParams } from '../platform/analytics';
-import { Analytics, type AnalyticsUser } from './Analytics';
+import { Analytics } from './Analytics';
 import { mapCurrentFiltersSelector, type TrackedMapFilters } from './selectors';
-
-type Handler = (payload: unknown, type: string) => SagaIterator;
 
 const INTERNAL = { type: 'internal' } as const;
 
@@ -38,51 +36,47 @@ function definedOnly(params: Record<string, unknown>): AnalyticsParams {
   return Object.fromEntries(Object.entries(params).filter(([, value]) => value !== undefined));
 }
 
-interface FavoriteLocationPayload {
-  organizationName?: string;
-  locationName?: string;
-  locationId?: string;
-  address?: string;
+// The location header sends its own record, so the location's fields are read under its names.
+function* trackFavoriteAdd(
+  action: ActionOf<typeof actionTypes.FAVORITE_LOCATION_ADD_REQUEST>,
+): SagaIterator {
+  const { organizationName, locationName, locationId, address } = action.payload;
+  const params = definedOnly({
+    ...INTERNAL,
+    organization_name: organizationName,
+    name: locationName,
+    external_id: locationId,
+    full_address: address,
+  });
+  yield call(Analytics.logEvent, action.type, params);
 }
 
-function* logInternal(_payload: unknown, type: string): SagaIterator {
-  yield call(Analytics.logEvent, type, INTERNAL);
+function* trackFilterSave(type: string): SagaIterator {
+  const filters: TrackedMapFilters = yield select(mapCurrentFiltersSelector);
+  yield call(Analytics.logEvent, type, { ...INTERNAL, ...filterParams(filters) });
 }
 
-const handlers: Readonly<Record<string, Handler>> = {
-  // The location header sends its own record, so the location's fields are read under its names.
-  *[actionTypes.FAVORITE_LOCATION_ADD_REQUEST](payload, type) {
-    const { organizationName, locationName, locationId, address } =
-      payload as FavoriteLocationPayload;
-    const params = definedOnly({
-      ...INTERNAL,
-      organization_name: organizationName,
-      name: locationName,
-      external_id: locationId,
-      full_address: address,
-    });
-    yield call(Analytics.logEvent, type, params);
-  },
-  *[actionTypes.MAP_SAVE_FILTER](_payload, type) {
-    const filters: TrackedMapFilters = yield select(mapCurrentFiltersSelector);
-    yield call(Analytics.logEvent, type, { ...INTERNAL, ...filterParams(filters) });
-  },
-  *[actionTypes.LOGIN_SUCCESS](payload) {
-    yield call(Analytics.setUserInfo, payload as AnalyticsUser);
-  },
-  *[actionTypes.LOGOUT_SUCCESS]() {
-    yield call(Analytics.clearUserInfo);
-  },
-  *[actionTypes.SCREEN_CHANGED](payload) {
-    yield call(Analytics.setCurrentScreen, payload as string);
-  },
-};
+function* track(action: AppAction): SagaIterator {
+  switch (action.type) {
+    case actionTypes.FAVORITE_LOCATION_ADD_REQUEST:
+      return yield call(trackFavoriteAdd, action);
+    case actionTypes.MAP_SAVE_FILTER:
+      return yield call(trackFilterSave, action.type);
+    case actionTypes.LOGIN_SUCCESS:
+      return yield call(Analytics.setUserInfo, action.payload);
+    case actionTypes.LOGOUT_SUCCESS:
+      return yield call(Analytics.clearUserInfo);
+    case actionTypes.SCREEN_CHANGED:
+      return yield call(Analytics.setCurrentScreen, action.payload);
+    default:
+      return yield call(Analytics.logEvent, action.type, INTERNAL);
+  }
+}
 
 // Each action in its own guard: a failure is reported and the next action is tracked as usual.
-function* trackAction(action: Action): SagaIterator {
+function* trackAction(action: AppAction): SagaIterator {
   try {
-    const handler = handlers[action.type] ?? logInternal;
-    yield call(handler, action.payload === undefined ? {} : action.payload, action.type);
+    yield call(track, action);
   } catch (failure) {
     yield call(crashReportClient.sendError, failure);
   }

@@ -18,8 +18,9 @@ import {
   openModalRoamingQuestion,
   openModalUpdateRequired,
   showSpinner,
-  type Action,
+  type AppAction,
 } from '../../core/actions';
+import { foreignAction } from '../../core/actions/testing';
 import { modalTypes } from './modalTypes';
 import { initialModalState, modal } from './reducer';
 import type { MessageModalPayload, ModalState } from './types';
@@ -32,7 +33,7 @@ const message: MessageModalPayload = {
 const question = { question: 'Rate us?', yesButtonText: 'Yes', noButtonText: 'No' };
 const shownMessage: ModalState = { visible: true, type: 'MESSAGE', payload: message };
 
-const run = (actions: Action[], from?: ModalState): ModalState =>
+const run = (actions: AppAction[], from?: ModalState): ModalState =>
   actions.reduce<ModalState | undefined>((state, action) => modal(state, action), from)!;
 
 describe('modalTypes', () => {
@@ -61,7 +62,7 @@ describe('modalTypes', () => {
 
 describe('modal slice', () => {
   it('starts hidden with an empty payload', () => {
-    expect(modal(undefined, { type: '@@INIT' })).toEqual({
+    expect(modal(undefined, foreignAction('@@INIT'))).toEqual({
       visible: false,
       type: null,
       payload: {},
@@ -157,7 +158,7 @@ describe('modal slice', () => {
 
   it('returns the very same value for other actions', () => {
     expect(modal(shownMessage, showSpinner())).toBe(shownMessage);
-    expect(modal(shownMessage, { type: 'toString' })).toBe(shownMessage);
+    expect(modal(shownMessage, foreignAction('toString'))).toBe(shownMessage);
   });
 
   it('does not change the value it was given', () => {

@@ -55,12 +55,12 @@ export const signInWatcherRows: readonly WatcherRow[] = [
     worker: refreshAppStateWorker,
   }),
   // One wait at a time: however often the restore was stopped offline, it is sent again once.
-  {
+  watcherRow({
     watcher: 'restoreWhenOnlineSaga',
     waitsFor: [connectivityActionTypes.FETCH_OFFLINE_MODE],
     kind: 'firstWhileRunning',
     worker: restoreWhenOnlineWorker,
-  },
+  }),
   watcherRow({
     watcher: 'forgotPasswordSaga',
     waitsFor: [actionTypes.FORGOT_PASSWORD_REQUEST],

@@ -188,18 +188,14 @@ function* openSignInStack(): SagaIterator {
   yield call(NavigationService.navigate, { routeName: routeNames.AuthStack });
 }
 
-function isHeldRestore(payload: unknown): boolean {
-  if (typeof payload !== 'object' || payload === null) return false;
-  const { prevAction } = payload as { prevAction?: { type?: unknown } };
-  return prevAction?.type === actionTypes.REFRESH_APP_STATE_REQUEST;
-}
-
 const backOnline = (action: Action): boolean =>
   action.type === connectivityActionTypes.CONNECTION_CHANGE && action.payload === true;
 
 /** A restore that the offline rule stopped at start is sent again once the device is online. */
-function* restoreWhenOnline(action: Action): SagaIterator {
-  if (!isHeldRestore(action.payload)) return;
+function* restoreWhenOnline(
+  action: ActionOf<typeof connectivityActionTypes.FETCH_OFFLINE_MODE>,
+): SagaIterator {
+  if (action.payload.prevAction.type !== actionTypes.REFRESH_APP_STATE_REQUEST) return;
   yield take(backOnline);
   yield put(refreshAppState());
 }
