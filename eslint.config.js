@@ -3,7 +3,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const noSecretLogging = require('./tools/eslint/no-secret-logging');
 
 // Layers, lowest first: core, ui, the subsystems, and the composition root in src/app that only
-// the entry point imports. A subsystem reaches another only through that one's index.
+// the entry point imports. A subsystem reaches another only through that one's index, or through
+// its screens' index for the building blocks of its screens.
 const subsystems = [
   'users',
   'charging',
@@ -36,7 +37,7 @@ const layerZones = [
       .map((other) => ({
         target: `./src/${subsystem}`,
         from: `./src/${other}`,
-        except: ['./index.ts'],
+        except: ['./index.ts', './screens/index.ts'],
         message: `Reach ${other} through its index only.`,
       })),
   ]),

@@ -1,6 +1,6 @@
 const extra = [
   'react-redux', 'immer', '@reduxjs/toolkit', 'redux', 'reselect', 'redux-saga', '@redux-saga',
-  'axios', 'i18next', 'react-i18next', '@hookform', 'yup', 'luxon', 'supercluster', 'kdbush',
+  'axios', 'i18next', '@hookform', 'yup', 'luxon', 'supercluster', 'kdbush',
   'react-native-svg', 'react-native-safe-area-context', 'react-native-gesture-handler',
 ];
 

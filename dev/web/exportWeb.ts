@@ -44,6 +44,10 @@ export async function exportWeb({
     ...process.env,
     CI: '1',
     TMPDIR: cacheDir,
+    // Unused exports of the libraries (react-native-web above all) are left out of the bundle:
+    // about a tenth of the first screen's bytes.
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     NETWORK_ID: networkId,
     // The stand-in also answers the place search, as the browser build's place proxy.
     ...(baseUrl === undefined

@@ -1,6 +1,4 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -9,6 +7,7 @@ import { ModalRoot } from '../ui/modal/ModalRoot';
 import { NoConnectionSection, SpinnerModal } from '../ui/overlays';
 import { appConstants } from '../core/config/appConstants';
 import { useI18n } from '../core/i18n';
+import { GestureRoot } from './GestureRoot';
 import { modalTable } from './modal/modalTable';
 import { AppNavigator } from './navigator/AppNavigator';
 import { push } from '../core/platform/push';
@@ -76,13 +75,5 @@ export function AppRoot() {
     };
   }, []);
 
-  return (
-    <GestureHandlerRootView style={styles.root}>
-      {pendingLaunchCheck ? null : <TextGate />}
-    </GestureHandlerRootView>
-  );
+  return <GestureRoot>{pendingLaunchCheck ? null : <TextGate />}</GestureRoot>;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

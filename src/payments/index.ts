@@ -1,8 +1,5 @@
 import './actionPayloads';
 
-import { paymentReducer } from './reducer';
-
-export { paymentWatcherRows } from './sagas';
 export {
   deletePaymentMethodSaga,
   requestPaymentGatewaySaga,
@@ -25,12 +22,4 @@ export {
   type PaymentState,
 } from './types';
 
-/** The payment slice, under its name in the slice table. */
-export const paymentSlices = { payment: paymentReducer };
-
-/** The payment screens, loaded when first opened. */
-export const paymentScreenLoaders = {
-  PaymentSelectionPage: () =>
-    import('./screens/PaymentSelectionPage').then((m) => m.PaymentSelectionPage),
-  CreditCardPage: () => import('./screens/CreditCardPage').then((m) => m.CreditCardPage),
-};
+export { paymentScreenLoaders, paymentSlices, paymentWatcherRows } from './tables';

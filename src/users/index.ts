@@ -1,8 +1,6 @@
 // The users subsystem as other layers see it.
 import './actionPayloads';
 
-import { account, auth, forgotPassword, vehicle } from './slices';
-
 export type * from './types';
 export type * from './notifications/types';
 
@@ -61,11 +59,5 @@ export {
 } from './screens/registration/guestConversionFlows';
 export { ACTIVE_SESSIONS_WAIT_MS } from './sagas/signIn';
 export { accountWatcherRows, signInWatcherRows, usersWatcherRows } from './sagas/rows';
-
-/** The users slices by their slice-table names. */
-export const usersSlices = { auth, forgotPassword, account, vehicle };
-export { buildPhoneStep, phoneToString, splitPhone } from './phone';
-export {
-  buildConfirmationCodeStep,
-  confirmationCodeSubmitButtonTestID,
-} from './screens/wizard/buildConfirmationCodeStep';
+export { usersSlices } from './tables';
+export { phoneToString, splitPhone } from './phone/buildCountry';

@@ -4,12 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { updateUser } from '../../core/actions';
 import { translate } from '../../core/i18n';
 import { WizardFormLayout, type WizardValues } from '../../ui/components/wizard';
-import {
-  buildConfirmationCodeStep,
-  buildPhoneStep,
-  currentUserSelector,
-  splitPhone,
-} from '../../users';
+import { currentUserSelector, splitPhone } from '../../users';
+import { buildConfirmationCodeStep, buildPhoneStep } from '../../users/screens';
 
 /** Changes the mobile number once a code sent to the new number has been confirmed. */
 function EditPhonePage() {

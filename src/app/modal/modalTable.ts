@@ -1,12 +1,12 @@
-import { accountModalLoaders } from '../../account';
+import { accountModalLoaders } from '../../account/tables';
 import { lazyComponent } from '../lazy';
 import { LargeMessageModal } from '../../ui/modal/generic/LargeMessageModal';
 import { MessageModal } from '../../ui/modal/generic/MessageModal';
 import { UpdateRequiredModal } from '../../ui/modal/generic/UpdateRequiredModal';
 import type { ModalHostProps, ModalTable } from '../../ui/modal/modalHost';
-import { reservationModalLoaders } from '../../screens/charging/reservation';
-import { supportModalLoaders } from '../../support';
-import { usersModalLoaders } from '../../users/screens';
+import { reservationModalLoaders } from '../../screens/charging/tables';
+import { supportModalLoaders } from '../../support/tables';
+import { usersModalLoaders } from '../../users/tables';
 
 // The map's modals load with their code, which the browser build keeps out of the first chunk.
 const MarkerModal = lazyComponent<ModalHostProps<'MAP_MARKER'>>(() =>

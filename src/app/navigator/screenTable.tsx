@@ -1,18 +1,18 @@
 import type { ComponentType } from 'react';
 
-import { accountScreenLoaders } from '../../account';
-import { paymentScreenLoaders } from '../../payments';
+import { accountScreenLoaders } from '../../account/tables';
+import { paymentScreenLoaders } from '../../payments/tables';
 import { routeNames, type RouteName } from '../../core/navigator';
-import { supportScreenLoaders } from '../../support';
+import { supportScreenLoaders } from '../../support/tables';
 import {
   chargingScreenLoaders,
   reviewScreenLoaders,
   sessionScreenLoaders,
-} from '../../screens/charging';
+  reservationScreenLoaders,
+} from '../../screens/charging/tables';
 import { mapScreenLoaders } from '../../screens/map';
 import { mapPageScreenLoaders } from '../../screens/map/map';
-import { reservationScreenLoaders } from '../../screens/charging/reservation';
-import { usersScreenLoaders } from '../../users/screens';
+import { usersScreenLoaders } from '../../users/tables';
 import { lazyComponent, type ComponentLoader } from '../lazy';
 
 type ScreenRoutes = Exclude<RouteName, 'RootStack' | 'AuthStack' | 'TabStack'>;

@@ -7,8 +7,8 @@ import {
 } from '../../charging';
 import { coreSlices } from '../../core/store';
 import { modal } from '../../ui/modal/reducer';
-import { usersSlices } from '../../users';
-import { paymentSlices } from '../../payments';
+import { usersSlices } from '../../users/tables';
+import { paymentSlices } from '../../payments/tables';
 
 const { app, network, networkInfo, loader, spinner, noConnection } = coreSlices;
 const { port, connector, chargeSessionActive, chargeSessionHistory, chargeSession } =

@@ -8,9 +8,9 @@ import {
 } from '../../charging';
 import type { WatcherRow } from '../../core/sagas';
 import { coreWatcherRows } from '../../core/store';
-import { paymentWatcherRows } from '../../payments';
-import { supportWatcherRows } from '../../support';
-import { usersWatcherRows } from '../../users';
+import { paymentWatcherRows } from '../../payments/tables';
+import { supportWatcherRows } from '../../support/tables';
+import { usersWatcherRows } from '../../users/tables';
 import { watcherOrder } from './watcherOrder';
 
 // Every subsystem offers its rows; the table puts each in its place by its watcher's name.

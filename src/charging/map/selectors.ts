@@ -1,4 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector } from 'reselect';
 
 import type { MapRegion } from '../location/types';
 import type { MapConfigState, MapFilterState, MapFilters } from './types';

@@ -1,4 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector } from 'reselect';
 
 import type { ConnectorState } from '../connector/slice';
 import type { PortState } from './slice';

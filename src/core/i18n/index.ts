@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import { catalogue, followDeviceLanguage, lookUp, startCatalogue } from './catalogue';
 import type { Translate } from './types';
@@ -8,7 +7,12 @@ export { getCurrentLanguage, translate } from './catalogue';
 export { chooseLanguageTag } from './languageTag';
 export type { Translate, TranslationValues } from './types';
 
-const bindingOptions = { i18n: catalogue, useSuspense: false };
+function onLanguageChange(listener: () => void): () => void {
+  catalogue.on('languageChanged', listener);
+  return () => catalogue.off('languageChanged', listener);
+}
+
+const currentLanguage = (): string => catalogue.language;
 
 /**
  * Starts the catalogue on its first call and tells whether it is ready; while the calling view
@@ -35,6 +39,8 @@ export function useI18n(): boolean {
 /** The screens' lookup: the same as `translate`, and the view draws again on a language change. */
 export function useTranslate(): Translate {
   startCatalogue();
-  const { t } = useTranslation(undefined, bindingOptions);
+  const language = useSyncExternalStore(onLanguageChange, currentLanguage);
+  // A new lookup for each language, so that memoised views draw their texts again.
+  const t = useMemo(() => catalogue.getFixedT(language), [language]);
   return useCallback<Translate>((key, values) => lookUp(t, key, values), [t]);
 }

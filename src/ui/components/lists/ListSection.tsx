@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Left, ListItem, Right } from '../../kit';
 import { mapToTestID } from '../../testID';
-import { ChevronRight } from '../form';
+import { ChevronRight } from '../form/ChevronRight';
 
 /** The size every row button is drawn with, before its `buttonConfig`. */
 export interface ListButtonSize {
