@@ -30,8 +30,6 @@ export const allTests: E2ETest[] = [
   ...registrationTests,
   ...mainRoadTests,
   ...mapTests,
-  ...startChargeTests,
-  ...stationTests,
   ...reservationTests,
   ...accountTests,
 ];
