@@ -88,6 +88,14 @@ async function labels(page: Page): Promise<string[]> {
 const nextOnSelectionPage = (page: Page) =>
   page.getByTestId('payment-container').getByText('Next', { exact: true });
 
+async function assertWalletButtonAcrossFooter(page: Page): Promise<void> {
+  const wallet = page.getByTestId('native-pay-button');
+  await wallet.waitFor({ state: 'visible' });
+  assert.equal(await nextOnSelectionPage(page).count(), 0);
+  const box = await wallet.boundingBox();
+  assert.ok(box && box.height === 50 && box.width > phone.width - 60, JSON.stringify(box));
+}
+
 async function fillCard(page: Page): Promise<void> {
   const form = page.getByTestId('credit-card-container');
   await form.getByTestId('number-field').pressSequentially(card.number);
@@ -119,6 +127,13 @@ export const paymentsTests: E2ETest[] = [
       assert.equal(await page.getByTestId('payment-check-mark').count(), 0);
       await page.getByText('By tapping Next, you accept the Terms and Conditions').waitFor();
       await screenshot('payment selection page with nothing saved');
+      const next = await nextOnSelectionPage(page).locator('xpath=..').boundingBox();
+      assert.equal(next?.height, 50);
+
+      // PayPal, the browser's wallet, swaps Next for its own button across the footer.
+      await paymentRows(page).filter({ hasText: 'PayPal' }).click();
+      await assertWalletButtonAcrossFooter(page);
+      await screenshot('payment selection page with PayPal chosen');
 
       await paymentRows(page).filter({ hasText: 'Credit Card' }).click();
       await page.getByTestId('payment-check-mark').waitFor();
@@ -186,7 +201,11 @@ export const paymentsTests: E2ETest[] = [
       await page.getByText(/Expires 12\/30/).waitFor();
       assert.deepEqual(await labels(page), ['**** **** **** 1881\nExpires 12/30', 'PayPal']);
 
-      // Editing: the saved card is chosen, and Next opens the card page with it.
+      await paymentRows(page).filter({ hasText: 'PayPal' }).click();
+      await assertWalletButtonAcrossFooter(page);
+      await paymentRows(page).filter({ hasText: '1881' }).click();
+
+      // Editing with the saved card chosen: Next opens the card page with it.
       await page.getByTestId('payment-submit-button').click();
       const cardPage = page.getByTestId('credit-card-container');
       await cardPage.waitFor({ state: 'visible' });
