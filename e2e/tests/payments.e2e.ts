@@ -96,6 +96,13 @@ async function assertWalletButtonAcrossFooter(page: Page): Promise<void> {
   assert.ok(box && box.height === 50 && box.width > phone.width - 60, JSON.stringify(box));
 }
 
+/** The header's title sits in the middle of the phone's width, whatever the header's right shows. */
+async function assertCardPageTitleCentred(page: Page): Promise<void> {
+  const title = page.getByTestId('credit-card-container').getByText('Credit Card', { exact: true });
+  const box = await title.boundingBox();
+  assert.ok(box && Math.abs(box.x + box.width / 2 - phone.width / 2) <= 2, JSON.stringify(box));
+}
+
 async function fillCard(page: Page): Promise<void> {
   const form = page.getByTestId('credit-card-container');
   await form.getByTestId('number-field').pressSequentially(card.number);
@@ -140,8 +147,8 @@ export const paymentsTests: E2ETest[] = [
       await nextOnSelectionPage(page).click();
       const cardPage = page.getByTestId('credit-card-container');
       await cardPage.waitFor({ state: 'visible' });
-      await cardPage.getByText('Credit Card', { exact: true }).first().waitFor();
       assert.equal(await cardPage.getByText('Delete', { exact: true }).count(), 0);
+      await assertCardPageTitleCentred(page);
       await screenshot('credit card page');
 
       backend.clearRequests();
@@ -218,6 +225,7 @@ export const paymentsTests: E2ETest[] = [
         '12/30',
       );
       await cardPage.getByTestId('save-button').waitFor();
+      await assertCardPageTitleCentred(page);
       await screenshot('credit card page with a saved card');
 
       backend.clearRequests();
