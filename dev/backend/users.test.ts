@@ -3,6 +3,7 @@ import nacl from 'tweetnacl';
 
 import { NOT_SIGNED_IN_MESSAGE } from './usersAccess';
 import { DISABLED_ACCOUNT_MESSAGE, BIOMETRIC_SIGNATURE_MESSAGE } from './routes/auth';
+import { KEY_FOB_PAYMENT_REQUIRED_MESSAGE } from './routes/payments';
 import {
   EMAIL_IN_USE_MESSAGE,
   NO_ACCOUNT_FOR_EMAIL_MESSAGE,
@@ -371,6 +372,7 @@ describe('key fobs', () => {
 
   it('takes an order with the whole address and the network as query parameter', async () => {
     const token = await signInDriver();
+    await send('POST', 'users/current/payments', { token, body: { nonce: 'fake-valid-nonce' } });
     const address = { streetAddress: '1 Volt St', city: 'Perth', state: 'WA', zipCode: '6000' };
     const withoutNetwork = await send('POST', 'users/current/key-fob-orders', {
       token,
@@ -385,6 +387,19 @@ describe('key fobs', () => {
       body: address,
     });
     expect([withoutNetwork.status, partial.status, placed.status]).toEqual([400, 400, 200]);
+  });
+
+  it('refuses an order, with a text, from a driver without a saved method', async () => {
+    const token = await signInDriver();
+    const address = { streetAddress: '1 Volt St', city: 'Perth', state: 'WA', zipCode: '6000' };
+    const refused = await send('POST', `users/current/key-fob-orders?networkId=${NETWORK}`, {
+      token,
+      body: address,
+    });
+    expect([refused.status, refused.data]).toEqual([
+      400,
+      { message: KEY_FOB_PAYMENT_REQUIRED_MESSAGE },
+    ]);
   });
 });
 

@@ -14,6 +14,7 @@ import { stationTests } from './station.e2e';
 import { registrationTests } from './registration.e2e';
 import { signInTests } from './signIn.e2e';
 import { reservationTests } from './reservation.e2e';
+import { paymentsTests } from './payments.e2e';
 
 // Every suite file adds its list here; the runner takes them in this order.
 export const allTests: E2ETest[] = [
@@ -32,4 +33,5 @@ export const allTests: E2ETest[] = [
   ...mapTests,
   ...reservationTests,
   ...accountTests,
+  ...paymentsTests,
 ];

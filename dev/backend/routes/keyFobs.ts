@@ -2,6 +2,7 @@ import { restPath } from '../paths';
 import { badRequest, errorReply, notFound, ok } from '../replies';
 import type { Route } from '../types';
 import { newId, queryText, signedIn, text } from '../usersAccess';
+import { hasSavedPaymentMethod, KEY_FOB_PAYMENT_REQUIRED_MESSAGE } from './payments';
 
 export const KEY_FOB_TAKEN_MESSAGE = 'This key fob is already registered to an account.';
 export const KEY_FOB_UNKNOWN_MESSAGE = 'There is no key fob with this id on your account.';
@@ -52,6 +53,8 @@ export const keyFobRoutes: Route[] = [
         if (!value) return badRequest('Enter the whole shipping address.');
         address[name] = value;
       }
+      // The key fob is billed to the saved method.
+      if (!hasSavedPaymentMethod(account)) return badRequest(KEY_FOB_PAYMENT_REQUIRED_MESSAGE);
       state.users.keyFobOrders.push({ accountId: account.user.externalId, address });
       return ok();
     }),

@@ -24,6 +24,7 @@ export const UNKNOWN_NONCE_MESSAGE = 'Unable to add payment method: the nonce is
 export const DECLINED_MESSAGE = 'Your payment method was declined by the processor.';
 
 export const PAYMENT_METHOD_REQUIRED_MESSAGE = 'Add a payment method to charge at this station.';
+export const KEY_FOB_PAYMENT_REQUIRED_MESSAGE = 'Add a payment method to order a key fob.';
 
 /** Whether a driver may pay for a charge or a key fob: a saved method is needed. */
 export function hasSavedPaymentMethod(account: Account): boolean {

@@ -10,6 +10,7 @@ import {
   type Answer,
 } from '../testing';
 import type { AuthTokens } from '../types';
+import { PAYMENT_METHOD_REQUIRED_MESSAGE } from './payments';
 import { PORT_QUERY_MESSAGE } from './ports';
 
 let backend: Backend;
@@ -66,6 +67,27 @@ function command(fields: Record<string, unknown> = {}) {
 
 const start = (token: string, body: unknown = command()) =>
   send('PATCH', 'users/current/commands/start-charge', token, body);
+
+/** A card saved with one of the gateway's test nonces, as the app adds one. */
+async function saveCard(token: string): Promise<void> {
+  const { status } = await send('POST', 'users/current/payments', token, {
+    nonce: 'fake-valid-nonce',
+  });
+  expect(status).toBe(200);
+}
+
+const pricedCommand = command({
+  organizationId: 'ORG-KEL-HARBOUR',
+  stationPortId: 'P-KEL-0002',
+  connectorExternalId: 'C-KEL-0002-1',
+});
+const roamingCommand = command({
+  organizationId: 'ORG-BRW-BONDI',
+  stationPortId: 'P-BRW-0451',
+  connectorExternalId: 'C-BRW-0451-1',
+  locationId: 'LOC-BRW-BONDI',
+  operatorId: 'op-brightway',
+});
 
 async function activeIds(token: string): Promise<string[]> {
   const { data } = await send('GET', 'users/current/active-sessions', token);
@@ -155,18 +177,36 @@ describe('start command', () => {
 
   it('starts at a roaming port with its operator, and counts it accessible', async () => {
     const token = await signIn();
-    const roaming = command({
-      organizationId: 'ORG-BRW-BONDI',
-      stationPortId: 'P-BRW-0451',
-      connectorExternalId: 'C-BRW-0451-1',
-      locationId: 'LOC-BRW-BONDI',
-      operatorId: 'op-brightway',
-    });
+    await saveCard(token);
 
-    expect((await start(token, roaming)).data).toEqual({ success: true });
+    expect((await start(token, roamingCommand)).data).toEqual({ success: true });
     const { data } = await send('GET', 'users/current/active-sessions/S-NEW-1', token);
     expect(data).toMatchObject({ operatorId: 'op-brightway', operatorName: 'Brightway Charging' });
   });
+
+  it.each([
+    ['a priced connector', pricedCommand, 'C-KEL-0002-1', 'KEL0002'],
+    ['a priced roaming connector', roamingCommand, 'C-BRW-0451-1', 'BRW0451'],
+  ])(
+    'refuses a start at %s with a text until the driver saves a method',
+    async (_case, body, connectorExternalId, qrCode) => {
+      const token = await signIn();
+      const before = await activeIds(token);
+
+      expect(await start(token, body)).toMatchObject({
+        status: 400,
+        data: { message: PAYMENT_METHOD_REQUIRED_MESSAGE },
+      });
+      expect(await connectorStatus(token, qrCode, connectorExternalId)).toBe('AVAILABLE');
+      expect(await activeIds(token)).toEqual(before);
+
+      await saveCard(token);
+      expect((await start(token, body)).data).toEqual({ success: true });
+      // Once the method is deleted again, so is the right to a priced start.
+      await send('DELETE', 'users/current/payments', token);
+      expect((await start(token, body)).status).toBe(400);
+    },
+  );
 
   it.each([
     ['an occupied connector', command({ connectorExternalId: 'C-KEL-0001-2' })],

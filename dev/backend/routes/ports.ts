@@ -2,6 +2,7 @@ import { signedInAccount } from '../access';
 import { restPath } from '../paths';
 import { badRequest, notFound, ok, unauthorized } from '../replies';
 import type { Account, BackendSeed, BackendState, Route, RouteReply } from '../types';
+import { hasSavedPaymentMethod, isPriced, PAYMENT_METHOD_REQUIRED_MESSAGE } from './payments';
 import {
   ACTIVE_STATUSES,
   endSession,
@@ -211,6 +212,10 @@ function startCharge(account: Account, body: unknown, state: BackendState): Rout
   const policy = port.connectorAccessPolicies.find(
     (item) => item.connectorExternalId === connector.externalId,
   );
+  // A priced charge is billed to the saved method; without one the command itself is refused.
+  if (isPriced(policy) && !hasSavedPaymentMethod(account)) {
+    return badRequest(PAYMENT_METHOD_REQUIRED_MESSAGE);
+  }
   const mayCharge =
     !!port.operatorId || GRANTING_STATUSES.includes(policy?.authorizationStatus ?? '');
   // The station refuses; the command itself was fine.

@@ -20,7 +20,14 @@ interface FooterProps {
 
 /** The footer when editing or ordering a key fob: the wallet button for the wallet, else Next. */
 export function PaymentSubmitFooter({ selectedType, onSubmit }: FooterProps) {
-  if (selectedType === NATIVE_PAY) return <NativePayButton onPress={onSubmit} />;
+  if (selectedType === NATIVE_PAY) {
+    // A block across the footer's row, as the Next button is.
+    return (
+      <View style={styles.block}>
+        <NativePayButton onPress={onSubmit} />
+      </View>
+    );
+  }
   return <FullWidthButton testID={paymentSubmitButtonTestID} onPress={onSubmit} />;
 }
 
@@ -48,13 +55,18 @@ export function PaymentTermsFooter({
       {walletButton ? (
         <NativePayButton onPress={onSubmit} />
       ) : (
-        <FullWidthButton onPress={onSubmit} />
+        // The button grows along a row; in this column it would lose its height.
+        <View style={styles.buttonRow}>
+          <FullWidthButton onPress={onSubmit} />
+        </View>
       )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  block: { flex: 1 },
+  buttonRow: { flexDirection: 'row' },
   terms: { flex: 1, justifyContent: 'space-around' },
   webTerms: { maxWidth: 800, width: '100%', alignSelf: 'center' },
   link: { textAlign: 'center', color: colors.lightBlue },

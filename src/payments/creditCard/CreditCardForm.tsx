@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useImperativeHandle, type Ref } from 'react';
+import { useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { useDispatch } from 'react-redux';
@@ -101,7 +101,20 @@ export function CreditCardForm({
     }
   };
 
-  useImperativeHandle(ref, () => ({ submit: handleSubmit(submitCard) }));
+  // A second press while a card is checked or tokenized would ask for a second nonce and add
+  // the card twice; it is dropped until the first submit has ended.
+  const submitting = useRef(false);
+  const submit = async () => {
+    if (submitting.current) return;
+    submitting.current = true;
+    try {
+      await handleSubmit(submitCard)();
+    } finally {
+      submitting.current = false;
+    }
+  };
+
+  useImperativeHandle(ref, () => ({ submit }));
 
   const onCardScan = (result: CardScanResult) => {
     setValue('number', formatCreditNumberCard(result.cardNumber), { shouldDirty: true });
@@ -144,7 +157,7 @@ export function CreditCardForm({
         <View style={styles.column}>
           <PostalCodeField
             control={control}
-            onSubmitEditing={() => void handleSubmit(submitCard)()}
+            onSubmitEditing={() => void submit()}
           />
         </View>
       </View>

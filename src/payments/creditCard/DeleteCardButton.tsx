@@ -6,6 +6,7 @@ import { withTracking } from '../../core/analytics';
 import { useTranslate } from '../../core/i18n';
 import { commonStyles } from '../../ui/commonStyles';
 import { Text } from '../../ui/components';
+import { Right } from '../../ui/kit';
 import { mapToTestID } from '../../ui/testID';
 
 export const deleteCardButtonTestID = 'delete-card-button';
@@ -16,18 +17,24 @@ const touchArea = { top: 10, bottom: 10, left: 10, right: 10 };
 export function DeleteCardButton() {
   const t = useTranslate();
   const dispatch = useDispatch();
+  // A whole header section, as wide as the back button's, so the title stays centred.
   return (
-    <TouchableOpacity
-      {...mapToTestID(deleteCardButtonTestID)}
-      hitSlop={touchArea}
-      style={styles.button}
-      onPress={withTracking('delete_credit_card')(() => dispatch(deletePaymentMethod()))}
-    >
-      <Text style={[commonStyles.textStyle, commonStyles.linkLikeText]}>
-        {t('component.button.delete')}
-      </Text>
-    </TouchableOpacity>
+    <Right style={styles.section}>
+      <TouchableOpacity
+        {...mapToTestID(deleteCardButtonTestID)}
+        hitSlop={touchArea}
+        style={styles.button}
+        onPress={withTracking('delete_credit_card')(() => dispatch(deletePaymentMethod()))}
+      >
+        <Text style={[commonStyles.textStyle, commonStyles.linkLikeText]}>
+          {t('component.button.delete')}
+        </Text>
+      </TouchableOpacity>
+    </Right>
   );
 }
 
-const styles = StyleSheet.create({ button: { alignSelf: 'center' } });
+const styles = StyleSheet.create({
+  section: { flex: 1 },
+  button: { alignSelf: 'flex-end' },
+});

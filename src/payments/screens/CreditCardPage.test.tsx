@@ -216,6 +216,18 @@ describe('submit', () => {
     expect(field(creditCardCVVFieldTestID).props.value).toBe('');
   });
 
+  it('ignores a second press while the card is being submitted', async () => {
+    const page = await open({ chargeAfter: true });
+    typeCard();
+    await act(async () => {
+      fireEvent.press(field(creditCardNextButtonTestID));
+      fireEvent.press(field(creditCardNextButtonTestID));
+    });
+    await page.settle();
+    expect(gateway.calls).toHaveLength(1);
+    expect(page.types().filter((type) => type === 'PAYMENT_METHOD_SELECT_REQUEST')).toHaveLength(1);
+  });
+
   it('is run by the postal code key without an analytics event', async () => {
     const page = await open({});
     typeCard();

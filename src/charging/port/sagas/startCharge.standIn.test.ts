@@ -170,6 +170,8 @@ describe('starting a charge against the stand-in back end', () => {
   });
 
   it('names the operator in the command at a priced roaming port, after the payment page', async () => {
+    // The stand-in bills a priced start to the saved method, as the real back end does.
+    await app.httpClient.post('users/current/payments', { nonce: 'fake-valid-nonce' });
     await startAt('BRW0451', 'C-BRW-0451-1', true);
     await until(() => seen('NEW_SESSION_POLL_START_REQUEST'), 'the poll');
 
