@@ -23,3 +23,10 @@ export interface BundleSize {
 export async function bundleSize(dir: string): Promise<BundleSize> {
   return totalSize(await jsFileSizes(dir));
 }
+
+/** The bytes of the given JS files of an exported build (paths as served), as served and gzipped. */
+export async function loadedSize(dir: string, servedPaths: readonly string[]): Promise<BundleSize> {
+  const served = new Set(servedPaths.map((served) => path.join(dir, served)));
+  const sizes = await jsFileSizes(dir);
+  return totalSize(sizes.filter(({ file }) => served.has(file)));
+}

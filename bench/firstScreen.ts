@@ -36,15 +36,23 @@ function observerScript(selector: string): string {
 })();`;
 }
 
+export interface FirstScreenLoad {
+  /** Milliseconds from navigation start until the element is visible. */
+  ms: number;
+  /** The paths of the JS files the page had loaded by then. */
+  scripts: string[];
+}
+
 /**
  * Loads the page in a browser context of its own, with an empty and disabled cache, and gives
- * the milliseconds from navigation start until the element matching the selector is visible.
+ * the milliseconds from navigation start until the element matching the selector is visible,
+ * and the JS files loaded until then.
  */
 export async function timeFirstScreen(
   browser: Browser,
   url: string,
   selector: string,
-): Promise<number> {
+): Promise<FirstScreenLoad> {
   const context = await browser.newContext({ serviceWorkers: 'block' });
   try {
     const page = await context.newPage();
@@ -52,6 +60,11 @@ export async function timeFirstScreen(
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    const scripts = new Set<string>();
+    page.on('response', (response) => {
+      const { pathname } = new URL(response.url());
+      if (pathname.endsWith('.js')) scripts.add(pathname);
+    });
     await page.addInitScript({ content: observerScript(selector) });
 
     await page.goto(url, { waitUntil: 'commit', timeout: RUN_TIMEOUT_MS });
@@ -67,7 +80,8 @@ export async function timeFirstScreen(
         throw new Error(`${url} showed no "${selector}" within ${RUN_TIMEOUT_MS} ms.${seen}`);
       });
     if (errors.length > 0) throw new Error(`${url} raised page errors:\n${errors.join('\n')}`);
-    return (await stamp.jsonValue()) as number;
+    const ms = (await stamp.jsonValue()) as number;
+    return { ms, scripts: [...scripts] };
   } finally {
     await context.close();
   }

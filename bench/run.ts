@@ -2,14 +2,14 @@
 // app built from the same packages, and how much JS each ships. Exports both into bench/out/,
 // serves them on loopback and loads each BENCH_RUNS times in Chromium, a cold browser context
 // each time. Settings: BENCH_RUNS (default 7), BENCH_SELECTOR (the app's first screen content,
-// default the shell), NETWORK_ID (default kelmora).
+// default the landing page a new visitor sees), NETWORK_ID (default kelmora).
 import path from 'node:path';
 
 import { startBackend } from '../dev/backend/server';
 import { exportWeb, standInBuildKeys } from '../dev/web/exportWeb';
 import { startStaticServer } from '../dev/web/staticServer';
 import { launchBrowser } from '../e2e/browser';
-import { BENCH_DIR, bundleSize, exportBlankApp, type BundleSize } from './builds';
+import { BENCH_DIR, bundleSize, exportBlankApp, loadedSize, type BundleSize } from './builds';
 import { clusteringFigures } from './clustering';
 import { timeFirstScreen } from './firstScreen';
 
@@ -21,7 +21,11 @@ interface Subject {
   name: string;
   url: string;
   selector: string;
+  root: string;
+  /** Every JS file of the build. */
   size: BundleSize;
+  /** The JS files loaded until the first screen showed. */
+  firstScreen: BundleSize;
   times: number[];
 }
 
@@ -57,17 +61,19 @@ function table(rows: string[][]): string {
 function report([app, blank]: Subject[], runs: number): string {
   const ms = (value: number) => value.toFixed(0);
   const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
-  const row = ({ name, times, size }: Subject) => [
+  const row = ({ name, times, size, firstScreen }: Subject) => [
     name,
     ms(median(times)),
     ms(Math.min(...times)),
     ms(Math.max(...times)),
+    String(firstScreen.bytes),
+    String(firstScreen.gzipped),
     String(size.bytes),
     String(size.gzipped),
   ];
   return (
     table([
-      ['', 'median ms', 'min ms', 'max ms', 'JS bytes', 'gzipped'],
+      ['', 'median ms', 'min ms', 'max ms', 'first JS', 'gzipped', 'all JS', 'gzipped'],
       row(app),
       row(blank),
       [
@@ -75,16 +81,22 @@ function report([app, blank]: Subject[], runs: number): string {
         ratio(median(app.times), median(blank.times)),
         ratio(Math.min(...app.times), Math.min(...blank.times)),
         ratio(Math.max(...app.times), Math.max(...blank.times)),
+        ratio(app.firstScreen.bytes, blank.firstScreen.bytes),
+        ratio(app.firstScreen.gzipped, blank.firstScreen.gzipped),
         ratio(app.size.bytes, blank.size.bytes),
         ratio(app.size.gzipped, blank.size.gzipped),
       ],
-    ]) + `\n\nFirst screen: ms from navigation start until visible, ${runs} cold loads each.`
+    ]) +
+    `\n\nFirst screen: ms from navigation start until visible, ${runs} cold loads each; first JS:` +
+    ' the JS files loaded by then (the shell and the chunks of that screen); all JS: every file' +
+    ' of the build, the chunks of the other screens included.'
   );
 }
 
 async function main(signal: AbortSignal, stops: (() => Promise<void>)[]): Promise<void> {
   const runs = runsSetting();
-  const appSelector = process.env.BENCH_SELECTOR?.trim() || '[data-testid="placeholder-screen"]';
+  const appSelector =
+    process.env.BENCH_SELECTOR?.trim() || '[data-testid="landing-page-container"]';
   const networkId = process.env.NETWORK_ID?.trim() || 'kelmora';
 
   // The build talks to the stand-in back end, which must answer while it is measured.
@@ -114,7 +126,9 @@ async function main(signal: AbortSignal, stops: (() => Promise<void>)[]): Promis
       name,
       url: `${server.url}/`,
       selector,
+      root,
       size: await bundleSize(root),
+      firstScreen: { bytes: 0, gzipped: 0 },
       times: [],
     });
   }
@@ -126,7 +140,9 @@ async function main(signal: AbortSignal, stops: (() => Promise<void>)[]): Promis
   for (let run = 0; run < runs; run += 1) {
     for (const subject of subjects) {
       signal.throwIfAborted();
-      subject.times.push(await timeFirstScreen(browser, subject.url, subject.selector));
+      const load = await timeFirstScreen(browser, subject.url, subject.selector);
+      subject.times.push(load.ms);
+      if (run === 0) subject.firstScreen = await loadedSize(subject.root, load.scripts);
     }
   }
   console.log(`\n${report(subjects, runs)}`);
