@@ -115,6 +115,16 @@ describe('the clustering of the map', () => {
     ]);
   });
 
+  it('keys two operators’ locations that share an id apart', () => {
+    const own = geoResult(-34.9, 138.6, { externalId: 'KEL-101' });
+    const roaming = geoResult(-35.2, 138.6, { externalId: 'KEL-101', operatorId: 'OP-F' });
+    const index = buildClusterIndex([own, roaming], mapSettings.cluster);
+    const keys = index.markersFor(region(-35.05, 138.6, 0.5), 390).map((marker) => marker.key);
+    expect(keys).toHaveLength(2);
+    expect(new Set(keys).size).toBe(2);
+    expect(keys).toContain('KEL-101');
+  });
+
   it.each([
     ['a city view on a phone', 0.05, 390, 13.4],
     ['the whole world', 360, 256, 0],

@@ -1,6 +1,12 @@
 import Supercluster from 'supercluster';
 
-import type { Coordinate, GeoResult, LocationBadge, MapRegion } from '../../../charging';
+import {
+  operatorOf,
+  type Coordinate,
+  type GeoResult,
+  type LocationBadge,
+  type MapRegion,
+} from '../../../charging';
 import type { ClusterSettings } from './mapTypes';
 
 // The clustering of the map's locations. The index is built once per result list, off the
@@ -96,6 +102,17 @@ export function bboxOfRegion(region: MapRegion): [number, number, number, number
   const west = wrapLongitude(region.longitude - region.longitudeDelta / 2);
   const east = wrapLongitude(region.longitude + region.longitudeDelta / 2);
   return [west, south, east, north];
+}
+
+/**
+ * A location's marker key: its id, and its operator's for a roaming one, since two operators'
+ * locations may share an id. Drawn side by side under one key, the map would keep a stale one.
+ */
+function singleKey(geoResult: GeoResult): string {
+  const operator = operatorOf(geoResult);
+  return operator === undefined
+    ? geoResult.externalId
+    : JSON.stringify([geoResult.externalId, operator]);
 }
 
 export interface ClusterIndex {
@@ -196,7 +213,7 @@ export function buildClusterIndex(
         const { geoResult } = properties as PointProperties;
         return {
           kind: 'single',
-          key: geoResult.externalId,
+          key: singleKey(geoResult),
           coordinate: geoResult.coordinate,
           geoResult,
         };
