@@ -1,12 +1,7 @@
 import Supercluster from 'supercluster';
 
-import {
-  operatorOf,
-  type Coordinate,
-  type GeoResult,
-  type LocationBadge,
-  type MapRegion,
-} from '../../../charging';
+// Types only: the bench runs this module in plain Node, without the app's native modules.
+import type { Coordinate, GeoResult, LocationBadge, MapRegion } from '../../../charging';
 import type { ClusterSettings } from './mapTypes';
 
 // The clustering of the map's locations. The index is built once per result list, off the
@@ -108,11 +103,8 @@ export function bboxOfRegion(region: MapRegion): [number, number, number, number
  * A location's marker key: its id, and its operator's for a roaming one, since two operators'
  * locations may share an id. Drawn side by side under one key, the map would keep a stale one.
  */
-function singleKey(geoResult: GeoResult): string {
-  const operator = operatorOf(geoResult);
-  return operator === undefined
-    ? geoResult.externalId
-    : JSON.stringify([geoResult.externalId, operator]);
+function singleKey({ externalId, operatorId }: GeoResult): string {
+  return operatorId ? JSON.stringify([externalId, operatorId]) : externalId;
 }
 
 export interface ClusterIndex {
