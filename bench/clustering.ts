@@ -15,7 +15,8 @@ const settingsByPlatform: [string, ClusterSettings][] = [
   ['browser (radius 100, zoom 6-20)', { radius: 100, minZoom: 6, maxZoom: 20 }],
 ];
 
-// A fixed sequence, so runs compare: points thick round a few cities, thin elsewhere.
+// A fixed sequence, so runs compare: points thick round a few cities, thin elsewhere, every
+// twentieth at the address of the one before it.
 function random(seed: number) {
   let state = seed;
   return () => {
@@ -33,15 +34,21 @@ function locations(): GeoResult[] {
     [34.05, -118.24],
     [43.65, -79.35],
   ];
+  let previous = [0, 0];
   return Array.from({ length: LOCATIONS }, (_unused, index) => {
     const [latitude, longitude] =
-      index % 4 === 0
-        ? [next() * 140 - 70, next() * 360 - 180]
-        : (([lat, lng]) => [lat + (next() - 0.5) * 2, lng + (next() - 0.5) * 2])(
-            cities[index % cities.length],
-          );
+      index % 20 === 19
+        ? previous
+        : index % 4 === 0
+          ? [next() * 140 - 70, next() * 360 - 180]
+          : (([lat, lng]) => [lat + (next() - 0.5) * 2, lng + (next() - 0.5) * 2])(
+              cities[index % cities.length],
+            );
+    previous = [latitude, longitude];
     return {
       externalId: `B-${index}`,
+      // A third are roaming locations of three operators.
+      ...(index % 3 === 1 ? { operatorId: `OP-${index % 9}` } : {}),
       connectorsCount: 2,
       availableConnectorsCount: index % 3 === 0 ? 0 : 1,
       withReservation: index % 10 === 0,
@@ -80,10 +87,11 @@ export function clusteringFigures(): string {
   const points = locations();
   const lines = [`Map clustering, ${LOCATIONS} locations:`];
   for (const [name, settings] of settingsByPlatform) {
-    const started = performance.now();
-    const index = buildClusterIndex(points, settings);
-    const buildMs = performance.now() - started;
     for (const width of VIEW_WIDTHS) {
+      // A fresh index for each width, so that no width starts with markers the last one made.
+      const started = performance.now();
+      const index = buildClusterIndex(points, settings);
+      const buildMs = performance.now() - started;
       const times: number[] = [];
       let most = 0;
       for (const region of regions()) {

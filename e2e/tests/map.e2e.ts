@@ -142,6 +142,21 @@ export const mapTests: E2ETest[] = [
     },
   },
   {
+    name: 'map: a marker whose locations do not come back says so, and its close button closes it',
+    async run({ page, backend, openApp, problems, screenshot }) {
+      await openMap({ page, backend, openApp });
+      backend.script({ method: 'POST', path: 'networks/kelmora/locations', status: 200, body: [] });
+      await page.getByTestId('map-marker').first().click();
+      await page.getByTestId('marker-popup-container').waitFor({ state: 'visible' });
+      await page.getByText('No locations found.', { exact: true }).waitFor();
+      assert.equal(await page.getByTestId('marker-popup-spinner').count(), 0);
+      await screenshot('marker popup without locations');
+      await page.getByTestId('close-marker-popup-button').click();
+      await page.getByTestId('marker-popup-container').waitFor({ state: 'detached' });
+      assert.deepEqual(problems, []);
+    },
+  },
+  {
     name: 'map: "available only" in the filter changes what the stand-in is asked and what is drawn',
     async run({ page, backend, openApp, problems, screenshot }) {
       await openMap({ page, backend, openApp });

@@ -58,6 +58,11 @@ export interface LocationMappingState {
   isLoading: boolean;
   /** The locations of the marker popup. */
   collection: LocationMapping[];
+  /**
+   * The popup's locations have come back since the last request or reset, so an empty
+   * `collection` is the answer rather than an answer still on its way.
+   */
+  collectionLoaded: boolean;
   /** The location of the location page; empty until one loaded. */
   selectedItem: LocationMapping | Record<string, never>;
   lastUpdateTime: number;
@@ -66,6 +71,7 @@ export interface LocationMappingState {
 export const initialLocationMappingState: LocationMappingState = Object.freeze({
   isLoading: false,
   collection: Object.freeze([]) as unknown as LocationMapping[],
+  collectionLoaded: false,
   selectedItem: Object.freeze({}),
   lastUpdateTime: appStartTime,
 });
@@ -76,6 +82,7 @@ export function locationMapping(
 ): LocationMappingState {
   switch (action.type) {
     case actionTypes.LOCATION_MAPPINGS_REQUEST:
+      return { ...state, isLoading: true, collectionLoaded: false };
     case actionTypes.LOCATION_MAPPING_REQUEST:
       return { ...state, isLoading: true };
     case actionTypes.LOCATION_MAPPINGS_SUCCESS:
@@ -84,6 +91,7 @@ export function locationMapping(
         isLoading: false,
         lastUpdateTime: clock.now(),
         collection: action.payload ?? [],
+        collectionLoaded: true,
       };
     case actionTypes.LOCATION_MAPPING_SUCCESS:
       return { ...state, isLoading: false, selectedItem: action.payload };

@@ -477,6 +477,7 @@ export const en = {
     },
     map: {
       'marker-popup-title': 'AVAILABLE LOCATIONS',
+      'marker-popup-empty': 'No locations found.',
       'search-nearby-locations': 'Search for nearby locations',
     },
     'on-boarding': {

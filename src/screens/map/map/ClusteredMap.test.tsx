@@ -1,7 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { scriptedMap } from '../../../core/platform/mapView/scripted';
+import { colors } from '../../../ui/colors';
+import { SmallClockIcon } from '../../../ui/drawings';
+import { DonutChart } from '../../charging';
 import { geoResult, renderWithStore, startMapStore, type MapStore } from '../testing/mapStore';
 import { ClusteredMap, type ClusteredMapHandle } from './ClusteredMap';
 import { mapClusterMarkerTestID, mapMarkerTestID } from './markers';
@@ -10,6 +13,7 @@ jest.mock('../../../core/platform/mapView', () =>
   jest.requireActual('../../../core/platform/mapView/scripted'),
 );
 
+const markerConfig = { 'OP-A': '#aa0000', 'OP-B': '#0000bb' };
 const initialRegion = { latitude: -35, longitude: 138.6, latitudeDelta: 1, longitudeDelta: 1 };
 const settledRegion = { latitude: -35.1, longitude: 138.7, latitudeDelta: 1, longitudeDelta: 1 };
 
@@ -58,18 +62,53 @@ describe('ClusteredMap', () => {
   });
 
   it('zooms to fit a cluster that splits below the highest zoom, without a popup', async () => {
-    const members = [geoResult(-35, 138.6), geoResult(-35.0009, 138.6)];
+    // A triangle: its corners are the members' outermost latitudes and longitudes.
+    const members = [
+      geoResult(-35, 138.6),
+      geoResult(-35.0009, 138.6004),
+      geoResult(-35.0004, 138.5996),
+    ];
     await renderMap(members);
     fireEvent.press(screen.getByTestId(mapClusterMarkerTestID));
     expect(popupRequests()).toEqual([]);
     expect(scriptedMap.calls()).toEqual([
       {
         op: 'fitToCoordinates',
-        points: members.map((member) => member.coordinate),
+        points: [
+          { latitude: -35.0009, longitude: 138.5996 },
+          { latitude: -35, longitude: 138.6004 },
+        ],
         edgePadding: { top: 25, right: 25, bottom: 25, left: 25 },
       },
     ]);
   });
+
+  it.each([
+    ['at one address, all roaming', [-35, -35, -35], true, '#aa0000'],
+    ['at one address, one of them own', [-35, -35, -35], false, colors.componentPop],
+    ['that still splits, all roaming', [-35, -35.0009, -35.0004], true, colors.componentPop],
+  ])(
+    'draws a cluster %s as the badge of all its members',
+    async (_case, latitudes, roaming, colour) => {
+      store.stop();
+      store = startMapStore({ networkInfo: { operatorsMeta: { markerConfig, idToNameMap: {} } } });
+      const members = latitudes.map((latitude, position) =>
+        geoResult(latitude, 138.6, {
+          operatorId: roaming || position > 0 ? ['OP-A', 'OP-B', 'OP-A'][position] : undefined,
+          connectorsCount: 4,
+          availableConnectorsCount: position,
+          withReservation: position === 2,
+        }),
+      );
+      await renderMap(members);
+      expect(screen.UNSAFE_getByType(DonutChart).props.segments).toEqual([
+        { value: 3, color: colour },
+        { value: 9, color: colors.grey1 },
+      ]);
+      expect(within(screen.getByTestId(mapClusterMarkerTestID)).getByText('3')).toBeTruthy();
+      expect(screen.UNSAFE_getAllByType(SmallClockIcon)).toHaveLength(1);
+    },
+  );
 
   it('stores the last settled region before a popup, and none before the map settled', async () => {
     await renderMap();

@@ -11,19 +11,15 @@ import {
 import { Dimensions, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import {
-  geoResultToLocationIdentifier,
-  type GeoResult,
-  type MapRegion,
-} from '../../../charging';
+import { geoResultToLocationIdentifier, type GeoResult, type MapRegion } from '../../../charging';
 import { resetLocationMappings, setMapRegion, showMapMarkerPopup } from '../../../core/actions';
 import { crashReportClient } from '../../../core/crashReports';
 import { markerConfigSelector } from '../../../core/networkInfo/selectors';
 import { mapView, type MapBounds, type MapViewHandle } from '../../../core/platform/mapView';
-import { buildClusterIndex, type MapMarkerItem } from './clustering';
+import { buildClusterIndex, type ClusterExtent, type MapMarkerItem } from './clustering';
 import { mapSettings } from './mapSettings';
 import { CLUSTER_EDGE_PADDING } from './mapTypes';
-import { getMarkerComponent, MapMarker } from './markers';
+import { ClusterMarker, getMarkerComponent } from './markers';
 
 /** The map's one operation for the page. */
 export interface ClusteredMapHandle {
@@ -41,6 +37,8 @@ export interface ClusteredMapProps {
   onMarkerPress?: () => void;
   ref?: Ref<ClusteredMapHandle>;
 }
+
+type ClusterItem = Extract<MapMarkerItem, { kind: 'cluster' }>;
 
 export const clusteredMapTestID = 'clustered-map';
 
@@ -118,27 +116,39 @@ export function ClusteredMap({
     [dispatch],
   );
 
-  const zoomToFit = useCallback((members: GeoResult[]) => {
-    map.current?.fitToCoordinates(
-      members.map((member) => member.coordinate),
-      CLUSTER_EDGE_PADDING,
-    );
+  const zoomToFit = useCallback(({ southWest, northEast }: ClusterExtent) => {
+    // The corners of the members' area fit the view as all the members would.
+    map.current?.fitToCoordinates([southWest, northEast], CLUSTER_EDGE_PADDING);
   }, []);
 
-  // One list per location, kept while the results stay, so a marker's press handler and its
-  // memoised drawing stay the same across region changes.
+  // One list per location and one press handler per cluster, kept while the results stay, so
+  // a marker's press handler and its memoised drawing stay the same across region changes.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- a new result list starts new lists
   const singles = useMemo(() => singleLists(), [deferredResults]);
+  const clusterPresses = useMemo(() => {
+    const presses = new Map<number, () => void>();
+    return (cluster: ClusterItem) => {
+      let press = presses.get(cluster.clusterId);
+      if (!press) {
+        // A group the map cannot split opens the popup: only then are its members listed.
+        press = cluster.isMultiple
+          ? () => openPopup(index.membersOf(cluster.clusterId))
+          : () => zoomToFit(cluster.extent);
+        presses.set(cluster.clusterId, press);
+      }
+      return press;
+    };
+  }, [index, openPopup, zoomToFit]);
 
   const drawMarker = (item: MapMarkerItem) => {
     if (item.kind === 'cluster') {
       return (
-        <MapMarker
+        <ClusterMarker
           key={item.key}
           coordinate={item.coordinate}
-          geoResults={item.members}
+          badge={item.badge}
           isMultiple={item.isMultiple}
-          onPress={item.isMultiple ? openPopup : zoomToFit}
+          onPress={clusterPresses(item)}
         />
       );
     }

@@ -90,10 +90,11 @@ export function MapPage() {
           onPress={blurSearch}
           onMarkerPress={() => emitEvent('marker_press')}
         />
-        <NavigateToMyLocationButton onCurrentLocationReceive={navigateToRegion} />
-        <FilterButton />
-        <PlacesSearchInput ref={searchBox} onSearchComplete={onSearchComplete} />
       </View>
+      {/* Placed from the bottom of the page, just clear of the bottom bar. */}
+      <NavigateToMyLocationButton onCurrentLocationReceive={navigateToRegion} />
+      <FilterButton />
+      <PlacesSearchInput ref={searchBox} onSearchComplete={onSearchComplete} />
       <NavFooter />
     </View>
   );

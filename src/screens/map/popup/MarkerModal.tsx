@@ -8,7 +8,10 @@ import type { ModalBodyProps } from '../../../ui/modal/generic/types';
 import { MarkerPopup } from './MarkerPopup';
 
 /** The body of the marker popup: asks for the marker's locations once as it opens. */
-export function MarkerModal({ payload, closeModal }: ModalBodyProps<readonly LocationIdentifier[]>) {
+export function MarkerModal({
+  payload,
+  closeModal,
+}: ModalBodyProps<readonly LocationIdentifier[]>) {
   const dispatch = useDispatch();
   const requested = useRef(false);
   useEffect(() => {

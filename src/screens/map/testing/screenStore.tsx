@@ -3,7 +3,13 @@ import { render, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { chargingSlices, locationSlices, reservationSlices, reviewSlices } from '../../../charging';
+import {
+  chargingSlices,
+  locationSlices,
+  mapSlices,
+  reservationSlices,
+  reviewSlices,
+} from '../../../charging';
 import type { Action } from '../../../core/actions';
 import type { WatcherRow } from '../../../core/sagas';
 import { coreSlices, createRootReducer } from '../../../core/store';
@@ -16,6 +22,7 @@ const slices = {
   ...usersSlices,
   ...chargingSlices,
   ...locationSlices,
+  ...mapSlices,
   ...reviewSlices,
   ...reservationSlices,
   modal,

@@ -1,3 +1,4 @@
+export { ClusterMarker, type ClusterMarkerProps } from './ClusterMarker';
 export { getMarkerComponent } from './getMarkerComponent';
 export {
   mapClusterMarkerTestID,
