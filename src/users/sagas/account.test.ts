@@ -14,6 +14,7 @@ import {
   loginGuestUser,
 } from '../../core/actions';
 import { appConstants } from '../../core/config/appConstants';
+import { httpClient } from '../../core/http';
 import {
   clearSecureStore,
   secureStore,
@@ -135,6 +136,9 @@ describe('key fobs', () => {
 
   it('orders with the address, opens the account page, then the placed message; the address stays', async () => {
     await signedIn();
+    // The stand-in bills a key fob to the saved payment method, as the real back end does.
+    await httpClient.post('users/current/payments', { nonce: 'fake-valid-nonce' });
+    flows.backend.requests.length = 0;
     flows.store.dispatch(saveKeyFobAddress(address));
     flows.store.dispatch(orderKeyFob(address));
     await until(() => flows.store.getState().modal.visible);
