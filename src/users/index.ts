@@ -69,3 +69,6 @@ export {
   buildConfirmationCodeStep,
   confirmationCodeSubmitButtonTestID,
 } from './screens/wizard/buildConfirmationCodeStep';
+export { EmailField } from './screens/form/EmailField';
+export { PasswordField } from './screens/form/PasswordField';
+export { FirstNameField, LastNameField } from './screens/wizard/nameFields';

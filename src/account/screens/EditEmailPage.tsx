@@ -12,8 +12,7 @@ import { toast } from '../../core/toast';
 import { colors } from '../../ui/colors';
 import { wizardContent } from '../../ui/commonStyles';
 import { FullWidthButton, InputLabel, PageLayout } from '../../ui/components';
-import { currentUserSelector, validateEmailAvailable } from '../../users';
-import { EmailField } from '../fields/profileFields';
+import { currentUserSelector, EmailField, validateEmailAvailable } from '../../users';
 
 export const emailPageTestId = 'email-page-container';
 export const emailSubmitTestId = 'email-submit';

@@ -10,8 +10,7 @@ import { translate, useTranslate } from '../../core/i18n';
 import { colors } from '../../ui/colors';
 import { wizardContent } from '../../ui/commonStyles';
 import { FullWidthButton, InputLabel, PageLayout } from '../../ui/components';
-import { currentUserSelector } from '../../users';
-import { FirstNameField, LastNameField } from '../fields/profileFields';
+import { currentUserSelector, FirstNameField, LastNameField } from '../../users';
 
 export const fullNamePageTestId = 'full-name-page-container';
 export const fullNameSubmitTestId = 'full-name-submit';
