@@ -1,7 +1,5 @@
 // The account screens as the composition root and the other areas see them.
 
-export { default as FormPicker } from './components/FormPicker';
-export type { FormPickerProps } from './components/FormPicker';
 export { KeyFob, getKeyFobImage } from './components/KeyFob';
 
 /** The account screens by route name, each loaded when first opened. */

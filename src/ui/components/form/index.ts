@@ -32,3 +32,10 @@ export {
 } from './TextBoxField';
 export { TextBoxInput, type TextBoxInputProps, type TextBoxProps } from './TextBoxInput';
 export { textField, type TextFieldKind, type TextFieldProps } from './textField';
+export {
+  FormPicker,
+  formPickerOptionTestID,
+  formPickerTestID,
+  pickerHeaderTitle,
+  type FormPickerProps,
+} from './FormPicker';
