@@ -60,7 +60,6 @@ export function ContactUsForm({ onSubmit }: ContactUsFormProps) {
               name="stationId"
               placeholder={t('page.contact-us.enter-charge-station-id')}
               rowSpan={1.5}
-              style={messageItemStyles.textBox}
               testID={chargeStationIDInputTestID}
               onSubmitEditing={() => commentRef.current?.focus()}
             />

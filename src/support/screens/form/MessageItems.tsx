@@ -36,7 +36,6 @@ export function MessageItems<T extends FieldValues>({
           control={control}
           name={name}
           rowSpan={rowSpan}
-          style={messageItemStyles.textBox}
           testID={inputTestID}
           inputRef={inputRef}
         />
@@ -56,8 +55,6 @@ export function MessageItems<T extends FieldValues>({
 export const messageItemStyles = StyleSheet.create({
   // The error text goes under the box, not beside it.
   column: { flexDirection: 'column', alignItems: 'stretch' },
-  // The text takes the whole width of its frame.
-  textBox: { flexDirection: 'column', alignItems: 'stretch' },
 });
 
 const styles = StyleSheet.create({

@@ -311,6 +311,17 @@ describe('TextBoxField', () => {
     expect(borderOf(textInputTestID)).toBe(colors.red);
     expect(screen.getByText('Please write something')).toBeTruthy();
   });
+
+  it("lays its text area across the whole row, from the top, even under a caller's style", async () => {
+    await renderAsync(
+      <Harness>
+        {(control) => <TextBoxField control={control} style={{ marginTop: 15 }} />}
+      </Harness>,
+    );
+    expect(
+      StyleSheet.flatten(rowOf(screen.getByTestId(textInputTestID)).props.style),
+    ).toMatchObject({ flexDirection: 'column', alignItems: 'stretch', marginTop: 15 });
+  });
 });
 
 describe('FormCheckbox', () => {
