@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ComponentType, Ref } from 'react';
 import type { ReturnKeyTypeOptions, TextInput } from 'react-native';
 import type { FieldPath, FieldValues } from 'react-hook-form';
 
@@ -10,6 +10,10 @@ import { FormInputBase, type FieldBinding, type FormInputProps } from './FormInp
 export interface TextFieldProps<T extends FieldValues> extends Partial<FieldBinding<T>> {
   inputRef?: Ref<TextInput>;
   onSubmitEditing?: FormInputProps['onSubmitEditing'];
+  onFocus?: FormInputProps['onFocus'];
+  onBlur?: FormInputProps['onBlur'];
+  /** Drawn at the row's end, after the input. */
+  IconRight?: ComponentType;
   hideError?: boolean;
   placeholder?: string;
   autoFocus?: boolean;
@@ -35,6 +39,9 @@ export function textField(kind: TextFieldKind) {
     inputRef,
     control,
     onSubmitEditing,
+    onFocus,
+    onBlur,
+    IconRight,
     hideError = false,
     placeholder,
     name = kind.name as FieldPath<T>,
@@ -50,6 +57,7 @@ export function textField(kind: TextFieldKind) {
         control={control}
         ref={inputRef}
         hideError={hideError}
+        IconRight={IconRight}
         inputProps={{
           autoCorrect: false,
           ...kindProps,
@@ -57,6 +65,8 @@ export function textField(kind: TextFieldKind) {
           placeholder: placeholder ?? (kind.placeholderKey ? t(kind.placeholderKey) : ''),
           returnKeyType,
           onSubmitEditing,
+          onFocus,
+          onBlur,
           ...mapToTestID(testID),
         }}
       />
