@@ -8,8 +8,8 @@ import {
 } from '../../../ui/testing/screenStore';
 import { usersSlices } from '../../../users';
 
-// The store of the charging screens' tests: the slices those screens read.
-const slices = {
+/** The slices the charging screens read, for their tests' stores. */
+export const chargingScreenSlices = {
   ...coreSlices,
   ...usersSlices,
   ...chargingSlices,
@@ -19,8 +19,10 @@ const slices = {
   modal,
 };
 
-export type ScreenState = { [K in keyof typeof slices]: ReturnType<(typeof slices)[K]> };
+export type ScreenState = {
+  [K in keyof typeof chargingScreenSlices]: ReturnType<(typeof chargingScreenSlices)[K]>;
+};
 export type StartingState = StartingStateOf<ScreenState>;
 export type ScreenStore = ScreenStoreOf<ScreenState>;
 
-export const startScreenStore = screenStoreOf<ScreenState>(slices);
+export const startScreenStore = screenStoreOf<ScreenState>(chargingScreenSlices);
