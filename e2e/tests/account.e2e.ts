@@ -4,11 +4,18 @@ import type { Page } from 'playwright-core';
 
 import type { Backend } from '../../dev/backend/server';
 import type { RecordedRequest } from '../../dev/backend/types';
+import {
+  REST,
+  calls,
+  navigate,
+  openLogin,
+  signInAtStandIn,
+  signInWithForm,
+  waitFor,
+  waitForHome,
+} from '../drive';
 import { routeGatewayToStandIn } from '../gatewayRoute';
 import type { E2ETest, TestContext } from '../harness';
-
-const REST = '/mobile/rest/v6/';
-const phone = { width: 390, height: 844 };
 
 // The vastrel build shows the key-fob rows (the kelmora one leaves them out).
 const driver = { email: 'jon.reyes@example.com', password: 'Heron-amp-17' };
@@ -16,11 +23,6 @@ const newPassword = 'Kestrel-volt-93';
 
 const sent = (requests: RecordedRequest[], method: string, path: string) =>
   requests.filter((request) => request.method === method && request.path === REST + path);
-
-const calls = (requests: RecordedRequest[]) =>
-  requests
-    .filter(({ method }) => method !== 'OPTIONS')
-    .map(({ method, path }) => `${method} ${path.replace(REST, '')}`);
 
 async function postJson(url: string, body: unknown, accessToken?: string) {
   return fetch(url, {
@@ -35,12 +37,9 @@ async function postJson(url: string, body: unknown, accessToken?: string) {
 
 const newEmail = 'jon.reyes@mail.example';
 
-const signInAtStandIn = (backend: Backend, password: string, email = driver.email) =>
-  postJson(`${backend.url}${REST}auth`, { email, password, networkId: 'vastrel' });
-
 /** Gives the driver a saved card at the stand-in, so the key-fob order pays with it. */
 async function saveCard(backend: Backend): Promise<void> {
-  const reply = await signInAtStandIn(backend, driver.password);
+  const reply = await signInAtStandIn(backend, driver, 'vastrel');
   assert.equal(reply.status, 200);
   const { accessToken } = (await reply.json()) as { accessToken: string };
   const added = await postJson(
@@ -51,34 +50,14 @@ async function saveCard(backend: Backend): Promise<void> {
   assert.equal(added.status, 200);
 }
 
-async function signIn({ page, openApp }: TestContext): Promise<void> {
-  await page.setViewportSize(phone);
-  await openApp('vastrel');
-  await page.getByTestId('login-page-button').click();
-  await page.getByTestId('email-input').fill(driver.email);
-  await page.getByTestId('password-input').fill(driver.password);
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('main-page-container').first().waitFor();
+async function signIn(context: TestContext): Promise<void> {
+  await openLogin(context, 'vastrel');
+  await signInWithForm(context.page, driver);
+  await waitForHome(context.page);
 }
 
-// The home page, whose account icon opens the account page, is not built yet: the test reaches
-// the navigator through the tree React keeps on the page's elements and opens the page as the
-// icon would. Plain script text: a function handed over as code would carry the runner's helpers.
 async function openAccountPage(page: Page): Promise<void> {
-  const done = await page.evaluate(`(() => {
-    for (const element of document.querySelectorAll('[data-testid]')) {
-      const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
-      for (let fiber = key ? element[key] : null; fiber; fiber = fiber.return) {
-        const value = (fiber.memoizedProps || {}).value;
-        if (!value || typeof value.navigate !== 'function' || typeof value.getState !== 'function') continue;
-        if (!value.getState().routeNames.includes('RootStack')) continue;
-        value.navigate('RootStack', { screen: 'AccountPage' });
-        return true;
-      }
-    }
-    return false;
-  })()`);
-  assert.equal(done, true, 'The navigator was not found.');
+  await navigate(page, ['RootStack', 'AccountPage']);
   await accountPage(page).waitFor({ state: 'visible' });
 }
 
@@ -91,14 +70,6 @@ async function backOnAccountPage(page: Page, text: string): Promise<void> {
 async function choose(page: Page, field: string, option: string): Promise<void> {
   await page.getByTestId(`${field}-picker`).click();
   await page.getByTestId(`${field}-option-${option}`).click();
-}
-
-async function waitFor(check: () => boolean, timeoutMs = 5000): Promise<void> {
-  const until = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > until) throw new Error('The stand-in did not receive the request in time.');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 export const accountTests: E2ETest[] = [
@@ -168,7 +139,11 @@ export const accountTests: E2ETest[] = [
       await page.getByTestId('password-submit-test-id').click();
       await account.waitFor({ state: 'visible' });
       await waitFor(() => sent(backend.requests(), 'PUT', 'users/current/password').length === 1);
-      assert.equal((await signInAtStandIn(backend, newPassword, newEmail)).status, 200);
+      assert.equal(
+        (await signInAtStandIn(backend, { email: newEmail, password: newPassword }, 'vastrel'))
+          .status,
+        200,
+      );
 
       // Vehicle: another make empties the model and the year.
       await account.getByText('Car Model', { exact: true }).click();
@@ -284,7 +259,7 @@ export const accountTests: E2ETest[] = [
       await modal.waitFor({ state: 'detached' });
       assert.equal(sent(backend.requests(), 'DELETE', 'users/current').length, 1);
       assert.equal(await page.evaluate(() => localStorage.getItem('orvanti:longLivedToken')), null);
-      assert.equal((await signInAtStandIn(backend, driver.password)).status >= 400, true);
+      assert.equal((await signInAtStandIn(backend, driver, 'vastrel')).status >= 400, true);
       assert.deepEqual(problems, []);
     },
   },

@@ -2,13 +2,9 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import type { Backend } from '../../dev/backend/server';
 import type { RecordedRequest } from '../../dev/backend/types';
+import { REST, appRequests, navigate, openSignedIn } from '../drive';
 import type { E2ETest } from '../harness';
-
-const REST = '/mobile/rest/v6/';
-// A phone-sized window: the session screens are laid out for one.
-const phone = { width: 390, height: 844 };
 
 const drivers = {
   // Three past sessions and one running one in the seed.
@@ -16,65 +12,15 @@ const drivers = {
   withoutSessions: { email: 'ana.lindqvist@example.com', password: 'Wren-ohm-23' },
 };
 
+// With the query, which tells the pages of the history apart.
 const calls = (requests: RecordedRequest[]) =>
-  requests
-    .filter(({ method }) => method !== 'OPTIONS')
-    .map(({ method, path, query }) => {
-      const search = new URLSearchParams(query as Record<string, string>).toString();
-      return `${method} ${path.replace(REST, '')}${search ? `?${search}` : ''}`;
-    });
-
-/**
- * Opens the kelmora build signed in as a seeded driver: the test signs in at the stand-in and
- * leaves the long-lived token where the browser build keeps it after a sign-in, so the app
- * restores the session at start.
- */
-async function openSignedIn(
-  {
-    page,
-    backend,
-    openApp,
-  }: { page: Page; backend: Backend; openApp: (n: 'kelmora') => Promise<void> },
-  driver: { email: string; password: string },
-): Promise<void> {
-  const reply = await fetch(`${backend.url}${REST}auth`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json;charset=UTF-8' },
-    body: JSON.stringify({ ...driver, networkId: 'kelmora' }),
+  appRequests(requests).map(({ method, path, query }) => {
+    const search = new URLSearchParams(query as Record<string, string>).toString();
+    return `${method} ${path.replace(REST, '')}${search ? `?${search}` : ''}`;
   });
-  assert.equal(reply.status, 200);
-  const { refreshToken } = (await reply.json()) as { refreshToken: string };
-  await page.addInitScript(
-    `if (window.top === window) window.localStorage.setItem('orvanti:longLivedToken', ${JSON.stringify(refreshToken)});`,
-  );
-  await page.setViewportSize(phone);
-  await openApp('kelmora');
-  // The restored driver lands on the home page.
-  await page.waitForFunction(
-    () => !document.querySelector('[data-testid="landing-page-container"]'),
-  );
-  await page.locator('[data-testid]').first().waitFor({ state: 'visible' });
-}
-
-// The home page, whose history icon leads to the history, is not built yet: the test opens the
-// route as that icon does, through the navigator that React keeps on the page's elements. Plain
-// script text, so no helper of the test runner's compiler is handed to the page.
-const openHistoryScript = `(() => {
-  for (const element of document.querySelectorAll('[data-testid]')) {
-    const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
-    for (let fiber = key ? element[key] : null; fiber; fiber = fiber.return) {
-      const value = (fiber.memoizedProps || {}).value;
-      if (!value || typeof value.navigate !== 'function' || typeof value.getState !== 'function') continue;
-      if (!value.getState().routeNames.includes('RootStack')) continue;
-      value.navigate('RootStack', { screen: 'ChargingHistoryPage' });
-      return true;
-    }
-  }
-  return false;
-})()`;
 
 async function openHistory(page: Page): Promise<void> {
-  await page.waitForFunction(openHistoryScript);
+  await navigate(page, ['RootStack', 'ChargingHistoryPage']);
   await page.getByTestId('charging-history-page-container').waitFor({ state: 'visible' });
 }
 

@@ -2,12 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import type { RecordedRequest } from '../../dev/backend/types';
+import { appRequests, calls, openLanding as openLandingPage } from '../drive';
 import type { E2ETest } from '../harness';
-
-const REST = '/mobile/rest/v6/';
-// A phone-sized window: the landing page is laid out for it.
-const phone = { width: 390, height: 844 };
 
 const slideTexts = [
   'Search for charging stations near you.',
@@ -15,18 +11,10 @@ const slideTexts = [
   'Save time and favorite the charging stations you use most.',
 ];
 
-// The browser's own preflight requests left out.
-const appRequests = (requests: RecordedRequest[]) =>
-  requests.filter(({ method }) => method !== 'OPTIONS');
-
-const calls = (requests: RecordedRequest[]) =>
-  appRequests(requests).map(({ method, path }) => `${method} ${path.replace(REST, '')}`);
-
+// The carousel turns on the page's own clock, which the test moves on.
 async function openLanding(page: Page, openApp: (network: 'kelmora') => Promise<void>) {
-  await page.setViewportSize(phone);
   await page.clock.install();
-  await openApp('kelmora');
-  await page.getByTestId('landing-page-container').waitFor({ state: 'visible' });
+  await openLandingPage({ page, openApp });
 }
 
 // Waits until the slide's card lies across the middle of the carousel.

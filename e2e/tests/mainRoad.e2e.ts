@@ -3,17 +3,10 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../../dev/backend/types';
+import { calls, openConnectorByStationId } from '../drive';
 import { routeGatewayToStandIn } from '../gatewayRoute';
 import type { E2ETest, TestContext } from '../harness';
 import { openStartChargeAsGuest } from './startCharge.e2e';
-
-const REST = '/mobile/rest/v6/';
-
-// The browser's own preflight requests left out.
-const calls = (requests: RecordedRequest[]) =>
-  requests
-    .filter(({ method }) => method !== 'OPTIONS')
-    .map(({ method, path }) => `${method} ${path.replace(REST, '')}`);
 
 const startCommands = (requests: RecordedRequest[]) =>
   calls(requests).filter((call) => call.endsWith(' users/current/commands/start-charge'));
@@ -25,11 +18,7 @@ async function openConnectorPage(
   connectorTitle: string,
 ): Promise<Page> {
   const page = await openStartChargeAsGuest(context);
-  await page.getByTestId('station-search-input').fill(stationId);
-  await page.getByTestId('search-station-button').click();
-  await page.getByTestId('station-page-container').waitFor({ state: 'visible' });
-  await page.getByTestId('connector-item-container').filter({ hasText: connectorTitle }).click();
-  await page.getByTestId('connector-container').waitFor({ state: 'visible' });
+  await openConnectorByStationId(page, stationId, connectorTitle);
   return page;
 }
 

@@ -4,11 +4,12 @@ import type { Page } from 'playwright-core';
 
 import type { Backend } from '../../dev/backend/server';
 import type { RecordedRequest } from '../../dev/backend/types';
-import type { E2ETest, TestContext } from '../harness';
+import { dispatch, openSignedIn, phone, REST, waitFor, type OpenContext } from '../drive';
+import type { E2ETest } from '../harness';
 
-const REST = '/mobile/rest/v6/';
-const phone = { width: 390, height: 844 };
 const desktop = { width: 1280, height: 800 };
+// The map searches once its region has settled, which takes a while after each move.
+const SEARCH_WAIT_MS = 8000;
 const driver = { email: 'mira.okafor@example.com', password: 'Sparrow-volt-42' };
 
 const geoSearches = (requests: RecordedRequest[]) =>
@@ -17,70 +18,33 @@ const geoSearches = (requests: RecordedRequest[]) =>
       request.method === 'GET' && request.path === `${REST}networks/kelmora/locations-geo-search`,
   );
 
-async function waitFor(check: () => boolean, what: string, timeoutMs = 8000): Promise<void> {
-  const until = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > until) throw new Error(`Timed out waiting for ${what}.`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
-// Plain script text: calls `found` with the props of every element's component and of all
-// components above it, until it gives a result.
-const searchTree = `(found) => {
-  for (const element of document.querySelectorAll('[data-testid]')) {
-    const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
-    for (let fiber = key ? element[key] : null; fiber; fiber = fiber.return) {
-      const result = found(fiber.memoizedProps || {});
-      if (result) return result;
-    }
-  }
-  return false;
-}`;
-
-/** Dispatches an action to the app's store, as a press on a screen would. */
-async function dispatch(page: Page, action: { type: string; payload?: unknown }): Promise<void> {
-  const done = await page.evaluate(`(${searchTree})(({ store }) => {
-    if (!store || typeof store.dispatch !== 'function') return false;
-    store.dispatch(${JSON.stringify(action)});
-    return true;
-  })`);
-  assert.equal(done, true, 'The store was not found.');
-}
-
-/**
- * The map page of the seeded kelmora driver, signed in through the kept long-lived token. The
- * home page is not built yet, so the test starts the map-page entry as its bottom bar does.
- */
-async function openMap(
-  { page, backend, openApp }: Pick<TestContext, 'page' | 'backend' | 'openApp'>,
-  viewport = phone,
-): Promise<void> {
-  const reply = await fetch(`${backend.url}${REST}auth`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json;charset=UTF-8' },
-    body: JSON.stringify({ ...driver, networkId: 'kelmora' }),
-  });
-  assert.equal(reply.status, 200);
-  const { refreshToken } = (await reply.json()) as { refreshToken: string };
-  await page.addInitScript(
-    `if (window.top === window) window.localStorage.setItem('orvanti:longLivedToken', ${JSON.stringify(refreshToken)});`,
-  );
-  await page.setViewportSize(viewport);
-  await openApp('kelmora');
-  await page.getByTestId('main-page-container').first().waitFor({ state: 'visible' });
-  backend.clearRequests();
+/** The map page of the seeded kelmora driver, opened from the home page as its bottom bar does. */
+async function openMap(context: OpenContext, viewport = phone): Promise<void> {
+  const { page, backend } = context;
+  await openSignedIn(context, driver);
+  if (viewport !== phone) await page.setViewportSize(viewport);
   await dispatch(page, { type: 'NAVIGATE_TO_MAP_PAGE' });
   await page.getByTestId('map-page-container').waitFor({ state: 'visible' });
-  await waitFor(() => geoSearches(backend.requests()).length > 0, 'the first geo search');
-  await page.locator('[data-testid="map-marker"], [data-testid="map-cluster-marker"]').first().waitFor();
+  await waitFor(
+    () => geoSearches(backend.requests()).length > 0,
+    'the first geo search',
+    SEARCH_WAIT_MS,
+  );
+  await page
+    .locator('[data-testid="map-marker"], [data-testid="map-cluster-marker"]')
+    .first()
+    .waitFor();
 }
 
 async function zoomOut(page: Page, steps: number, backend: Backend): Promise<void> {
   for (let step = 0; step < steps; step += 1) {
     const before = geoSearches(backend.requests()).length;
     await page.locator('.leaflet-control-zoom-out').click();
-    await waitFor(() => geoSearches(backend.requests()).length > before, 'a search after the zoom');
+    await waitFor(
+      () => geoSearches(backend.requests()).length > before,
+      'a search after the zoom',
+      SEARCH_WAIT_MS,
+    );
   }
 }
 
@@ -133,6 +97,7 @@ export const mapTests: E2ETest[] = [
             .requests()
             .some((r) => r.method === 'POST' && r.path === `${REST}networks/kelmora/locations`),
         'the location mappings',
+        SEARCH_WAIT_MS,
       );
       await page.getByText('Victoria Square', { exact: true }).first().waitFor();
       await screenshot('marker popup of one location');
@@ -173,7 +138,11 @@ export const mapTests: E2ETest[] = [
       await page.getByTestId('close-filters-modal-button').click();
       await page.getByTestId('map-filter-container').waitFor({ state: 'detached' });
 
-      await waitFor(() => geoSearches(backend.requests()).length === 1, 'the filtered search');
+      await waitFor(
+        () => geoSearches(backend.requests()).length === 1,
+        'the filtered search',
+        SEARCH_WAIT_MS,
+      );
       const [search] = geoSearches(backend.requests());
       assert.equal(search.query.availableOnly, 'true');
       // The location without a free connector leaves the map with its badge.
@@ -204,7 +173,9 @@ export const mapTests: E2ETest[] = [
       );
       await box.fill('Glenelg');
       await page.getByTestId('place-suggestion').first().waitFor();
-      const [asked] = backend.requests().filter((r) => r.path === '/places-proxy/autocomplete/json');
+      const [asked] = backend
+        .requests()
+        .filter((r) => r.path === '/places-proxy/autocomplete/json');
       assert.equal(asked.query.language, 'en');
       assert.equal(asked.query.radius, '804500');
       assert.equal(asked.query.key, undefined);
@@ -216,6 +187,7 @@ export const mapTests: E2ETest[] = [
             (r) => Math.abs(Number(r.query.latitude) - -34.9803) < 0.01,
           ),
         'a search round the picked place',
+        SEARCH_WAIT_MS,
       );
       assert.equal(await box.inputValue(), '');
       assert.deepEqual(problems, []);

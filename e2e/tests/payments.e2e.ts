@@ -6,11 +6,10 @@ import { GATEWAY_PATH } from '../../dev/backend/routes/payments';
 import type { Backend } from '../../dev/backend/server';
 import { endChargeSession } from '../../dev/backend/testing';
 import type { RecordedRequest } from '../../dev/backend/types';
+import { openSignedIn, phone, REST, signInAtStandIn } from '../drive';
 import { routeGatewayToStandIn } from '../gatewayRoute';
 import type { E2ETest, TestContext } from '../harness';
 
-const REST = '/mobile/rest/v6/';
-const phone = { width: 390, height: 844 };
 // A kelmora driver without a saved method and without sessions.
 const driver = { email: 'ana.lindqvist@example.com', password: 'Wren-ohm-23' };
 const card = { number: '4111111111111111', expiry: '0439', cvv: '123', postalCode: '2000' };
@@ -28,19 +27,11 @@ const tokenizedCards = (backend: Backend) =>
     .filter(({ method, path }) => method === 'POST' && path.startsWith(GATEWAY_PATH))
     .filter(({ path }) => path.endsWith('/payment_methods/credit_cards'));
 
-async function signInAtStandIn(backend: Backend) {
-  const reply = await fetch(`${backend.url}${REST}auth`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json;charset=UTF-8' },
-    body: JSON.stringify({ ...driver, networkId: 'kelmora' }),
-  });
-  assert.equal(reply.status, 200);
-  return (await reply.json()) as { accessToken: string; refreshToken: string };
-}
-
 /** Gives the driver a saved Visa card ending 1881, expiring 12/2030, as an earlier visit would. */
 async function saveCardAtStandIn(backend: Backend): Promise<void> {
-  const { accessToken } = await signInAtStandIn(backend);
+  const reply = await signInAtStandIn(backend, driver, 'kelmora');
+  assert.equal(reply.status, 200);
+  const { accessToken } = (await reply.json()) as { accessToken: string };
   const added = await fetch(`${backend.url}${REST}users/current/payments`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json;charset=UTF-8', 'VST-API-TOKEN': accessToken },
@@ -53,15 +44,9 @@ async function saveCardAtStandIn(backend: Backend): Promise<void> {
  * Opens the kelmora build on the home page with the driver's session restored, as after a
  * sign-in; the gateway's browser client talks to the stand-in.
  */
-async function openHomeSignedIn({ page, backend, openApp }: TestContext): Promise<void> {
-  await routeGatewayToStandIn(page, backend.url);
-  const { refreshToken } = await signInAtStandIn(backend);
-  await page.addInitScript(
-    `if (window.top === window) window.localStorage.setItem('orvanti:longLivedToken', ${JSON.stringify(refreshToken)});`,
-  );
-  await page.setViewportSize(phone);
-  await openApp('kelmora');
-  await page.getByTestId('main-page-container').waitFor({ state: 'visible' });
+async function openHomeSignedIn(context: TestContext): Promise<void> {
+  await routeGatewayToStandIn(context.page, context.backend.url);
+  await openSignedIn(context, driver);
 }
 
 /** From the home page to the first connector of the priced port, and its start button. */

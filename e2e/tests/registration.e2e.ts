@@ -2,25 +2,11 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import type { RecordedRequest } from '../../dev/backend/types';
-import type { E2ETest, TestContext } from '../harness';
+import { appRequests, calls, openLanding, waitForHome } from '../drive';
+import type { E2ETest } from '../harness';
 
-const REST = '/mobile/rest/v6/';
-const phone = { width: 390, height: 844 };
 // Every phone "receives" the stand-in's code.
 const STAND_IN_CODE = '2468';
-
-const appRequests = (requests: RecordedRequest[]) =>
-  requests.filter(({ method }) => method !== 'OPTIONS');
-
-const calls = (requests: RecordedRequest[]) =>
-  appRequests(requests).map(({ method, path }) => `${method} ${path.replace(REST, '')}`);
-
-async function openLanding({ page, openApp }: TestContext): Promise<void> {
-  await page.setViewportSize(phone);
-  await openApp('kelmora');
-  await page.getByTestId('landing-page-container').waitFor({ state: 'visible' });
-}
 
 const title = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor();
 
@@ -76,7 +62,7 @@ async function confirmAndSignIn(page: Page, firstName: string): Promise<void> {
     .getByText(`${firstName}, your account is all set up and you're ready to begin charging!`)
     .waitFor();
   await page.getByTestId('final-confirmation-submit-button').click();
-  await page.getByTestId('main-page-container').first().waitFor();
+  await waitForHome(page);
 }
 
 export const registrationTests: E2ETest[] = [

@@ -3,10 +3,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../../dev/backend/types';
+import { REST, openConnectorByStationId, openSignedIn } from '../drive';
 import type { E2ETest, TestContext } from '../harness';
-
-const REST = '/mobile/rest/v6/';
-const phone = { width: 390, height: 844 };
 const RESERVE =
   'networks/kelmora/organizations/ORG-KEL-NEWTOWN/locations/LOC-KEL-NEWTOWN/queue-in-programs/QIP-KEL-NEWTOWN/reserve';
 
@@ -21,34 +19,15 @@ const calls = (requests: RecordedRequest[], method: string, prefix: string) =>
   requests.filter((request) => request.method === method && request.path.startsWith(REST + prefix));
 
 /** Opens the app on the home page with the driver's session restored, as after a sign-in. */
-async function openHomeSignedIn(
-  { page, backend, openApp }: TestContext,
-  driver: keyof typeof drivers,
-): Promise<Page> {
-  const reply = await fetch(`${backend.url}${REST}auth`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json;charset=UTF-8' },
-    body: JSON.stringify({ ...drivers[driver], networkId: 'kelmora' }),
-  });
-  assert.equal(reply.status, 200);
-  const { refreshToken } = (await reply.json()) as { refreshToken: string };
-  await page.addInitScript(
-    `if (window.top === window) window.localStorage.setItem('orvanti:longLivedToken', ${JSON.stringify(refreshToken)});`,
-  );
-  await page.setViewportSize(phone);
-  await openApp('kelmora');
-  await page.getByTestId('main-page-container').waitFor({ state: 'visible' });
-  return page;
+async function openHomeSignedIn(context: TestContext, driver: keyof typeof drivers): Promise<Page> {
+  await openSignedIn(context, drivers[driver]);
+  return context.page;
 }
 
 /** From the home page through the station id to the connector page of the Newtown port. */
 async function openReservationConnector(page: Page, connectorTitle: string): Promise<void> {
   await page.getByTestId('charge-button').click();
-  await page.getByTestId('station-search-input').fill('kel0005');
-  await page.getByTestId('search-station-button').click();
-  await page.getByTestId('station-page-container').waitFor({ state: 'visible' });
-  await page.getByTestId('connector-item-container').filter({ hasText: connectorTitle }).click();
-  await page.getByTestId('connector-container').waitFor({ state: 'visible' });
+  await openConnectorByStationId(page, 'kel0005', connectorTitle);
 }
 
 async function backToHome(page: Page): Promise<void> {

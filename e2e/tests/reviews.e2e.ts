@@ -3,78 +3,14 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { Backend } from '../../dev/backend/server';
-import type { RecordedRequest } from '../../dev/backend/types';
+import { appCalls, dispatch, openSignedIn, waitFor } from '../drive';
 import type { E2ETest } from '../harness';
-
-const REST = '/mobile/rest/v6/';
-// A phone-sized window: the review pages are laid out for one.
-const phone = { width: 390, height: 844 };
 
 const driver = { email: 'mira.okafor@example.com', password: 'Sparrow-volt-42' };
 
 // The seeded roaming port and its location, under their review keys (id and operator id).
 const port = { qrCode: 'BRW0451', domainId: 'P-BRW-0451op-brightway' };
 const locationDomainId = 'LOC-BRW-BONDIop-brightway';
-
-const appCalls = (requests: RecordedRequest[], path: string) =>
-  requests.filter((request) => request.method !== 'OPTIONS' && request.path === REST + path);
-
-type OpenApp = (network: 'kelmora') => Promise<void>;
-
-/**
- * Opens the app signed in as the seeded driver: the test signs in at the stand-in and leaves the
- * long-lived token where the browser build keeps it, so the app restores the session at start.
- */
-async function openSignedIn(page: Page, backend: Backend, openApp: OpenApp): Promise<void> {
-  const reply = await fetch(`${backend.url}${REST}auth`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json;charset=UTF-8' },
-    body: JSON.stringify({ ...driver, networkId: 'kelmora' }),
-  });
-  assert.equal(reply.status, 200);
-  const { refreshToken } = (await reply.json()) as { refreshToken: string };
-  await page.addInitScript(
-    `window.localStorage.setItem('orvanti:longLivedToken', ${JSON.stringify(refreshToken)});`,
-  );
-  await page.setViewportSize(phone);
-  await openApp('kelmora');
-  await page.getByTestId('main-page-container').first().waitFor({ state: 'visible' });
-  backend.clearRequests();
-}
-
-// The review pages open from the port header of the station page and from the rating row of a
-// location header (the location page and marker popup of the map screens). Those screens are not
-// all built yet, so the test does what they do: it reaches the app's store through the tree React
-// keeps on the page's elements and dispatches their actions. Plain script text: a function
-// handed over as code would carry helpers of the test runner's compiler that the page lacks.
-const findStore = `(() => {
-  for (const element of document.querySelectorAll('[data-testid]')) {
-    const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
-    for (let fiber = key ? element[key] : null; fiber; fiber = fiber.return) {
-      const store = fiber.memoizedProps && fiber.memoizedProps.store;
-      if (store && typeof store.dispatch === 'function') return store;
-    }
-  }
-  return null;
-})()`;
-
-async function dispatch(page: Page, action: object): Promise<void> {
-  const done = await page.evaluate(`(() => {
-    const store = ${findStore};
-    if (!store) return false;
-    store.dispatch(${JSON.stringify(action)});
-    return true;
-  })()`);
-  assert.equal(done, true, 'The store was not found.');
-}
-
-async function waitFor(check: () => boolean, what: string, timeoutMs = 5000): Promise<void> {
-  const until = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > until) throw new Error(`The stand-in did not receive ${what} in time.`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 /** The port looked up by its code, as the start-charge page does; its station page opens. */
 async function lookUpPort(page: Page, backend: Backend): Promise<void> {
@@ -104,7 +40,7 @@ export const reviewsTests: E2ETest[] = [
   {
     name: 'reviews: a driver reads the reviews of a roaming port and adds one, which the stand-in receives',
     async run({ page, backend, openApp, problems, screenshot }) {
-      await openSignedIn(page, backend, openApp);
+      await openSignedIn({ page, backend, openApp }, driver);
       await lookUpPort(page, backend);
 
       // The Reviews button of the port header.
@@ -174,7 +110,7 @@ export const reviewsTests: E2ETest[] = [
   {
     name: "reviews: a location's reviews open from its header's rating row, without the add-review link",
     async run({ page, backend, openApp, problems, screenshot }) {
-      await openSignedIn(page, backend, openApp);
+      await openSignedIn({ page, backend, openApp }, driver);
       await lookUpPort(page, backend);
 
       // The rating row of the location header.

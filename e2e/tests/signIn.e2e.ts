@@ -2,41 +2,14 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import type { RecordedRequest } from '../../dev/backend/types';
-import type { E2ETest, TestContext } from '../harness';
-
-const REST = '/mobile/rest/v6/';
-const phone = { width: 390, height: 844 };
+import { calls, openLogin, shown, signInWithForm, waitForHome } from '../drive';
+import type { E2ETest } from '../harness';
 
 const driver = { email: 'mira.okafor@example.com', password: 'Sparrow-volt-42' };
 const disabledDriver = { email: 'tomas.brandt@example.com', password: 'Ibis-watt-88' };
 
-const calls = (requests: RecordedRequest[]) =>
-  requests
-    .filter(({ method }) => method !== 'OPTIONS')
-    .map(({ method, path }) => `${method} ${path.replace(REST, '')}`);
-
-async function openLogin({ page, openApp }: TestContext): Promise<void> {
-  await page.setViewportSize(phone);
-  await openApp('kelmora');
-  await page.getByTestId('login-page-button').click();
-  await page.getByTestId('login-page-container').waitFor({ state: 'visible' });
-}
-
-// Screens under the top one stay in the page; only the top one's inputs are visible.
-const shown = (page: Page, testID: string) =>
-  page.locator(`[data-testid="${testID}"]`).locator('visible=true');
-
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await shown(page, 'email-input').fill(email);
-  await shown(page, 'password-input').fill(password);
-  await shown(page, 'login-button').click();
-}
-
-// The first screen of the signed-in stack; it is still a placeholder of the home page.
-async function waitForHome(page: Page): Promise<void> {
-  await page.getByTestId('main-page-container').first().waitFor();
-}
+const signIn = (page: Page, email: string, password: string) =>
+  signInWithForm(page, { email, password });
 
 export const signInTests: E2ETest[] = [
   {

@@ -2,24 +2,13 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import type { RecordedRequest } from '../../dev/backend/types';
+import { appRequests, calls, openLanding } from '../drive';
 import type { E2ETest, TestContext } from '../harness';
 
-const REST = '/mobile/rest/v6/';
-const phone = { width: 390, height: 844 };
-
-// The browser's own preflight requests left out.
-const appRequests = (requests: RecordedRequest[]) =>
-  requests.filter(({ method }) => method !== 'OPTIONS');
-
-const calls = (requests: RecordedRequest[]) =>
-  appRequests(requests).map(({ method, path }) => `${method} ${path.replace(REST, '')}`);
-
 /** Signs in as a new guest from the landing page, which opens the start-charge page. */
-export async function openStartChargeAsGuest({ page, openApp }: TestContext): Promise<Page> {
-  await page.setViewportSize(phone);
-  await openApp('kelmora');
-  await page.getByTestId('landing-page-container').waitFor({ state: 'visible' });
+export async function openStartChargeAsGuest(context: TestContext): Promise<Page> {
+  const { page } = context;
+  await openLanding(context);
   await page.getByTestId('login-guest-button').click();
   await page.getByTestId('start-charge-container').waitFor({ state: 'visible' });
   return page;

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 
 import { setConnectorStatus } from '../../dev/backend/testing';
+import { REST } from '../drive';
 import type { E2ETest } from '../harness';
 import { openStartChargeAsGuest } from './startCharge.e2e';
-
-const REST = '/mobile/rest/v6/';
 
 export const stationTests: E2ETest[] = [
   {

@@ -3,13 +3,9 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { Backend } from '../../dev/backend/server';
-import type { RecordedRequest } from '../../dev/backend/types';
 import type { E2ENetwork } from '../builds';
+import { appCalls, dispatch, navigate, openSignedIn, waitFor, type OpenContext } from '../drive';
 import type { E2ETest } from '../harness';
-
-const REST = '/mobile/rest/v6/';
-// A phone-sized window: the support pages are laid out for one.
-const phone = { width: 390, height: 844 };
 
 const drivers: Record<E2ENetwork, { email: string; password: string }> = {
   kelmora: { email: 'mira.okafor@example.com', password: 'Sparrow-volt-42' },
@@ -22,89 +18,17 @@ const webPages: Record<string, string> = {
   'https://www.kelmora.example/charging/faq': 'KELMORA questions and answers',
 };
 
-const appCalls = (requests: RecordedRequest[], path: string) =>
-  requests.filter((request) => request.method !== 'OPTIONS' && request.path === REST + path);
-
-/**
- * Opens the app signed in as the network's seeded driver: the test signs in at the stand-in and
- * leaves the long-lived token where the browser build keeps it after a sign-in, so the app
- * restores the session at start.
- */
-async function openSignedIn(
-  {
-    page,
-    backend,
-    openApp,
-  }: { page: Page; backend: Backend; openApp: (n: E2ENetwork) => Promise<void> },
-  network: E2ENetwork,
-): Promise<void> {
-  const reply = await fetch(`${backend.url}${REST}auth`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json;charset=UTF-8' },
-    body: JSON.stringify({ ...drivers[network], networkId: network }),
-  });
-  assert.equal(reply.status, 200);
-  const { refreshToken } = (await reply.json()) as { refreshToken: string };
-  // Init scripts run in every frame; only the app's own page keeps the token.
-  await page.addInitScript(
-    `if (window.top === window) window.localStorage.setItem('orvanti:longLivedToken', ${JSON.stringify(refreshToken)});`,
-  );
+/** Opens the app signed in as the network's seeded driver, the network's web pages served. */
+async function openSupportApp(context: OpenContext, network: E2ENetwork): Promise<void> {
   for (const [url, title] of Object.entries(webPages)) {
-    await page.route(url, (route) =>
+    await context.page.route(url, (route) =>
       route.fulfill({
         contentType: 'text/html',
         body: `<!doctype html><title>${title}</title><h1>${title}</h1>`,
       }),
     );
   }
-  await page.setViewportSize(phone);
-  await openApp(network);
-  await page.getByTestId('main-page-container').first().waitFor({ state: 'visible' });
-  backend.clearRequests();
-}
-
-// The screens that lead to the support pages (home page, account page, connector page) are not
-// built yet, so the test does what they do: it reaches the app's navigator and store through the
-// tree React keeps on the page's elements, then opens pages and modals as those screens would.
-
-// Plain script text: a function handed over as code would carry helpers of the test runner's
-// compiler that the page does not have. Calls `found` with the props of every element's
-// component and of all components above it, until it gives a result.
-const searchTree = `(found) => {
-  for (const element of document.querySelectorAll('[data-testid]')) {
-    const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
-    for (let fiber = key ? element[key] : null; fiber; fiber = fiber.return) {
-      const result = found(fiber.memoizedProps || {});
-      if (result) return result;
-    }
-  }
-  return false;
-}`;
-
-/** Navigates as a press on the page's screens would: a top-stack route, or one below it. */
-async function navigate(page: Page, path: string[], params?: object): Promise<void> {
-  const [first, ...rest] = path;
-  const nested = rest.reduceRight<object | undefined>(
-    (inner, screen) => ({ screen, params: inner }),
-    params,
-  );
-  const done = await page.evaluate(`(${searchTree})(({ value }) => {
-    if (!value || typeof value.navigate !== 'function' || typeof value.getState !== 'function') return false;
-    if (!value.getState().routeNames.includes('RootStack')) return false;
-    value.navigate(${JSON.stringify(first)}, ${JSON.stringify(nested ?? null)} ?? undefined);
-    return true;
-  })`);
-  assert.equal(done, true, 'The navigator was not found.');
-}
-
-/** Dispatches an action to the app's store. */
-async function dispatch(page: Page, action: { type: string; payload?: unknown }): Promise<void> {
-  const done = await page.evaluate(`(${searchTree})(({ store }) => {
-    if (!store || typeof store.dispatch !== 'function') return false;
-    store.dispatch(${JSON.stringify(action)});
-    return true;
-  })`);
-  assert.equal(done, true, 'The store was not found.');
+  await openSignedIn(context, drivers[network], network);
 }
 
 /** The home page as the driver reaches it: the network information loaded, the help icon pressed. */
@@ -116,21 +40,13 @@ async function openSupportModal(page: Page, backend: Backend, network: E2ENetwor
   await page.getByTestId('support-modal-container').waitFor({ state: 'visible' });
 }
 
-async function waitFor(check: () => boolean, timeoutMs = 5000): Promise<void> {
-  const until = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > until) throw new Error('The stand-in did not receive the request in time.');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
 const messageText = async (page: Page) => page.getByTestId('modal-message-text').innerText();
 
 export const supportTests: E2ETest[] = [
   {
     name: 'support: the support modal offers the line, the FAQ and the contact page; a contact message reaches the stand-in and is confirmed on the home page',
     async run({ page, backend, openApp, problems, screenshot }) {
-      await openSignedIn({ page, backend, openApp }, 'kelmora');
+      await openSupportApp({ page, backend, openApp }, 'kelmora');
       await openSupportModal(page, backend, 'kelmora');
       const modal = page.getByTestId('support-modal-container');
       assert.match(await modal.innerText(), /We're here to help/);
@@ -177,7 +93,7 @@ export const supportTests: E2ETest[] = [
   {
     name: 'support: a contact message under a subject without a station sends no station id',
     async run({ page, backend, openApp, problems }) {
-      await openSignedIn({ page, backend, openApp }, 'kelmora');
+      await openSupportApp({ page, backend, openApp }, 'kelmora');
       await navigate(page, ['RootStack', 'ContactUsPage']);
       await page.getByTestId('charge-station-id-input').fill('KEL0001');
       await page.getByTestId('subject-picker').click();
@@ -196,7 +112,7 @@ export const supportTests: E2ETest[] = [
   {
     name: 'support: a report of abuse at a port reaches the stand-in and is confirmed on the connector page',
     async run({ page, backend, openApp, problems, screenshot }) {
-      await openSignedIn({ page, backend, openApp }, 'kelmora');
+      await openSupportApp({ page, backend, openApp }, 'kelmora');
       await navigate(page, ['RootStack', 'ConnectorPage']);
       await navigate(page, ['RootStack', 'SnitchingPage'], { portId: 'P-KEL-0001' });
       await page.getByText('Message to site host').waitFor();
@@ -230,7 +146,7 @@ export const supportTests: E2ETest[] = [
   {
     name: 'support: the privacy policy shows the network’s page in a frame and closes to where it was opened from',
     async run({ page, backend, openApp, problems, screenshot }) {
-      await openSignedIn({ page, backend, openApp }, 'kelmora');
+      await openSupportApp({ page, backend, openApp }, 'kelmora');
       await navigate(page, ['RootStack', 'TabStack', 'MainPage']);
       await navigate(page, ['PrivacyPolicyPage'], { backRoute: 'MainPage' });
 
@@ -256,7 +172,7 @@ export const supportTests: E2ETest[] = [
   {
     name: 'support: "Read the FAQ" opens the network’s FAQ site in a frame and returns home',
     async run({ page, backend, openApp, problems, screenshot }) {
-      await openSignedIn({ page, backend, openApp }, 'kelmora');
+      await openSupportApp({ page, backend, openApp }, 'kelmora');
       await openSupportModal(page, backend, 'kelmora');
 
       await page.getByTestId('faq-item').click();
@@ -279,7 +195,7 @@ export const supportTests: E2ETest[] = [
   {
     name: 'support: without an FAQ site "Read the FAQ" opens the FAQ of the app, whose back button returns to the support modal',
     async run({ page, backend, openApp, problems, screenshot }) {
-      await openSignedIn({ page, backend, openApp }, 'vastrel');
+      await openSupportApp({ page, backend, openApp }, 'vastrel');
       await openSupportModal(page, backend, 'vastrel');
 
       await page.getByTestId('faq-item').click();

@@ -1,34 +1,22 @@
 import { StyleSheet } from 'react-native';
-import type { FieldPath, FieldValues } from 'react-hook-form';
 
 import { appConstants } from '../../core/config/appConstants';
 import { colors } from '../../ui/colors';
-import { AccountTextField, type AccountFieldProps } from './AccountTextField';
+import { textField } from '../../ui/components/form';
 
 export const colorFieldName = 'color';
 export const colorInputTestID = 'color-input';
 
 /** The free-text colour of the vehicle. */
-export function ColorField<T extends FieldValues>({
-  name = colorFieldName as FieldPath<T>,
-  testID = colorInputTestID,
-  placeholder = '',
-  ...props
-}: AccountFieldProps<T>) {
-  return (
-    <AccountTextField
-      {...props}
-      name={name}
-      testID={testID}
-      placeholder={placeholder}
-      inputProps={{
-        autoCapitalize: 'none',
-        itemStyle: appConstants.isIOS ? styles.iosItem : styles.item,
-        style: appConstants.isIOS ? undefined : styles.text,
-      }}
-    />
-  );
-}
+export const ColorField = textField({
+  name: colorFieldName,
+  testID: colorInputTestID,
+  inputProps: () => ({
+    autoCapitalize: 'none',
+    itemStyle: appConstants.isIOS ? styles.iosItem : styles.item,
+    style: appConstants.isIOS ? undefined : styles.text,
+  }),
+});
 
 const styles = StyleSheet.create({
   iosItem: {

@@ -1,75 +1,41 @@
-import type { FieldPath, FieldValues } from 'react-hook-form';
-
 import { appConstants } from '../../core/config/appConstants';
-import { translate } from '../../core/i18n';
-import { keyboardConstants, type FormInputProps } from '../../ui/components/form';
-import { AccountTextField, type AccountFieldProps } from './AccountTextField';
+import { keyboardConstants, textField } from '../../ui/components/form';
 
 export const streetAddressFieldName = 'streetAddress';
 export const cityFieldName = 'city';
 export const stateFieldName = 'state';
 export const zipCodeFieldName = 'zipCode';
 
-interface AddressFieldDefaults {
-  name: string;
-  placeholderKey: string;
-  autoCapitalize: () => FormInputProps['autoCapitalize'];
-  returnKeyType: FormInputProps['returnKeyType'];
-  testID: string;
-}
+const words = () => ({ autoCapitalize: appConstants.autoCapitalizeType });
 
-function addressField(defaults: AddressFieldDefaults) {
-  function AddressField<T extends FieldValues>({
-    name = defaults.name as FieldPath<T>,
-    testID = defaults.testID,
-    placeholder,
-    returnKeyType = defaults.returnKeyType,
-    ...props
-  }: AccountFieldProps<T>) {
-    return (
-      <AccountTextField
-        {...props}
-        name={name}
-        testID={testID}
-        placeholder={placeholder ?? translate(defaults.placeholderKey)}
-        returnKeyType={returnKeyType}
-        inputProps={{ autoCapitalize: defaults.autoCapitalize() }}
-      />
-    );
-  }
-  return AddressField;
-}
-
-const words = () => appConstants.autoCapitalizeType;
-
-export const StreetAddressField = addressField({
+export const StreetAddressField = textField({
   name: streetAddressFieldName,
   placeholderKey: 'component.field.street-address',
-  autoCapitalize: words,
+  inputProps: words,
   returnKeyType: keyboardConstants.nextReturnKey,
   testID: 'street-field',
 });
 
-export const CityField = addressField({
+export const CityField = textField({
   name: cityFieldName,
   placeholderKey: 'component.field.city',
-  autoCapitalize: words,
+  inputProps: words,
   returnKeyType: keyboardConstants.nextReturnKey,
   testID: 'city-field',
 });
 
-export const StateField = addressField({
+export const StateField = textField({
   name: stateFieldName,
   placeholderKey: 'component.field.state',
-  autoCapitalize: words,
+  inputProps: words,
   returnKeyType: keyboardConstants.nextReturnKey,
   testID: 'state-field',
 });
 
-export const ZipCodeField = addressField({
+export const ZipCodeField = textField({
   name: zipCodeFieldName,
   placeholderKey: 'component.field.postal-code',
-  autoCapitalize: () => keyboardConstants.autoCapitalizeCharacters,
+  inputProps: () => ({ autoCapitalize: keyboardConstants.autoCapitalizeCharacters }),
   returnKeyType: keyboardConstants.goReturnKey,
   testID: 'zip-field',
 });

@@ -10,8 +10,8 @@ import { NavigationService } from '../../core/navigation';
 import { routeNames } from '../../core/navigator/routeNames';
 import { colors } from '../../ui/colors';
 import { FullWidthButton, InputLabel, LinkButton, PageLayout, Text } from '../../ui/components';
+import { FormPicker } from '../../ui/components/form';
 import { userVehicleSelector, vehicleService, vehiclesSelector } from '../../users';
-import FormPicker from '../components/FormPicker';
 import { ColorField } from '../fields/ColorField';
 
 export { colorInputTestID } from '../fields/ColorField';

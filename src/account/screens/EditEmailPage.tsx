@@ -13,7 +13,7 @@ import { colors } from '../../ui/colors';
 import { wizardContent } from '../../ui/commonStyles';
 import { FullWidthButton, InputLabel, PageLayout } from '../../ui/components';
 import { currentUserSelector, validateEmailAvailable } from '../../users';
-import { EmailField } from '../fields/profileFields';
+import { EmailField } from '../../users/screens';
 
 export const emailPageTestId = 'email-page-container';
 export const emailSubmitTestId = 'email-submit';

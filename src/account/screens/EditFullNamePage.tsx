@@ -11,7 +11,7 @@ import { colors } from '../../ui/colors';
 import { wizardContent } from '../../ui/commonStyles';
 import { FullWidthButton, InputLabel, PageLayout } from '../../ui/components';
 import { currentUserSelector } from '../../users';
-import { FirstNameField, LastNameField } from '../fields/profileFields';
+import { FirstNameField, LastNameField } from '../../users/screens';
 
 export const fullNamePageTestId = 'full-name-page-container';
 export const fullNameSubmitTestId = 'full-name-submit';

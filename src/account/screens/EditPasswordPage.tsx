@@ -11,7 +11,7 @@ import { colors } from '../../ui/colors';
 import { wizardContent } from '../../ui/commonStyles';
 import { FullWidthButton, InputLabel, PageLayout, Text } from '../../ui/components';
 import { keyboardConstants } from '../../ui/components/form';
-import { PasswordField } from '../fields/profileFields';
+import { PasswordField } from '../../users/screens';
 
 export const passwordPageTestID = 'password-page-container';
 export const confirmPasswordTestID = 'confirm-password-field';

@@ -6,14 +6,13 @@ import { useDispatch, useSelector } from 'react-redux';
 import { object, string } from 'yup';
 
 import { saveKeyFobAddress } from '../../core/actions';
-import { getCurrentLanguage, translate, useTranslate } from '../../core/i18n';
+import { translate, useTranslate } from '../../core/i18n';
 import { NavigationService } from '../../core/navigation';
 import { routeNames } from '../../core/navigator/routeNames';
 import { networkInfoSelector } from '../../core/networkInfo';
 import { colors } from '../../ui/colors';
-import { Delimiter, FullWidthButton, PageLayout, Text } from '../../ui/components';
+import { Delimiter, FullWidthButton, Money, PageLayout, Text } from '../../ui/components';
 import type { KeyFobOrderAddress } from '../../users';
-import { mapToTestID } from '../../ui/testID';
 import { KeyFob } from '../components/KeyFob';
 import { CityField, StateField, StreetAddressField, ZipCodeField } from '../fields/addressFields';
 
@@ -33,21 +32,11 @@ const schema = object({
   zipCode: required('component.field.postal-code'),
 });
 
-function formatMoney(amount: number, currency: string): string {
-  try {
-    return new Intl.NumberFormat(getCurrentLanguage(), { style: 'currency', currency }).format(
-      amount,
-    );
-  } catch {
-    return `${amount.toFixed(2)} ${currency}`;
-  }
-}
-
 /** The key fob with its price and the shipping address; Next goes on to the payment. */
 function OrderKeyFobPage() {
   const t = useTranslate();
   const dispatch = useDispatch();
-  const { keyFobCost, currency } = useSelector(networkInfoSelector);
+  const { keyFobCost } = useSelector(networkInfoSelector);
   const cityRef = useRef<TextInput>(null);
   const stateRef = useRef<TextInput>(null);
   const zipRef = useRef<TextInput>(null);
@@ -82,9 +71,7 @@ function OrderKeyFobPage() {
       <Delimiter />
       <View style={styles.priceRow}>
         <Text style={styles.bold}>{t('page.key-fob.order.item')}</Text>
-        <Text style={styles.bold} {...mapToTestID(keyFobCostTestID)}>
-          {formatMoney(keyFobCost, currency)}
-        </Text>
+        <Money amount={keyFobCost} style={styles.bold} testID={keyFobCostTestID} />
       </View>
       <Text style={styles.light}>{t('page.key-fob.order.includes-shipping-and-all-taxes')}</Text>
       <Delimiter />

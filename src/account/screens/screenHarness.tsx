@@ -1,8 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
 import {
   applyMiddleware,
   combineReducers,
@@ -12,6 +9,7 @@ import {
 
 import type { Action } from '../../core/actions';
 import { initialNetworkInfoState } from '../../core/networkInfo';
+import { renderOnlyPage } from '../../ui/testing/onlyPage';
 import type { User, UserKeyFob, VehicleModel } from '../../users';
 
 // For the account screens' tests: the screen as the only page of a real stack over a store of
@@ -24,8 +22,6 @@ export interface AccountFixture {
   selectedKeyFob?: UserKeyFob | null;
   vehicleModels?: VehicleModel[];
 }
-
-const Stack = createStackNavigator();
 
 export async function renderAccountScreen(
   Screen: ComponentType<never>,
@@ -52,17 +48,7 @@ export async function renderAccountScreen(
     networkInfo: (state = initialNetworkInfoState) => state,
   });
   const store = createStore(reducer, applyMiddleware(record));
-  const settle = () => act(async () => jest.runOnlyPendingTimers());
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Page" component={Screen as ComponentType} initialParams={params} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await settle();
+  const { view, settle } = await renderOnlyPage(Screen, store, params);
   return {
     dispatched,
     of: (type: string) => dispatched.filter((action) => action.type === type),

@@ -6,7 +6,6 @@ export type {
   BannedProfileRequest,
   CancelReservationRequest,
   ConnectorReservation,
-  AccessDailySchedule,
   FreeTimeSlotsRequest,
   QueueInLocationMapping,
   QueueInLocationMappingRequest,
@@ -17,7 +16,6 @@ export type {
   QueueInStatusEvent,
   ReservationConnector,
   ReservePayload,
-  ScheduleWindow,
   TimeSlot,
   TimeSlotsPollRequest,
 } from './types';

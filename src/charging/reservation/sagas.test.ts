@@ -49,6 +49,7 @@ const connector: ReservationConnector = {
   externalId: 'C1',
   timeZone: 'America/New_York',
   reservationLength: 3600000,
+  isPrivate: false,
   reservations: [{ connectorExternalId: 'C1', startTime: 2000, endTime: 3000 }],
 };
 const slots: TimeSlot[] = [

@@ -6,7 +6,9 @@ import {
   reservationSlotRules,
   slotsLeftToday,
 } from './slotRules';
-import type { ConnectorReservation, ReservationConnector, ScheduleWindow, TimeSlot } from './types';
+import { weekdayNames, type WeekdayName } from '../../core/format';
+import type { PricingPolicy } from '../pricing/types';
+import type { ConnectorReservation, ReservationConnector, TimeSlot } from './types';
 
 const { getConnectorReservationInfo, filterTimeslots, shouldReservationBeDisabled } =
   reservationSlotRules;
@@ -47,13 +49,44 @@ function connector(overrides: Partial<ReservationConnector> = {}): ReservationCo
   };
 }
 
-const privateWithPlans = (
-  schedule: Record<string, ScheduleWindow[]>,
-  overrides: Partial<ReservationConnector> = {},
-) =>
+type Windows = Partial<Record<WeekdayName, { startTime: string; endTime?: string }[]>>;
+
+// A pricing policy whose plans exist, with the given hours on each weekday (none on the rest);
+// the rules read only the hours' texts.
+function plans(windows: Windows): PricingPolicy {
+  const moment = DateTime.fromISO(`${TODAY}T00:00`, { zone: PORT_ZONE });
+  const dailySchedule = Object.fromEntries(
+    weekdayNames.map((weekday) => [
+      weekday,
+      (windows[weekday] ?? []).map((window) => ({
+        ...window,
+        startMoment: moment,
+        endMoment: moment,
+      })),
+    ]),
+  ) as PricingPolicy['plans']['dailySchedule'];
+  return {
+    free: false,
+    plans: {
+      exist: true,
+      applyNow: false,
+      haveDiscountNow: false,
+      requireCalendar: true,
+      dailySchedule,
+    },
+    transactionFee: 0,
+    globalElements: [],
+    dailyElements: {},
+    forcedDescription: false,
+    isOcpi: false,
+    currency: 'USD',
+  };
+}
+
+const privateWithPlans = (schedule: Windows, overrides: Partial<ReservationConnector> = {}) =>
   connector({
     isPrivate: true,
-    pricingPolicy: { plans: { exist: true, dailySchedule: schedule } },
+    pricingPolicy: plans(schedule),
     ...overrides,
   });
 
@@ -133,7 +166,7 @@ describe('slots left today without access windows', () => {
     [
       'a public port with plans',
       connector({
-        pricingPolicy: { plans: { exist: true, dailySchedule: { TUESDAY: [] } } },
+        pricingPolicy: plans({ TUESDAY: [] }),
       }),
     ],
   ])('%s counts until the midnight of the port zone', (_case, subject) => {
@@ -221,7 +254,7 @@ describe('filterTimeslots', () => {
 
   it('at a public port ignores the access windows', () => {
     const subject = connector({
-      pricingPolicy: { plans: { exist: true, dailySchedule: {} } },
+      pricingPolicy: plans({}),
     });
     expect(filterTimeslots({ connector: subject, timeSlots: daySlots })).toHaveLength(5);
   });

@@ -1,16 +1,19 @@
 import { DateTime } from 'luxon';
 
 import { clock as deviceClock } from '../../core/clock';
-import { weekdayNames } from '../../core/format';
+import { weekdayNames, type WeekdayName } from '../../core/format';
 import { translate } from '../../core/i18n';
+import type { ScheduleRange } from '../pricing/types';
 import type { Clock } from './service';
 import type {
   ConnectorReservation,
   ConnectorReservationHolder,
   ReservationConnector,
-  ScheduleWindow,
   TimeSlot,
 } from './types';
+
+/** What the slot rules read of a range of plan hours. */
+type ScheduleWindow = Pick<ScheduleRange, 'startTime' | 'endTime'>;
 
 const HALF_HOUR_MS = 1800000;
 const CLOCK_TIME = /^(\d{1,2}):(\d{2})$/;
@@ -23,14 +26,17 @@ interface Span {
 
 // Reservation windows only bind a private port whose access is governed by plans.
 function hasAccessPlans(connector: ReservationConnector): boolean {
-  return connector.pricingPolicy?.plans?.exist === true && connector.isPrivate === true;
+  return connector.pricingPolicy?.plans.exist === true && connector.isPrivate;
 }
 
-function windowsOf(connector: ReservationConnector, weekday: string): readonly ScheduleWindow[] {
-  return connector.pricingPolicy?.plans?.dailySchedule?.[weekday] ?? [];
+function windowsOf(
+  connector: ReservationConnector,
+  weekday: WeekdayName,
+): readonly ScheduleWindow[] {
+  return connector.pricingPolicy?.plans.dailySchedule[weekday] ?? [];
 }
 
-const weekdayOf = (dateTime: DateTime): string => weekdayNames[dateTime.weekday % 7];
+const weekdayOf = (dateTime: DateTime): WeekdayName => weekdayNames[dateTime.weekday % 7];
 
 // "HH:mm" on that day, seconds and milliseconds 0; "24:00" is the midnight that ends the day.
 function atClockTime(day: DateTime, text: string): number {

@@ -1,4 +1,5 @@
 // Reservation records travel exactly as the back end sends them; nothing maps them.
+import type { Connector, PortReservation } from '../port/types';
 
 /** A status event of a reservation; "SMS_SENT" means the reminder text has gone out. */
 export interface QueueInStatusEvent {
@@ -51,33 +52,13 @@ export interface BannedProfile {
 }
 
 /** A reservation booked at a port, as the port look-up lists it on each connector. */
-export interface ConnectorReservation {
-  connectorExternalId: string;
-  startTime: number;
-  endTime: number;
-}
+export type ConnectorReservation = PortReservation;
 
-/** One access window of a weekday: "HH:mm" texts; an empty end runs to the end of that day. */
-export interface ScheduleWindow {
-  startTime: string;
-  endTime?: string | null;
-}
-
-export type AccessDailySchedule = Partial<Record<string, readonly ScheduleWindow[]>>;
-
-/**
- * What the slot rules read of a connector as the port look-up enriches it. Typed by these fields
- * only, so that any connector record of the look-up fits.
- */
-export interface ReservationConnector {
-  externalId: string;
-  pricingPolicy?: { plans?: { exist?: boolean; dailySchedule?: AccessDailySchedule } } | null;
-  isPrivate?: boolean;
-  timeZone: string;
-  /** Milliseconds. */
-  reservationLength?: number | null;
-  reservations: readonly ConnectorReservation[];
-}
+/** What the slot rules read of a connector as the port look-up prepares it. */
+export type ReservationConnector = Pick<
+  Connector,
+  'externalId' | 'pricingPolicy' | 'isPrivate' | 'timeZone' | 'reservationLength' | 'reservations'
+>;
 
 /** What the reservation lock reads of the driver's reservations. */
 export type ConnectorReservationHolder = Pick<QueueInSession, 'connectorExternalId'>;

@@ -1,8 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
 import {
   applyMiddleware,
   combineReducers,
@@ -15,6 +12,7 @@ import { paymentReducer } from '../reducer';
 import type { User } from '../../users';
 import type { PaymentsRootState } from '../selectors';
 import type { PaymentState } from '../types';
+import { renderOnlyPage } from '../../ui/testing/onlyPage';
 
 // For the payment screens' tests: the screen as the only page of a real stack, over a store
 // with the payment slice and fixed slices of the other subsystems; no flows run, every
@@ -27,8 +25,6 @@ export interface ScreenFixture {
   selectedConnectorId?: string | null;
   orderAddress?: unknown;
 }
-
-const Stack = createStackNavigator();
 
 export async function renderScreen<P extends object>(
   Screen: ComponentType<{ route: { params?: P } }>,
@@ -58,17 +54,7 @@ export async function renderScreen<P extends object>(
     { payment: { ...initial, ...fixture.payment } } as never,
     applyMiddleware(record),
   );
-  const settle = () => act(async () => jest.runOnlyPendingTimers());
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Page" component={Screen as ComponentType} initialParams={params} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await settle();
+  const { view, settle } = await renderOnlyPage(Screen as ComponentType<never>, store, params);
   return {
     store,
     dispatched,

@@ -43,9 +43,8 @@ export { ConnectorInfoSection } from './connector/ConnectorInfoSection';
 export { reviewScreenLoaders } from './reviews/screenLoaders';
 export { chargingScreenLoaders } from './screenLoaders';
 
-// Amounts and session start times, as the session, pricing and key-fob screens show them.
+// Session start times, as the session screens show them.
 export { DateTime, type DateTimeProps } from './history/DateTime';
-export { Money, type MoneyProps } from './history/Money';
 
 // The session and charging-history screens by route, for the navigator's screen table.
 export { sessionScreenLoaders } from './session/screenLoaders';

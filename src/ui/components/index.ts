@@ -32,3 +32,6 @@ export { ItemText, type ItemTextProps } from './lists/ItemText';
 export { ListHeader } from './lists/ListHeader';
 export { ListSection, type ListButtonSize, type ListSectionProps } from './lists/ListSection';
 export { ToggleSwitch, type ToggleSwitchProps } from './lists/ToggleSwitch';
+
+export { formatMoney } from './money/formatMoney';
+export { Money, useFormatMoney, type MoneyProps } from './money/Money';

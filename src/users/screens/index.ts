@@ -5,3 +5,6 @@ export {
   buildConfirmationCodeStep,
   confirmationCodeSubmitButtonTestID,
 } from './wizard/buildConfirmationCodeStep';
+export { EmailField } from './form/EmailField';
+export { PasswordField } from './form/PasswordField';
+export { FirstNameField, LastNameField } from './wizard/nameFields';

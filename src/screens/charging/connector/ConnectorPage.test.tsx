@@ -5,7 +5,7 @@ import type { ChargeSession, Connector, StationPort } from '../../../charging';
 import { colors } from '../../../ui/colors';
 import { createFakeNavigation } from '../../../ui/hooks/fakeNavigation';
 import { stationPort } from '../testing/fixtures';
-import { startScreenStore, type StartingState } from '../testing/screenStore';
+import { startScreenStore, type StartingState } from '../testing/chargingStore';
 import { connectorUnavailablePanelTestID } from './ConnectorInfoPanel';
 import { ConnectorPage, connectorColor } from './ConnectorPage';
 import { reportTestID } from './ReportAbuseLink';

@@ -4,10 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import type { ChargeSession } from '../../../charging';
 import { formatService } from '../../../core/format';
 import { commonStyles } from '../../../ui/commonStyles';
-import { Text } from '../../../ui/components';
+import { Money, Text } from '../../../ui/components';
 import { FlashIcon } from '../../../ui/drawings';
 import { DateTime } from './DateTime';
-import { Money } from './Money';
 
 export const chargeSessionHistoryItemTestId = 'charge-session-history-item';
 

@@ -12,12 +12,8 @@ import { colors } from '../../../ui/colors';
 import { svgShapes, paint } from '../../../ui/drawings/svgTestUtils';
 import { RatingStar } from '../rating';
 import { StarEmpty } from '../rating/StarEmpty';
-import {
-  renderWithStore,
-  startScreenStore,
-  type ScreenStore,
-  type StartingState,
-} from '../testing/screenStore';
+import { renderWithStore } from '../../../ui/testing/screenStore';
+import { startScreenStore, type ScreenStore, type StartingState } from '../testing/chargingStore';
 import { DirectionsButton as WebDirectionsButton } from './DirectionsButton.web';
 import { DirectionsIcon } from './DirectionsIcon';
 import { addToFavoritesButtonTestID, removeFromFavoritesButtonTestID } from './HeartButton';

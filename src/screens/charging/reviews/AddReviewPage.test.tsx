@@ -11,7 +11,7 @@ import { QRCodeIcon } from '../components/QRCodeIcon';
 import { ratingStarTestID } from '../rating';
 import { stationPort } from '../testing/fixtures';
 import { previousPageText, renderScreen } from '../testing/renderScreen';
-import { startScreenStore, type ScreenStore } from '../testing/screenStore';
+import { startScreenStore, type ScreenStore } from '../testing/chargingStore';
 import { AddReviewPage, addReviewContainerTestID, cancelReviewButtonTestID } from './AddReviewPage';
 import { portIdFontSize } from './portIdFontSize';
 

@@ -128,14 +128,8 @@ export function AddReviewPage() {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 0 },
-  // In a column of the page, at their own heights: the box as high as its rows, the text
-  // across its whole width.
-  textBox: {
-    ...commonStyles.webNoFlex,
-    marginTop: 15,
-    flexDirection: 'column',
-    alignItems: 'stretch',
-  },
+  // In a column of the page, at their own heights: the box as high as its rows.
+  textBox: { ...commonStyles.webNoFlex, marginTop: 15 },
   button: commonStyles.webNoFlex,
   cancel: { backgroundColor: colors.darkGrey, borderColor: colors.darkGrey },
 });

@@ -4,7 +4,7 @@ import type { ChargeSession, ReviewRecord } from '../../../charging';
 import { processRatingsForDomainId } from '../../../core/actions';
 import { RatingStar } from '../rating';
 import { renderScreen } from '../testing/renderScreen';
-import { startScreenStore, type ScreenStore } from '../testing/screenStore';
+import { startScreenStore, type ScreenStore } from '../testing/chargingStore';
 import { addReviewButtonTestID } from './AddReviewLink';
 import { reviewListItemTestID, reviewMessageTestID } from './ReviewListItem';
 import { noReviewsTestID, ReviewListPage } from './ReviewListPage';

@@ -11,7 +11,7 @@ import { Provider } from 'react-redux';
 
 import type { Action } from '../../../core/actions';
 import type { WatcherRow } from '../../../core/sagas';
-import { startScreenStore, type ScreenStore, type StartingState } from '../testing/screenStore';
+import { startScreenStore, type ScreenStore, type StartingState } from '../testing/chargingStore';
 
 // For the session and history screens' tests: the screen over a previous page of a real stack,
 // on a store of the slices the charging screens read, started from the given slices; only the

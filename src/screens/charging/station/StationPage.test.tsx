@@ -6,22 +6,17 @@ import { legacy_createStore } from 'redux';
 
 import { seedPorts } from '../../../../dev/backend/seed';
 import {
-  chargingSlices,
-  locationSlices,
   preparePort,
-  reservationSlices,
-  reviewSlices,
   type BannedProfile,
   type StationPort,
   type StationPortReply,
 } from '../../../charging';
 import { portFound, type AppAction } from '../../../core/actions';
 import { BackListener, NavigationService } from '../../../core/navigation';
-import { coreSlices, createRootReducer } from '../../../core/store';
+import { createRootReducer } from '../../../core/store';
 import { colors } from '../../../ui/colors';
 import { createFakeNavigation } from '../../../ui/hooks/fakeNavigation';
-import { modal } from '../../../ui/modal/reducer';
-import { usersSlices } from '../../../users';
+import { chargingScreenSlices } from '../testing/chargingStore';
 import { banProfileContainerTestID } from './BanProfileContainer';
 import { connectorItemContainerTestID } from '../connector/ConnectorContainer';
 import { StationPage, stationPageContainerTestID, type StationPageParams } from './StationPage';
@@ -30,15 +25,7 @@ jest.mock('../../../core/platform/analytics', () =>
   jest.requireActual('../../../core/platform/analytics/memory'),
 );
 
-const rootReducer = createRootReducer({
-  ...coreSlices,
-  ...usersSlices,
-  ...chargingSlices,
-  ...locationSlices,
-  ...reviewSlices,
-  ...reservationSlices,
-  modal,
-});
+const rootReducer = createRootReducer(chargingScreenSlices);
 
 // The seed's free port: connector 1 available, connector 2 occupied.
 const freeReply = seedPorts[0].port as unknown as StationPortReply;

@@ -9,7 +9,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { ScreenStore } from './screenStore';
+import type { ScreenStore } from './chargingStore';
 
 const Stack = createStackNavigator();
 

@@ -6,10 +6,10 @@ import { StyleSheet, type TextInput } from 'react-native';
 import { needsStationId, pickerOptions } from '../../stationRequests';
 import { eventNames, withTracking } from '../../../core/analytics';
 import { useTranslate } from '../../../core/i18n';
-import { FullWidthButton } from '../../../ui/components';
 import { TextBoxField } from '../../../ui/components/form';
 import { Card, CardItem, Text } from '../../../ui/kit';
 import { toSnakeCase } from '../../freeText';
+import { MessageItems, messageItemStyles } from '../form/MessageItems';
 import { contactUsSchema, type ContactUsValues } from './contactUsSchema';
 import { SubjectPicker } from './SubjectPicker';
 
@@ -54,46 +54,31 @@ export function ContactUsForm({ onSubmit }: ContactUsFormProps) {
           <CardItem header>
             <Text>{t('page.contact-us.charge-station-id')}</Text>
           </CardItem>
-          <CardItem style={styles.column}>
+          <CardItem style={messageItemStyles.column}>
             <TextBoxField
               control={control}
               name="stationId"
               placeholder={t('page.contact-us.enter-charge-station-id')}
               rowSpan={1.5}
-              style={styles.textBox}
               testID={chargeStationIDInputTestID}
               onSubmitEditing={() => commentRef.current?.focus()}
             />
           </CardItem>
         </>
       )}
-      <CardItem style={styles.column}>
-        <TextBoxField
-          control={control}
-          name="comment"
-          rowSpan={5}
-          style={styles.textBox}
-          testID={commentInputTestID}
-          inputRef={commentRef}
-        />
-      </CardItem>
-      <CardItem>
-        <FullWidthButton
-          buttonText={t('component.button.submit')}
-          testID={submitButtonTestID}
-          onPress={submit}
-          style={styles.button}
-        />
-      </CardItem>
+      <MessageItems
+        control={control}
+        name="comment"
+        rowSpan={5}
+        inputTestID={commentInputTestID}
+        inputRef={commentRef}
+        submitTestID={submitButtonTestID}
+        onSubmit={submit}
+      />
     </Card>
   );
 }
 
 const styles = StyleSheet.create({
   card: { marginTop: 10 },
-  // The error text goes under the box, not beside it.
-  column: { flexDirection: 'column', alignItems: 'stretch' },
-  button: { flex: 1 },
-  // The text takes the whole width of its frame.
-  textBox: { flexDirection: 'column', alignItems: 'stretch' },
 });

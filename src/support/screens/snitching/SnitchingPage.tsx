@@ -10,10 +10,11 @@ import * as yup from 'yup';
 import { reportAbuse, type Action } from '../../../core/actions';
 import { translate, useTranslate } from '../../../core/i18n';
 import { commonStyles } from '../../../ui/commonStyles';
-import { FullWidthButton, PageLayout } from '../../../ui/components';
-import { TextBoxField, messageFieldName } from '../../../ui/components/form';
+import { PageLayout } from '../../../ui/components';
+import { messageFieldName } from '../../../ui/components/form';
 import { Card, CardItem, Text } from '../../../ui/kit';
 import { cleanFreeText } from '../../freeText';
+import { MessageItems } from '../form/MessageItems';
 import '../../actionPayloads';
 
 export const snitchingInputTestID = 'snitching-message-input';
@@ -62,23 +63,14 @@ export const SnitchingPage = memo(function SnitchingPage() {
         <CardItem header>
           <Text>{t('page.snitching.message-to-site-host')}</Text>
         </CardItem>
-        <CardItem style={styles.column}>
-          <TextBoxField
-            control={control}
-            rowSpan={8}
-            style={styles.textBox}
-            testID={snitchingInputTestID}
-            inputRef={inputRef}
-          />
-        </CardItem>
-        <CardItem>
-          <FullWidthButton
-            buttonText={t('component.button.submit')}
-            testID={submitButtonTestID}
-            onPress={submit}
-            style={styles.button}
-          />
-        </CardItem>
+        <MessageItems
+          control={control}
+          rowSpan={8}
+          inputTestID={snitchingInputTestID}
+          inputRef={inputRef}
+          submitTestID={submitButtonTestID}
+          onSubmit={submit}
+        />
       </Card>
     </PageLayout>
   );
@@ -86,8 +78,4 @@ export const SnitchingPage = memo(function SnitchingPage() {
 
 const styles = StyleSheet.create({
   card: { marginTop: 10 },
-  column: { flexDirection: 'column', alignItems: 'stretch' },
-  button: { flex: 1 },
-  // The text takes the whole width of its frame.
-  textBox: { flexDirection: 'column', alignItems: 'stretch' },
 });

@@ -68,6 +68,14 @@ export function TextBoxInput<T extends FieldValues>({
 }
 
 const styles = StyleSheet.create({
-  row: { paddingLeft: 5, paddingRight: 5, paddingTop: 15, flex: 1 },
+  // A column, unlike the kit's input row: the area spans the row's whole width, from its top.
+  row: {
+    paddingLeft: 5,
+    paddingRight: 5,
+    paddingTop: 15,
+    flex: 1,
+    flexDirection: 'column',
+    alignItems: 'stretch',
+  },
   area: { fontSize: 17 },
 });

@@ -19,6 +19,7 @@ import { confirmationCodeFieldTestID } from './ConfirmationCodeInput';
 import { FormInputBase } from './FormInputBase';
 import { QRCodeField, stationSearchInputTestID } from './QRCodeField';
 import { TextBoxField, textInputTestID } from './TextBoxField';
+import { textField, type TextFieldProps } from './textField';
 
 type Values = Record<string, unknown>;
 
@@ -202,6 +203,77 @@ describe('FormInputBase', () => {
   });
 });
 
+describe('textField', () => {
+  // A kind with every default set, the keyboard asking for focus on its own.
+  const CodeField = textField({
+    name: 'code',
+    testID: 'code-field',
+    placeholderKey: 'component.field.key-fob-id',
+    returnKeyType: 'next',
+    inputProps: () => ({ autoCapitalize: 'characters', autoFocus: true }),
+  });
+  const NoPlaceholderField = textField({ testID: 'bare-field' });
+
+  it("binds its kind's field with its kind's keyboard, autocorrection off", async () => {
+    await renderAsync(<Harness>{(control) => <CodeField control={control} />}</Harness>);
+    const input = screen.getByTestId('code-field');
+    expect(input.props).toMatchObject({
+      placeholder: 'Key Fob ID',
+      returnKeyType: 'next',
+      autoCapitalize: 'characters',
+      autoFocus: true,
+      autoCorrect: false,
+    });
+    fireEvent.changeText(input, 'K1');
+    expect(form.getValues()).toEqual({ code: 'K1' });
+  });
+
+  const overrides: [string, TextFieldProps<Values>, (input: ReactTestInstance) => void][] = [
+    ['name', { name: 'other' }, () => expect(form.getValues()).toEqual({ other: 'K1' })],
+    ['test id', { testID: 'own-id' }, (input) => expect(input.props.testID).toBe('own-id')],
+    ['empty placeholder', { placeholder: '' }, (input) => expect(input.props.placeholder).toBe('')],
+    [
+      'return key',
+      { returnKeyType: 'go' },
+      (input) => expect(input.props.returnKeyType).toBe('go'),
+    ],
+    ['focus', { autoFocus: false }, (input) => expect(input.props.autoFocus).toBe(false)],
+  ];
+
+  it.each(overrides)("takes a given %s over its kind's", async (_, props, check) => {
+    await renderAsync(<Harness>{(control) => <CodeField control={control} {...props} />}</Harness>);
+    const input = screen.getByTestId(props.testID ?? 'code-field');
+    fireEvent.changeText(input, 'K1');
+    check(input);
+  });
+
+  it('has an empty placeholder and no focus of its own when its kind gives none', async () => {
+    await renderAsync(
+      <Harness>{(control) => <NoPlaceholderField name="free" control={control} />}</Harness>,
+    );
+    expect(screen.getByTestId('bare-field').props).toMatchObject({
+      placeholder: '',
+      autoFocus: false,
+    });
+  });
+
+  it('hands its ref to the text input, and submits by its key', async () => {
+    const inputRef = createRef<TextInput>();
+    const onSubmitEditing = jest.fn();
+    await renderAsync(
+      <Harness>
+        {(control) => (
+          <CodeField control={control} inputRef={inputRef} onSubmitEditing={onSubmitEditing} />
+        )}
+      </Harness>,
+    );
+    inputRef.current?.focus();
+    expect(inputMethods.focus).toHaveBeenCalled();
+    fireEvent(screen.getByTestId('code-field'), 'submitEditing');
+    expect(onSubmitEditing).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('TextBoxField', () => {
   const schema = yup.object({ message: yup.string().required('Please write something') });
 
@@ -238,6 +310,17 @@ describe('TextBoxField', () => {
     await submit();
     expect(borderOf(textInputTestID)).toBe(colors.red);
     expect(screen.getByText('Please write something')).toBeTruthy();
+  });
+
+  it("lays its text area across the whole row, from the top, even under a caller's style", async () => {
+    await renderAsync(
+      <Harness>
+        {(control) => <TextBoxField control={control} style={{ marginTop: 15 }} />}
+      </Harness>,
+    );
+    expect(
+      StyleSheet.flatten(rowOf(screen.getByTestId(textInputTestID)).props.style),
+    ).toMatchObject({ flexDirection: 'column', alignItems: 'stretch', marginTop: 15 });
   });
 });
 

@@ -31,3 +31,11 @@ export {
   type TextBoxFieldProps,
 } from './TextBoxField';
 export { TextBoxInput, type TextBoxInputProps, type TextBoxProps } from './TextBoxInput';
+export { textField, type TextFieldKind, type TextFieldProps } from './textField';
+export {
+  FormPicker,
+  formPickerOptionTestID,
+  formPickerTestID,
+  pickerHeaderTitle,
+  type FormPickerProps,
+} from './FormPicker';

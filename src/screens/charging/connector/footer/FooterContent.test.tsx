@@ -5,7 +5,7 @@ import type { ChargeSession, Connector, QueueInSession, StationPort } from '../.
 import { setClock } from '../../../../core/clock';
 import { NavigationService } from '../../../../core/navigation';
 import { createFakeNavigation } from '../../../../ui/hooks/fakeNavigation';
-import { startScreenStore, type StartingState } from '../../testing/screenStore';
+import { startScreenStore, type StartingState } from '../../testing/chargingStore';
 import { HOLD_ARM_WINDOW_MS, HOLD_CHECK_INTERVAL_MS } from './beginChargeHold';
 import { FooterContent } from './FooterContent';
 import { requestChargeAccessButtonTestID, startChargeButtonTestID } from './StartChargeButton';

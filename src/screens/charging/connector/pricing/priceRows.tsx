@@ -1,13 +1,11 @@
 import { Children, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { openModalPolicyDesc, type Action } from '../../../../core/actions';
-import { getCurrentLanguage } from '../../../../core/i18n';
-import { networkInfoSelector, type NetworkInfo } from '../../../../core/networkInfo';
 import { commonStyles } from '../../../../ui/commonStyles';
-import { Text } from '../../../../ui/components';
+import { Text, useFormatMoney } from '../../../../ui/components';
 import { QuestionMarkIcon } from './QuestionMarkIcon';
 
 /** One row of a price list: two children at the two ends, a single child centred. */
@@ -35,20 +33,6 @@ export interface PriceWithHelpProps {
   [other: string]: unknown;
 }
 
-const networkCurrencySelector = (state: { networkInfo: NetworkInfo }): string =>
-  networkInfoSelector(state).currency;
-
-function formatAmount(amount: number, currency: string): string {
-  try {
-    return new Intl.NumberFormat(getCurrentLanguage(), { style: 'currency', currency }).format(
-      amount,
-    );
-  } catch {
-    // An unknown code still shows the amount.
-    return `${amount.toFixed(2)} ${currency}`;
-  }
-}
-
 /** The value of a row and its help icon, which opens the value's explanation. */
 export function PriceWithHelp({
   price,
@@ -58,9 +42,8 @@ export function PriceWithHelp({
   modalDescription,
 }: PriceWithHelpProps) {
   const dispatch = useDispatch<Dispatch<Action>>();
-  const networkCurrency = useSelector(networkCurrencySelector);
-  const amount =
-    price === undefined || price === null ? '' : formatAmount(price, currency || networkCurrency);
+  const formatMoney = useFormatMoney();
+  const amount = price === undefined || price === null ? '' : formatMoney(price, currency);
   return (
     <View style={styles.withHelp}>
       <Text style={[commonStyles.boldText, commonStyles.textRight]}>

@@ -6,7 +6,7 @@ import { setClock } from '../../../../core/clock';
 import { NavigationService } from '../../../../core/navigation';
 import { toast } from '../../../../core/toast';
 import { renderScreen } from '../../testing/renderScreen';
-import { startScreenStore } from '../../testing/screenStore';
+import { startScreenStore } from '../../testing/chargingStore';
 import {
   ChargeLaterPage,
   chargeLaterArrivedAtLocationTestID,

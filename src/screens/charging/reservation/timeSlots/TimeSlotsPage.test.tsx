@@ -18,7 +18,7 @@ import {
 } from '../../../../core/actions';
 import { setClock } from '../../../../core/clock';
 import { renderScreen } from '../../testing/renderScreen';
-import { startScreenStore, type ScreenStore } from '../../testing/screenStore';
+import { startScreenStore, type ScreenStore } from '../../testing/chargingStore';
 import { seedPorts } from '../../../../../dev/backend/seed';
 import { dayPickerTodayTestID, dayPickerTomorrowTestID, tomorrowOf } from './DayPicker';
 import { TimeSlotsPage } from './TimeSlotsPage';

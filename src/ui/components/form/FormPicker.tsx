@@ -9,14 +9,14 @@ import {
 
 import { appConstants } from '../../../core/config/appConstants';
 import { useTranslate } from '../../../core/i18n';
-import { colors } from '../../../ui/colors';
-import { Picker, type PickerProps } from '../../../ui/kit';
-import { mapToTestID } from '../../../ui/testID';
+import { colors } from '../../colors';
+import { Picker, type PickerProps } from '../../kit';
+import { mapToTestID } from '../../testID';
 
 // Fixed English text: the list's header is the platform picker's, outside the text table.
 export const pickerHeaderTitle = 'Select an option';
 
-/** The test id of a form's picker, by the field it edits. */
+/** The test id of a form's picker, by the field it edits (or the name given for its ids). */
 export const formPickerTestID = (name: string) => `${name}-picker`;
 /** The test id of one item of that picker's list, by the item's text. */
 export const formPickerOptionTestID = (name: string, option: string) => `${name}-option-${option}`;
@@ -29,12 +29,16 @@ export interface FormPickerProps<T extends FieldValues> {
   inputProps?: Partial<PickerProps<string>>;
   label?: string;
   style?: StyleProp<ViewStyle>;
+  /** Added to the picker's own look. */
+  pickerStyle?: StyleProp<ViewStyle>;
   placeholder?: string;
   withEmptyOption?: boolean;
+  /** The name the test ids are built from; the field's name by default. */
+  testIDName?: string;
 }
 
 /** A drop-down choice bound to one field of a form; the chosen text becomes the field's value. */
-export default function FormPicker<T extends FieldValues>({
+export function FormPicker<T extends FieldValues>({
   options,
   name,
   control,
@@ -42,8 +46,10 @@ export default function FormPicker<T extends FieldValues>({
   inputProps,
   label,
   style,
+  pickerStyle,
   placeholder,
   withEmptyOption = false,
+  testIDName = name,
 }: FormPickerProps<T>) {
   const t = useTranslate();
   const { field } = useController({
@@ -58,7 +64,7 @@ export default function FormPicker<T extends FieldValues>({
   const items = [
     ...emptyOption,
     ...options.map((option) => ({ label: option, value: option })),
-  ].map((item) => ({ ...item, testID: formPickerOptionTestID(name, item.label) }));
+  ].map((item) => ({ ...item, testID: formPickerOptionTestID(testIDName, item.label) }));
   return (
     <View style={style}>
       {label ? <Text style={styles.label}>{label}</Text> : null}
@@ -70,8 +76,8 @@ export default function FormPicker<T extends FieldValues>({
           onValueChange={(value) => field.onChange(value)}
           placeholder={placeholder}
           headerTitle={pickerHeaderTitle}
-          style={styles.picker}
-          {...mapToTestID(formPickerTestID(name))}
+          style={[styles.picker, pickerStyle]}
+          {...mapToTestID(formPickerTestID(testIDName))}
           {...inputProps}
         />
       </View>

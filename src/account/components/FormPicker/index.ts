@@ -1,7 +1,0 @@
-export { default } from './FormPicker';
-export {
-  formPickerOptionTestID,
-  formPickerTestID,
-  pickerHeaderTitle,
-  type FormPickerProps,
-} from './FormPicker';
