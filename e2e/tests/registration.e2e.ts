@@ -142,16 +142,12 @@ export const registrationTests: E2ETest[] = [
       await page.getByTestId('login-guest-button').click();
       await page.getByTestId('start-charge-container').waitFor({ state: 'visible' });
 
-      // No built screen leads a guest to the offer yet: the test puts an action that needs an
-      // account, which sends a guest there.
-      await page.evaluate(() =>
-        (
-          globalThis as unknown as { __sandboxDispatch: (action: object) => void }
-        ).__sandboxDispatch({
-          type: 'FAVORITE_LOCATION_ADD_REQUEST',
-          payload: { locationId: 'none' },
-        }),
-      );
+      // Saving a favourite needs an account: the heart of a station's location sends a guest to
+      // the offer.
+      await page.getByTestId('station-search-input').fill('KEL0001');
+      await page.getByTestId('search-station-button').click();
+      await page.getByTestId('station-page-container').waitFor({ state: 'visible' });
+      await page.getByTestId('add-to-favorites-button').click();
       await page.getByTestId('guest-conversation-page-container').waitFor({ state: 'visible' });
       await page.getByText('Would you like to create an account?').waitFor();
       await page.getByText('No, just charge for now', { exact: true }).waitFor();

@@ -33,12 +33,9 @@ export const signInTests: E2ETest[] = [
       await waitForHome(page);
       assert.equal(await page.getByTestId('landing-page-container').count(), 0);
 
-      // The account page, which holds the logout, is not built yet: the test puts its action.
-      await page.evaluate(() =>
-        (
-          globalThis as unknown as { __sandboxDispatch: (action: object) => void }
-        ).__sandboxDispatch({ type: 'LOGOUT_REQUEST' }),
-      );
+      await page.getByTestId('account-page-button').click();
+      await page.getByTestId('account-page-container').waitFor({ state: 'visible' });
+      await page.getByTestId('logout-button').click();
       await page.getByTestId('landing-page-container').waitFor({ state: 'visible' });
       const kept = await page.evaluate(() => localStorage.getItem('orvanti:longLivedToken'));
       assert.equal(kept, null);
