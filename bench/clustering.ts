@@ -92,6 +92,10 @@ export function clusteringFigures(): string {
       const started = performance.now();
       const index = buildClusterIndex(points, settings);
       const buildMs = performance.now() - started;
+      // The map builds its index when the search answers, well before the driver moves it: the
+      // heap is settled first (where the bench runs with --expose-gc), so that a region change
+      // is not billed for the collection of the build's garbage.
+      (globalThis as { gc?: () => void }).gc?.();
       const times: number[] = [];
       let most = 0;
       for (const region of regions()) {

@@ -152,6 +152,9 @@ export function buildClusterIndex(
   // A cluster's id stands for the same members as long as the index lives, so its marker is
   // made once and stays the same object, which keeps its drawing from being redone.
   const clusters = new Map<number, ClusterItem>();
+  // The same for a single location's marker: a wide view lists thousands, and making them anew
+  // at every region change is most of what a change costs.
+  const singles = new Map<GeoResult, MapMarkerItem>();
 
   const clusterItem = (
     clusterId: number,
@@ -203,12 +206,17 @@ export function buildClusterIndex(
           return item;
         }
         const { geoResult } = properties as PointProperties;
-        return {
-          kind: 'single',
-          key: singleKey(geoResult),
-          coordinate: geoResult.coordinate,
-          geoResult,
-        };
+        let single = singles.get(geoResult);
+        if (!single) {
+          single = {
+            kind: 'single',
+            key: singleKey(geoResult),
+            coordinate: geoResult.coordinate,
+            geoResult,
+          };
+          singles.set(geoResult, single);
+        }
+        return single;
       });
     },
   };
