@@ -75,19 +75,27 @@ export async function openSignedIn(
   backend.clearRequests();
 }
 
-/** Opens the build at a phone width on the landing page, as a new visitor sees it. */
+/**
+ * Opens the build at a phone width on the landing page, as a new visitor sees it, once the
+ * stand-in has had the network info the page asks for: the requests a test looks at after this
+ * come after it.
+ */
 export async function openLanding(
-  { page, openApp }: Pick<TestContext, 'page' | 'openApp'>,
+  { page, openApp, backend }: OpenContext,
   network: E2ENetwork = 'kelmora',
 ): Promise<void> {
   await page.setViewportSize(phone);
   await openApp(network);
   await page.getByTestId('landing-page-container').waitFor({ state: 'visible' });
+  await waitFor(
+    () => calls(backend.requests()).includes(`GET networks/${network}/info`),
+    "the landing page's network info request",
+  );
 }
 
 /** Opens the build at a phone width on the sign-in page, from the landing page's button. */
 export async function openLogin(
-  context: Pick<TestContext, 'page' | 'openApp'>,
+  context: OpenContext,
   network: E2ENetwork = 'kelmora',
 ): Promise<void> {
   const { page } = context;

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appRequests, calls, openLanding as openLandingPage } from '../drive';
+import { appRequests, calls, openLanding as openLandingPage, type OpenContext } from '../drive';
 import type { E2ETest } from '../harness';
 
 const slideTexts = [
@@ -12,9 +12,9 @@ const slideTexts = [
 ];
 
 // The carousel turns on the page's own clock, which the test moves on.
-async function openLanding(page: Page, openApp: (network: 'kelmora') => Promise<void>) {
-  await page.clock.install();
-  await openLandingPage({ page, openApp });
+async function openLanding(context: OpenContext) {
+  await context.page.clock.install();
+  await openLandingPage(context);
 }
 
 // Waits until the slide's card lies across the middle of the carousel.
@@ -37,7 +37,7 @@ export const landingTests: E2ETest[] = [
   {
     name: 'the landing page opens first at a phone width with the slides, the sign-up row and two links',
     async run({ page, openApp, backend, problems, screenshot }) {
-      await openLanding(page, openApp);
+      await openLanding({ page, openApp, backend });
 
       await waitForSlide(page, 0);
       await page.getByText('Charge your vehicle', { exact: true }).waitFor();
@@ -63,7 +63,7 @@ export const landingTests: E2ETest[] = [
   {
     name: '"Use as guest" on the landing page signs in as a new guest and opens the start-charge page',
     async run({ page, openApp, backend, problems }) {
-      await openLanding(page, openApp);
+      await openLanding({ page, openApp, backend });
       backend.clearRequests();
 
       await page.getByTestId('login-guest-button').click();
@@ -87,8 +87,8 @@ export const landingTests: E2ETest[] = [
     ] as const
   ).map(([control, testID, route, pageTestID]): E2ETest => ({
     name: `${control} on the landing page opens the ${route} route`,
-    async run({ page, openApp, problems }) {
-      await openLanding(page, openApp);
+    async run({ page, openApp, backend, problems }) {
+      await openLanding({ page, openApp, backend });
       await page.getByTestId(testID).click();
       await page.getByTestId(pageTestID).waitFor({ state: 'visible' });
       assert.deepEqual(problems, []);
