@@ -1,4 +1,4 @@
-import type { StationPort } from '../../../charging';
+import type { QueueInSession, StationPort } from '../../../charging';
 
 /** A looked-up own port with no connectors; fields given replace the defaults. */
 export function stationPort(fields: Partial<StationPort> = {}): StationPort {
@@ -20,6 +20,34 @@ export function stationPort(fields: Partial<StationPort> = {}): StationPort {
     hasSnitching: false,
     concurrentChargingSupported: false,
     connectors: [],
+    ...fields,
+  };
+}
+
+/**
+ * A reservation of the seeded Newtown port's first connector, 30 minutes from `start`; fields
+ * given replace the defaults.
+ */
+export function reservationSession(
+  start: number,
+  fields: Partial<QueueInSession> = {},
+): QueueInSession {
+  return {
+    id: 'Q-1',
+    reservationId: 'R-1',
+    organizationId: 'ORG-KEL-NEWTOWN',
+    locationId: 'LOC-KEL-NEWTOWN',
+    queueInProgramId: 'QIP-KEL-NEWTOWN',
+    portId: 'P-KEL-0005',
+    connectorExternalId: 'C-KEL-0005-1',
+    connectorId: 1,
+    qrCode: 'KEL0005',
+    outputKiloWatts: 11,
+    reservationStartTime: start,
+    reservationEndTime: start + 30 * 60000,
+    timeZone: 'Australia/Sydney',
+    locationName: 'Newtown Library Car Park',
+    streetAddress: '3 Station Street, Newtown NSW 2042',
     ...fields,
   };
 }

@@ -7,6 +7,7 @@ import { NavigationService } from '../../../../core/navigation';
 import { toast } from '../../../../core/toast';
 import { renderScreen } from '../../testing/renderScreen';
 import { startScreenStore } from '../../testing/chargingStore';
+import { reservationSession } from '../../testing/fixtures';
 import {
   ChargeLaterPage,
   chargeLaterArrivedAtLocationTestID,
@@ -20,24 +21,7 @@ jest.mock('../../../../core/platform/analytics', () =>
 // 14:00 to 14:30 on 5 March 2027 in Sydney.
 const START = Date.UTC(2027, 2, 5, 3, 0);
 const MIN = 60000;
-const session: QueueInSession = {
-  id: 'Q-1',
-  reservationId: 'R-1',
-  organizationId: 'ORG-KEL-NEWTOWN',
-  locationId: 'LOC-KEL-NEWTOWN',
-  queueInProgramId: 'QIP-KEL-NEWTOWN',
-  portId: 'P-KEL-0005',
-  connectorExternalId: 'C-KEL-0005-1',
-  connectorId: 1,
-  qrCode: 'KEL0005',
-  outputKiloWatts: 11,
-  reservationStartTime: START,
-  reservationEndTime: START + 30 * MIN,
-  timeZone: 'Australia/Sydney',
-  locationName: 'Newtown Library Car Park',
-  streetAddress: '3 Station Street, Newtown NSW 2042',
-  statusEvents: [{ status: 'CREATED' }],
-};
+const session = reservationSession(START, { statusEvents: [{ status: 'CREATED' }] });
 
 async function openPage(sessions: QueueInSession[] = [session]) {
   const store = startScreenStore();

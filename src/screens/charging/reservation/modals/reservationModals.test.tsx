@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { QueueInSession } from '../../../../charging';
 import { bannedProfileSuccess, portFound } from '../../../../core/actions';
 import { setClock } from '../../../../core/clock';
 import { closeQuestionModalButtonTestID, yesQuestionModalButtonTestID } from '../../../../ui/modal/generic';
 import { renderWithStore } from '../../../../ui/testing/screenStore';
 import { startScreenStore } from '../../testing/chargingStore';
-import { stationPort } from '../../testing/fixtures';
+import { reservationSession, stationPort } from '../../testing/fixtures';
 import { CancelReservationModal } from './CancelReservationModal';
 import { ChargeLaterInstructionModal } from './ChargeLaterInstructionModal';
 import { ReservationErrorModal } from './ReservationErrorModal';
@@ -17,23 +16,7 @@ jest.mock('../../../../core/platform/analytics', () =>
 
 const START = Date.UTC(2027, 0, 11, 23, 0);
 const MIN = 60000;
-const session: QueueInSession = {
-  id: 'Q-1',
-  reservationId: 'R-1',
-  organizationId: 'ORG-KEL-NEWTOWN',
-  locationId: 'LOC-KEL-NEWTOWN',
-  queueInProgramId: 'QIP-KEL-NEWTOWN',
-  portId: 'P-KEL-0005',
-  connectorExternalId: 'C-KEL-0005-1',
-  connectorId: 1,
-  qrCode: 'KEL0005',
-  outputKiloWatts: 11,
-  reservationStartTime: START,
-  reservationEndTime: START + 30 * MIN,
-  timeZone: 'Australia/Sydney',
-  locationName: 'Newtown Library Car Park',
-  streetAddress: '3 Station Street, Newtown NSW 2042',
-};
+const session = reservationSession(START);
 
 afterEach(() => setClock());
 
