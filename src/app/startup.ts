@@ -7,6 +7,11 @@ import { initDirectionsService } from '../core/directions';
 import { componentRegistry } from '../core/platform/componentRegistry';
 import { devTools } from '../core/platform/devTools';
 import { geolocation } from '../core/platform/geolocation';
+import { wantRestOfShell } from './shell/restOfShell';
+
+// In the browser the rest of the shell is fetched once the first screen has drawn; should that
+// never happen (no connection at start), it is fetched all the same by then.
+const REST_OF_SHELL_AT_THE_LATEST_MS = 4000;
 
 /** Start-up after the app root (and with it the store and all watchers) has loaded. */
 export function startApp(): void {
@@ -23,4 +28,7 @@ export function startApp(): void {
     console.warn(`A start-up step failed and the rest of its block was skipped: ${message}`);
   }
   componentRegistry.registerRoot(appManifest.name, AppRoot);
+  // The phones' bundle holds it already, and a background launch draws no screen.
+  if (appConstants.isWeb) setTimeout(wantRestOfShell, REST_OF_SHELL_AT_THE_LATEST_MS);
+  else wantRestOfShell();
 }

@@ -22,4 +22,5 @@ export {
   type PaymentState,
 } from './types';
 
-export { paymentScreenLoaders, paymentSlices, paymentWatcherRows } from './tables';
+export { paymentScreenLoaders, paymentSlices } from './tables';
+export { paymentWatcherRows } from './sagas';

@@ -1,7 +1,6 @@
-// What the composition root's tables take from the payments subsystem.
+// What the composition root's tables take from the payments subsystem; its watcher rows come
+// from the flows themselves, so that the screen table does not bring them.
 import { paymentReducer } from './reducer';
-
-export { paymentWatcherRows } from './sagas';
 
 /** The payment slice, under its name in the slice table. */
 export const paymentSlices = { payment: paymentReducer };

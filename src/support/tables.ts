@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 
 import type { ModalHostProps } from '../ui/modal/modalHost';
 
-// What the composition root's tables take from the support subsystem.
-export { supportWatcherRows } from './sagas';
+// What the composition root's tables take from the support subsystem; its watcher rows come
+// from the flows themselves, so that the screen and modal tables do not bring them.
 
 // Loaded when first opened, so the browser build keeps each in a chunk of its own.
 export const supportScreenLoaders = {

@@ -1,8 +1,6 @@
 import { accountModalLoaders } from '../../account/tables';
 import { lazyComponent } from '../lazy';
-import { LargeMessageModal } from '../../ui/modal/generic/LargeMessageModal';
 import { MessageModal } from '../../ui/modal/generic/MessageModal';
-import { UpdateRequiredModal } from '../../ui/modal/generic/UpdateRequiredModal';
 import type { ModalHostProps, ModalTable } from '../../ui/modal/modalHost';
 import { reservationModalLoaders } from '../../screens/charging/tables';
 import { supportModalLoaders } from '../../support/tables';
@@ -16,14 +14,21 @@ const MapFilterModal = lazyComponent<ModalHostProps<'MAP_FILTER'>>(() =>
   import('../../screens/map/filter/MapFilterModal').then((module) => module.MapFilterModal),
 );
 
+// These draw with the drawing library, which no first screen uses.
+const loadLargeMessageModal = () =>
+  import('../../ui/modal/generic/LargeMessageModal').then((module) => module.LargeMessageModal);
+const UpdateRequiredModal = lazyComponent<ModalHostProps<'UPDATE_REQUIRED'>>(() =>
+  import('../../ui/modal/generic/UpdateRequiredModal').then((module) => module.UpdateRequiredModal),
+);
+
 /** The component of every kind of modal. */
 export const modalTable: ModalTable = Object.freeze({
   MESSAGE: MessageModal,
-  POLICY_DESC: LargeMessageModal,
+  POLICY_DESC: lazyComponent<ModalHostProps<'POLICY_DESC'>>(loadLargeMessageModal),
   MAP_MARKER: MarkerModal,
   CONTACT_US: lazyComponent<ModalHostProps<'CONTACT_US'>>(supportModalLoaders.CONTACT_US),
   FAQ: lazyComponent<ModalHostProps<'FAQ'>>(supportModalLoaders.FAQ),
-  LARGE_MESSAGE: LargeMessageModal,
+  LARGE_MESSAGE: lazyComponent<ModalHostProps<'LARGE_MESSAGE'>>(loadLargeMessageModal),
   UPDATE_REQUIRED: UpdateRequiredModal,
   MAP_FILTER: MapFilterModal,
   DELETE_ACCOUNT: lazyComponent<ModalHostProps<'DELETE_ACCOUNT'>>(

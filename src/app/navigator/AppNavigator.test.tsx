@@ -45,6 +45,7 @@ jest.mock('./screenTable', () => {
   const { routeNames } = jest.requireActual('../../core/navigator');
   const { placeholderScreen } = jest.requireActual('./routeStandIns');
   return {
+    screenLoaders: {},
     screens: Object.fromEntries(
       Object.values(routeNames as Record<string, string>).map((route) => [
         route,

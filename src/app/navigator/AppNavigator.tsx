@@ -13,6 +13,8 @@ import { BackListener, NavigationService } from '../../core/navigation';
 import { deepLinks } from '../../core/platform/deepLinks';
 import { routeBackTypes } from '../../core/navigator/routeBackTypes';
 import { routeNames } from '../../core/navigator';
+import { wantRestOfShellAfter } from '../shell/restOfShell';
+import { screenLoaders } from './screenTable';
 import { TopStack } from './TopStack';
 
 // The deep-link flows of the app handle links, so the container must not turn them into routes.
@@ -49,6 +51,11 @@ export function AppNavigator() {
   const onStateChange = useCallback(() => {
     const routeName = navigationRef.getCurrentRoute()?.name;
     if (routeName === undefined || routeName === currentRouteName.current) return;
+    // The first screen after the loading one has been reached.
+    if (currentRouteName.current === routeNames.AuthLoadingScreen) {
+      const load = screenLoaders[routeName as keyof typeof screenLoaders];
+      wantRestOfShellAfter(load ?? (() => Promise.resolve()));
+    }
     BackListener.setNavigationType(routeBackTypes[routeName]);
     // The loading page is a pause inside a flow, not a screen the driver visits.
     if (routeName !== routeNames.LoadingPage) {

@@ -1,12 +1,16 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { lazyComponent } from '../lazy';
+import { loadRestOfShell } from '../shell/restOfShell';
 import { AuthStack } from './AuthStack';
 import { screens } from './screenTable';
-import { RootStack } from './RootStack';
 import { routeNames } from '../../core/navigator';
 import { stackScreenOptions } from './screenOptions';
 
 const Stack = createStackNavigator();
+
+// The signed-in stack and its tabs come with the rest of the shell.
+const RootStack = lazyComponent(() => loadRestOfShell().then((rest) => rest.RootStack));
 
 export function TopStack() {
   return (

@@ -11,7 +11,7 @@ import {
   type Action,
 } from '../../core/actions';
 import { crashReportClient } from '../../core/crashReports';
-import { setDispatch } from '../../core/http';
+import { setDispatch } from '../../core/http/storeDispatch';
 import { NavigationService } from '../../core/navigation';
 import type { WatcherRow } from '../../core/sagas';
 import { startStoreHarness, type StoreHarness } from '../../core/store/storeHarness';
@@ -24,8 +24,8 @@ jest.mock('../../core/navigation', () => ({
 jest.mock('../../core/crashReports', () => ({ crashReportClient: { sendError: jest.fn() } }));
 jest.mock('../../core/toast', () => ({ toast: { danger: jest.fn() } }));
 jest.mock('../../core/connectivity/pingClient', () => ({ checkInternetAccess: jest.fn() }));
-jest.mock('../../core/http', () => ({
-  ...jest.requireActual('../../core/http'),
+jest.mock('../../core/http/storeDispatch', () => ({
+  ...jest.requireActual('../../core/http/storeDispatch'),
   setDispatch: jest.fn((dispatch: unknown) => dispatch),
 }));
 

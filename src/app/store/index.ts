@@ -1,4 +1,3 @@
 export { appStore } from './appStore';
 export { rootReducer, type RootState } from './rootReducer';
 export { sliceTable } from './sliceTable';
-export { watcherTable } from './watcherTable';

@@ -4,7 +4,7 @@ import {
   mapSlices,
   reservationSlices,
   reviewSlices,
-} from '../../charging';
+} from '../../charging/tables';
 import { coreSlices } from '../../core/store';
 import { modal } from '../../ui/modal/reducer';
 import { usersSlices } from '../../users/tables';

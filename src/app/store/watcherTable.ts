@@ -8,9 +8,9 @@ import {
 } from '../../charging';
 import type { WatcherRow } from '../../core/sagas';
 import { coreWatcherRows } from '../../core/store';
-import { paymentWatcherRows } from '../../payments/tables';
-import { supportWatcherRows } from '../../support/tables';
-import { usersWatcherRows } from '../../users/tables';
+import { paymentWatcherRows } from '../../payments/sagas';
+import { supportWatcherRows } from '../../support/sagas';
+import { usersWatcherRows } from '../../users/sagas/rows';
 import { watcherOrder } from './watcherOrder';
 
 // Every subsystem offers its rows; the table puts each in its place by its watcher's name.

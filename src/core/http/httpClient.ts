@@ -5,7 +5,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { openModalUpdateRequired, type Action } from '../actions';
+import { openModalUpdateRequired } from '../actions';
 import { appConstants } from '../config/appConstants';
 import { envConfig } from '../config/envConfig';
 import { NavigationService } from '../navigation';
@@ -17,6 +17,7 @@ import { statusOf, textFailure } from './apiError';
 import { authorizeAttempts, isTokenRefreshCall } from './authorizeAttempts';
 import { extractServerErrorMessage } from './extractServerErrorMessage';
 import { reportFailure } from './failureReport';
+import { storeDispatch } from './storeDispatch';
 import { httpStatusCodes } from './httpStatusCodes';
 import type { AuthTokens, RequestOptions } from './types';
 
@@ -24,16 +25,9 @@ export const DEFAULT_TIMEOUT_MS = 15000;
 export const MAX_REPLY_BYTES = 20971520;
 export const ACCESS_TOKEN_HEADER = 'VST-API-TOKEN';
 
-type Dispatch = (action: Action) => unknown;
-
-let dispatch: Dispatch | undefined;
 let pendingRefresh: Promise<string> | undefined;
 
-/** Keeps the store's dispatch, through which a 426 opens the update-required modal. */
-export function setDispatch<D extends Dispatch>(storeDispatch: D): D {
-  dispatch = storeDispatch;
-  return storeDispatch;
-}
+export { setDispatch } from './storeDispatch';
 
 const instance = create({
   baseURL: `${envConfig.BASE_URL.replace(/\/+$/, '')}/mobile/rest/v6/`,
@@ -159,7 +153,7 @@ async function handleFailure(failure: unknown): Promise<AxiosResponse> {
     case httpStatusCodes.UNAUTHORIZED:
       return refreshAndReplay(failure);
     case httpStatusCodes.UPDATE_REQUIRED:
-      dispatch?.(openModalUpdateRequired());
+      storeDispatch()?.(openModalUpdateRequired());
       throw failure;
     default:
       reportFailure(`HTTP error ${status}: answered with the generic text`, failure);

@@ -3,7 +3,16 @@ export { loadingIndicatorSaga, loadingPageSaga } from './loading';
 export { DEFAULT_JOB_DELAY_MS, SPINNER_TICK_MS } from './timings';
 export { isGuestSelector, type SignedInUserFlags } from './selectors';
 export type { Worker } from './types';
-export { guarded, watcherOf, watcherRow, type WatcherKind, type WatcherRow } from './watch';
+export {
+  deferredWatchers,
+  guarded,
+  watcherOf,
+  watcherRow,
+  type DeferredWatcherTable,
+  type StoreAccess,
+  type WatcherKind,
+  type WatcherRow,
+} from './watch';
 export {
   disabledForGuest,
   disabledForWeb,

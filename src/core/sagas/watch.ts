@@ -1,5 +1,14 @@
-import type { SagaIterator } from 'redux-saga';
-import { actionChannel, call, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
+import { runSaga, stdChannel, type Channel, type SagaIterator, type Task } from 'redux-saga';
+import {
+  actionChannel,
+  call,
+  cancelled,
+  fork,
+  take,
+  takeEvery,
+  takeLatest,
+  takeLeading,
+} from 'redux-saga/effects';
 
 import type { Action, ActionOf, ActionType } from '../actions';
 import { crashReportClient } from '../crashReports';
@@ -75,4 +84,67 @@ export function watcherOf({ watcher, waitsFor, kind, worker }: WatcherRow): () =
         }
       };
   }
+}
+
+/** A watcher table whose code is fetched later than the store is built. */
+export interface DeferredWatcherTable {
+  /** Fetches the rows with their workers' code; asked again after a failure. */
+  load(): Promise<readonly WatcherRow[]>;
+  /** Settles once the app wants the code: until then no fetch competes with the first screen's. */
+  wanted: Promise<void>;
+}
+
+/** What the deferred watchers need of the store: their puts and selects go to it. */
+export interface StoreAccess {
+  dispatch: (action: Action) => unknown;
+  getState: () => unknown;
+}
+
+/**
+ * Watches for a table whose code has not arrived yet. From launch it keeps every action; the
+ * code is fetched when the app wants it, and then every watcher of the table is started on a channel of its own that gets the kept actions in
+ * their order, then each later one, as if it had been waiting from the start. A fetch that
+ * fails is reported and tried again on the next action; nothing kept is lost meanwhile.
+ */
+export function deferredWatchers(
+  table: DeferredWatcherTable,
+  store: StoreAccess,
+): () => SagaIterator {
+  return function* deferredWatcherRunner(): SagaIterator {
+    // Without a buffer of its own an action channel keeps every action until it is taken.
+    const kept: Channel<Action> = yield actionChannel('*');
+    yield call(() => table.wanted);
+    let rows: readonly WatcherRow[] | undefined;
+    while (rows === undefined) {
+      try {
+        rows = (yield call(table.load)) as readonly WatcherRow[];
+      } catch (failure) {
+        yield call(crashReportClient.sendError, failure, 'The flows could not be loaded');
+        yield take('*');
+      }
+    }
+    const channel = stdChannel<Action>();
+    const started = rows;
+    const watchers: Task = yield call(() =>
+      runSaga(
+        {
+          channel,
+          dispatch: store.dispatch,
+          getState: store.getState,
+          onError: (failure) => crashReportClient.sendError(failure, 'The flows stopped'),
+        },
+        function* tableRunner(): SagaIterator {
+          for (const row of started) yield fork(watcherOf(row));
+        },
+      ),
+    );
+    try {
+      while (true) {
+        const action: Action = yield take(kept);
+        channel.put(action);
+      }
+    } finally {
+      if ((yield cancelled()) as boolean) watchers.cancel();
+    }
+  };
 }

@@ -9,8 +9,8 @@ import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 import { actionsWithRequests, type Action } from '../actions';
 import { createConnectivityMiddleware } from '../connectivity';
 import { crashReportClient } from '../crashReports';
-import { setDispatch } from '../http';
-import type { WatcherRow } from '../sagas';
+import { setDispatch } from '../http/storeDispatch';
+import type { DeferredWatcherTable, WatcherRow } from '../sagas';
 import { rootFlowRunner } from './rootFlowRunner';
 
 export type AppStore<S = unknown> = Store<S, Action>;
@@ -27,10 +27,16 @@ export interface BuiltStore<S = unknown> {
 export interface StoreTables<S> {
   reducer: Reducer<S, Action>;
   watcherRows: readonly WatcherRow[];
+  /** The rows whose code comes later; their watchers start after those of `watcherRows`. */
+  deferredWatcherRows?: DeferredWatcherTable;
 }
 
 /** Builds the store, starts its flows and hands its dispatch to the REST client. */
-export function createAppStore<S>({ reducer, watcherRows }: StoreTables<S>): BuiltStore<S> {
+export function createAppStore<S>({
+  reducer,
+  watcherRows,
+  deferredWatcherRows,
+}: StoreTables<S>): BuiltStore<S> {
   const flowMiddleware = createSagaMiddleware({
     // Workers are guarded one by one; reaching this means the runner itself has stopped.
     onError: (failure) => crashReportClient.sendError(failure, 'The root flow runner stopped'),
@@ -41,7 +47,14 @@ export function createAppStore<S>({ reducer, watcherRows }: StoreTables<S>): Bui
     reducer,
     applyMiddleware(connectivityMiddleware, flowMiddleware),
   );
-  const flows = flowMiddleware.run(rootFlowRunner, watcherRows);
+  const flows = flowMiddleware.run(
+    rootFlowRunner,
+    watcherRows,
+    deferredWatcherRows && {
+      table: deferredWatcherRows,
+      store: { dispatch: store.dispatch, getState: store.getState },
+    },
+  );
   setDispatch(store.dispatch);
   return { store, flows, runFlow: flowMiddleware.run };
 }
