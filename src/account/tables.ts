@@ -1,22 +1,33 @@
+import AccountPage from './screens/AccountPage';
+import CarSelectionPage from './screens/CarSelectionPage';
+import DeleteKeyFobPage from './screens/DeleteKeyFobPage';
+import EditEmailPage from './screens/EditEmailPage';
+import EditFullNamePage from './screens/EditFullNamePage';
+import EditPasswordPage from './screens/EditPasswordPage';
+import EditPhonePage from './screens/EditPhonePage';
+import NotificationEditPage from './screens/NotificationEditPage';
+import OrderKeyFobPage from './screens/OrderKeyFobPage';
+import { AddKeyFobPage } from './screens/AddKeyFobPage';
+import { DeleteAccountModal } from './modals/DeleteAccountModal';
+import { PushNotificationSettingsModal as PushSettingsModal } from './modals/PushNotificationSettingsModal';
 // What the composition root's tables take from the account subsystem.
 
-/** The account screens by route name, each loaded when first opened. */
+/** The account screens by route name. */
 export const accountScreenLoaders = {
-  AccountPage: () => import('./screens/AccountPage').then((m) => m.default),
-  CarSelectionPage: () => import('./screens/CarSelectionPage').then((m) => m.default),
-  NotificationEditPage: () => import('./screens/NotificationEditPage').then((m) => m.default),
-  EditFullNamePage: () => import('./screens/EditFullNamePage').then((m) => m.default),
-  EditEmailPage: () => import('./screens/EditEmailPage').then((m) => m.default),
-  EditPhonePage: () => import('./screens/EditPhonePage').then((m) => m.default),
-  EditPasswordPage: () => import('./screens/EditPasswordPage').then((m) => m.default),
-  AddKeyFobPage: () => import('./screens/AddKeyFobPage').then((m) => m.AddKeyFobPage),
-  DeleteKeyFobPage: () => import('./screens/DeleteKeyFobPage').then((m) => m.default),
-  OrderKeyFobPage: () => import('./screens/OrderKeyFobPage').then((m) => m.default),
+  AccountPage: async () => AccountPage,
+  CarSelectionPage: async () => CarSelectionPage,
+  NotificationEditPage: async () => NotificationEditPage,
+  EditFullNamePage: async () => EditFullNamePage,
+  EditEmailPage: async () => EditEmailPage,
+  EditPhonePage: async () => EditPhonePage,
+  EditPasswordPage: async () => EditPasswordPage,
+  AddKeyFobPage: async () => AddKeyFobPage,
+  DeleteKeyFobPage: async () => DeleteKeyFobPage,
+  OrderKeyFobPage: async () => OrderKeyFobPage,
 };
 
 /** The account modals by modal type. */
 export const accountModalLoaders = {
-  DELETE_ACCOUNT: () => import('./modals/DeleteAccountModal').then((m) => m.DeleteAccountModal),
-  PUSH_SETTINGS: () =>
-    import('./modals/PushNotificationSettingsModal').then((m) => m.PushNotificationSettingsModal),
+  DELETE_ACCOUNT: async () => DeleteAccountModal,
+  PUSH_SETTINGS: async () => PushSettingsModal,
 };

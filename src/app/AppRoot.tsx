@@ -8,7 +8,7 @@ import { NoConnectionSection, SpinnerModal } from '../ui/overlays';
 import { appConstants } from '../core/config/appConstants';
 import { useI18n } from '../core/i18n';
 import { GestureRoot } from './GestureRoot';
-import { modalTable } from './modal/modalTable';
+import { launchModalTable } from './modal/launchModalTable';
 import { AppNavigator } from './navigator/AppNavigator';
 import { push } from '../core/platform/push';
 import { appStore } from './store';
@@ -26,7 +26,7 @@ function Shell() {
             <NoConnectionSection />
             <SpinnerModal />
             <AppNavigator />
-            <ModalRoot table={modalTable} />
+            <ModalRoot table={launchModalTable} />
           </Provider>
           <ToastHost />
         </RootContainer>

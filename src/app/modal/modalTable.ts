@@ -5,30 +5,26 @@ import type { ModalHostProps, ModalTable } from '../../ui/modal/modalHost';
 import { reservationModalLoaders } from '../../screens/charging/tables';
 import { supportModalLoaders } from '../../support/tables';
 import { usersModalLoaders } from '../../users/tables';
+import {
+  AppReviewQuestionModal,
+  RoamingQuestionModal,
+} from '../../screens/charging/connector/questionModals';
+import { MapFilterModal } from '../../screens/map/filter/MapFilterModal';
+import { MarkerModal } from '../../screens/map/popup/MarkerModal';
+import { LargeMessageModal } from '../../ui/modal/generic/LargeMessageModal';
+import { UpdateRequiredModal } from '../../ui/modal/generic/UpdateRequiredModal';
 
-// The map's modals load with their code, which the browser build keeps out of the first chunk.
-const MarkerModal = lazyComponent<ModalHostProps<'MAP_MARKER'>>(() =>
-  import('../../screens/map/popup/MarkerModal').then((module) => module.MarkerModal),
-);
-const MapFilterModal = lazyComponent<ModalHostProps<'MAP_FILTER'>>(() =>
-  import('../../screens/map/filter/MapFilterModal').then((module) => module.MapFilterModal),
-);
-
-// These draw with the drawing library, which no first screen uses.
-const loadLargeMessageModal = () =>
-  import('../../ui/modal/generic/LargeMessageModal').then((module) => module.LargeMessageModal);
-const UpdateRequiredModal = lazyComponent<ModalHostProps<'UPDATE_REQUIRED'>>(() =>
-  import('../../ui/modal/generic/UpdateRequiredModal').then((module) => module.UpdateRequiredModal),
-);
+// The table comes with the rest of the shell, in one chunk with every screen: the modals are
+// imported, not loaded apart, since a module shared by two chunks would load with the entry.
 
 /** The component of every kind of modal. */
 export const modalTable: ModalTable = Object.freeze({
   MESSAGE: MessageModal,
-  POLICY_DESC: lazyComponent<ModalHostProps<'POLICY_DESC'>>(loadLargeMessageModal),
-  MAP_MARKER: MarkerModal,
+  POLICY_DESC: LargeMessageModal,
+  MAP_MARKER: lazyComponent<ModalHostProps<'MAP_MARKER'>>(async () => MarkerModal),
   CONTACT_US: lazyComponent<ModalHostProps<'CONTACT_US'>>(supportModalLoaders.CONTACT_US),
   FAQ: lazyComponent<ModalHostProps<'FAQ'>>(supportModalLoaders.FAQ),
-  LARGE_MESSAGE: lazyComponent<ModalHostProps<'LARGE_MESSAGE'>>(loadLargeMessageModal),
+  LARGE_MESSAGE: LargeMessageModal,
   UPDATE_REQUIRED: UpdateRequiredModal,
   MAP_FILTER: MapFilterModal,
   DELETE_ACCOUNT: lazyComponent<ModalHostProps<'DELETE_ACCOUNT'>>(
@@ -37,12 +33,8 @@ export const modalTable: ModalTable = Object.freeze({
   BIOMETRIC_QUESTION: lazyComponent<ModalHostProps<'BIOMETRIC_QUESTION'>>(
     usersModalLoaders.BIOMETRIC_QUESTION,
   ),
-  APP_REVIEW_QUESTION: lazyComponent<ModalHostProps<'APP_REVIEW_QUESTION'>>(() =>
-    import('../../screens/charging/connector/questionModals').then((m) => m.AppReviewQuestionModal),
-  ),
-  ROAMING_QUESTION: lazyComponent<ModalHostProps<'ROAMING_QUESTION'>>(() =>
-    import('../../screens/charging/connector/questionModals').then((m) => m.RoamingQuestionModal),
-  ),
+  APP_REVIEW_QUESTION: AppReviewQuestionModal,
+  ROAMING_QUESTION: RoamingQuestionModal,
   PUSH_SETTINGS: lazyComponent<ModalHostProps<'PUSH_SETTINGS'>>(accountModalLoaders.PUSH_SETTINGS),
   CHARGE_LATER_INSTRUCTION: lazyComponent<ModalHostProps<'CHARGE_LATER_INSTRUCTION'>>(
     reservationModalLoaders.CHARGE_LATER_INSTRUCTION,

@@ -1,7 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { lazyComponent } from '../lazy';
-import { loadRestOfShell } from '../shell/restOfShell';
 import { AuthStack } from './AuthStack';
 import { screens } from './screenTable';
 import { routeNames } from '../../core/navigator';
@@ -9,8 +8,9 @@ import { stackScreenOptions } from './screenOptions';
 
 const Stack = createStackNavigator();
 
-// The signed-in stack and its tabs come with the rest of the shell.
-const RootStack = lazyComponent(() => loadRestOfShell().then((rest) => rest.RootStack));
+// The signed-in stack and its tabs' library load when it is first opened: a chunk of their own,
+// whose modules no other chunk shares.
+const RootStack = lazyComponent(() => import('./RootStack').then((module) => module.RootStack));
 
 export function TopStack() {
   return (

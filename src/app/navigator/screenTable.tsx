@@ -1,36 +1,18 @@
 import type { ComponentType } from 'react';
 
-import { accountScreenLoaders } from '../../account/tables';
-import { paymentScreenLoaders } from '../../payments/tables';
 import { routeNames, type RouteName } from '../../core/navigator';
-import { supportScreenLoaders } from '../../support/tables';
-import {
-  chargingScreenLoaders,
-  reviewScreenLoaders,
-  sessionScreenLoaders,
-  reservationScreenLoaders,
-} from '../../screens/charging/tables';
-import { mapScreenLoaders } from '../../screens/map';
-import { mapPageScreenLoaders } from '../../screens/map/map';
-import { usersScreenLoaders } from '../../users/tables';
+import { firstScreenLoaders } from '../../users/screens/firstScreens';
 import { lazyComponent, type ComponentLoader } from '../lazy';
+import { loadRestOfShell } from '../shell/restOfShell';
+import type { LaterScreenRoute, ScreenRoute } from './screenRoutes';
 
-type ScreenRoutes = Exclude<RouteName, 'RootStack' | 'AuthStack' | 'TabStack'>;
-
-// Each subsystem offers its screens as loaders. The browser build turns every import() into a
-// chunk of its own, so the first screen loads the shell and that screen only.
-const built: Record<ScreenRoutes, ComponentLoader> = {
-  ...usersScreenLoaders,
-  ...paymentScreenLoaders,
-  ...mapScreenLoaders,
-  ...reviewScreenLoaders,
-  ...supportScreenLoaders,
-  ...chargingScreenLoaders,
-  ...sessionScreenLoaders,
-  ...mapPageScreenLoaders,
-  ...reservationScreenLoaders,
-  ...accountScreenLoaders,
-};
+// The first screens load as chunks of their own; every other screen comes with the rest of the
+// shell, one chunk, so that no module is shared by two chunks: the browser build would put it in
+// the common chunk, which loads with the entry.
+const later =
+  (route: LaterScreenRoute): ComponentLoader =>
+  () =>
+    loadRestOfShell().then((rest) => rest.screenLoaders[route]());
 
 const navigators: readonly RouteName[] = [
   routeNames.RootStack,
@@ -38,15 +20,19 @@ const navigators: readonly RouteName[] = [
   routeNames.TabStack,
 ];
 const screenRoutes = Object.values(routeNames).filter(
-  (route): route is ScreenRoutes => !navigators.includes(route),
+  (route): route is ScreenRoute => !navigators.includes(route),
 );
-
+const isFirstScreen = (route: ScreenRoute): route is keyof typeof firstScreenLoaders =>
+  route in firstScreenLoaders;
 /** The loader of every screen of the tree. */
 export const screenLoaders = Object.fromEntries(
-  screenRoutes.map((route) => [route, built[route]]),
-) as Readonly<Record<ScreenRoutes, ComponentLoader>>;
+  screenRoutes.map((route) => [
+    route,
+    isFirstScreen(route) ? firstScreenLoaders[route] : later(route),
+  ]),
+) as Readonly<Record<ScreenRoute, ComponentLoader>>;
 
 /** The component the navigator registers for each route: its screen, loaded on first use. */
 export const screens = Object.fromEntries(
   Object.entries(screenLoaders).map(([route, load]) => [route, lazyComponent(load)]),
-) as Readonly<Record<ScreenRoutes, ComponentType<object>>>;
+) as Readonly<Record<ScreenRoute, ComponentType<object>>>;

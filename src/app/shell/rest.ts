@@ -4,7 +4,8 @@
 import { launchWatcherRows } from '../store/launchWatchers';
 import { watcherTable } from '../store/watcherTable';
 
-export { RootStack } from '../navigator/RootStack';
+export { modalTable } from '../modal/modalTable';
+export { laterScreenLoaders as screenLoaders } from '../navigator/laterScreens';
 
 /** The rows of the watcher table that do not load with the first screen, in the table's order. */
 export const laterWatcherRows = watcherTable.filter((row) => !launchWatcherRows.includes(row));

@@ -1,4 +1,5 @@
-import { runSaga, stdChannel, type Channel, type SagaIterator, type Task } from 'redux-saga';
+import type { MiddlewareAPI } from 'redux';
+import createSagaMiddleware, { type Channel, type SagaIterator, type Task } from 'redux-saga';
 import {
   actionChannel,
   call,
@@ -102,9 +103,9 @@ export interface StoreAccess {
 
 /**
  * Watches for a table whose code has not arrived yet. From launch it keeps every action; the
- * code is fetched when the app wants it, and then every watcher of the table is started on a channel of its own that gets the kept actions in
- * their order, then each later one, as if it had been waiting from the start. A fetch that
- * fails is reported and tried again on the next action; nothing kept is lost meanwhile.
+ * code is fetched when the app wants it, and then every watcher of the table starts and gets the
+ * kept actions in their order, then each later one, as if it had been waiting from the start. A
+ * fetch that fails is reported and tried again on the next action; nothing kept is lost meanwhile.
  */
 export function deferredWatchers(
   table: DeferredWatcherTable,
@@ -123,25 +124,20 @@ export function deferredWatchers(
         yield take('*');
       }
     }
-    const channel = stdChannel<Action>();
+    // A flow middleware of their own: its puts and selects go to the store, and it is fed the kept
+    // actions and then every later one instead of the store's.
+    const middleware = createSagaMiddleware({
+      onError: (failure) => crashReportClient.sendError(failure, 'The flows stopped'),
+    });
+    const feed = middleware(store as MiddlewareAPI)(() => undefined) as (action: Action) => void;
     const started = rows;
-    const watchers: Task = yield call(() =>
-      runSaga(
-        {
-          channel,
-          dispatch: store.dispatch,
-          getState: store.getState,
-          onError: (failure) => crashReportClient.sendError(failure, 'The flows stopped'),
-        },
-        function* tableRunner(): SagaIterator {
-          for (const row of started) yield fork(watcherOf(row));
-        },
-      ),
-    );
+    const watchers: Task = middleware.run(function* tableRunner(): SagaIterator {
+      for (const row of started) yield fork(watcherOf(row));
+    });
     try {
       while (true) {
         const action: Action = yield take(kept);
-        channel.put(action);
+        feed(action);
       }
     } finally {
       if ((yield cancelled()) as boolean) watchers.cancel();

@@ -1,12 +1,14 @@
 import type { ComponentType } from 'react';
+import { ConnectorPage } from './connector/ConnectorPage';
+import { StartChargePage } from './startCharge/StartChargePage';
+import { StationPage } from './station/StationPage';
 
-/** Loads a screen's code when the screen is first opened. */
+/** Gives a screen's component. */
 type ScreenLoader = () => Promise<ComponentType>;
 
 /** The charging screens by route name. */
 export const chargingScreenLoaders = {
-  StartChargePage: () =>
-    import('./startCharge/StartChargePage').then((module) => module.StartChargePage),
-  ConnectorPage: () => import('./connector/ConnectorPage').then((module) => module.ConnectorPage),
-  StationPage: () => import('./station/StationPage').then((module) => module.StationPage),
+  StartChargePage: async () => StartChargePage,
+  ConnectorPage: async () => ConnectorPage,
+  StationPage: async () => StationPage,
 } satisfies Record<string, ScreenLoader>;

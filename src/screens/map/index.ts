@@ -1,10 +1,12 @@
 import type { ComponentType } from 'react';
+import LocationPage from './location/LocationPage';
+import MainPage from './home/MainPage';
 
-/** Loads a screen's code when the screen is first opened. */
+/** Gives a screen's component. */
 type ScreenLoader = () => Promise<ComponentType>;
 
 /** The map area's screens by route name. */
 export const mapScreenLoaders = {
-  MainPage: () => import('./home/MainPage').then((module) => module.default),
-  LocationPage: () => import('./location/LocationPage').then((module) => module.default),
+  MainPage: async () => MainPage,
+  LocationPage: async () => LocationPage,
 } satisfies Record<string, ScreenLoader>;

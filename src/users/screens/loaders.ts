@@ -1,35 +1,34 @@
 import type { ComponentType } from 'react';
 
-/** Loads a screen's code when the screen is first opened. */
+import { BiometricQuestionModal } from './biometric/BiometricQuestionModal';
+import { ForgotPasswordEmailPage } from './forgotPassword/ForgotPasswordEmailPage';
+import { ForgotPasswordPhonePage } from './forgotPassword/ForgotPasswordPhonePage';
+import { GuestConversionPage } from './registration/GuestConversionPage';
+import { LoadingPage } from './loading/LoadingPage';
+import { LoginPage } from './login/LoginPage';
+import { OnBoardingPage } from './registration/OnBoardingPage';
+import { RegistrationConfirmationPage } from './registration/RegistrationConfirmationPage';
+import { firstScreenLoaders } from './firstScreens';
+
+/** Gives a screen's component; the first screens load their code on first use. */
 type ScreenLoader = () => Promise<ComponentType>;
 
-/** The sign-in screens by route name. */
+/**
+ * The sign-in screens by route name. Apart from the first screens they are imported here, so the
+ * browser build keeps them with whatever imports this table rather than in chunks of their own.
+ */
 export const usersScreenLoaders = {
-  AuthLoadingScreen: () =>
-    import('./loading/AuthLoadingScreen').then((module) => module.AuthLoadingScreen),
-  LoadingPage: () => import('./loading/LoadingPage').then((module) => module.LoadingPage),
-  LandingPage: () => import('./landing/LandingPage').then((module) => module.LandingPage),
-  LoginPage: () => import('./login/LoginPage').then((module) => module.LoginPage),
-  ForgotPasswordEmailPage: () =>
-    import('./forgotPassword/ForgotPasswordEmailPage').then(
-      (module) => module.ForgotPasswordEmailPage,
-    ),
-  ForgotPasswordPhonePage: () =>
-    import('./forgotPassword/ForgotPasswordPhonePage').then(
-      (module) => module.ForgotPasswordPhonePage,
-    ),
-  OnBoardingPage: () =>
-    import('./registration/OnBoardingPage').then((module) => module.OnBoardingPage),
-  GuestConversionPage: () =>
-    import('./registration/GuestConversionPage').then((module) => module.GuestConversionPage),
-  RegistrationConfirmationPage: () =>
-    import('./registration/RegistrationConfirmationPage').then(
-      (module) => module.RegistrationConfirmationPage,
-    ),
+  ...firstScreenLoaders,
+  LoadingPage: async () => LoadingPage,
+  LoginPage: async () => LoginPage,
+  ForgotPasswordEmailPage: async () => ForgotPasswordEmailPage,
+  ForgotPasswordPhonePage: async () => ForgotPasswordPhonePage,
+  OnBoardingPage: async () => OnBoardingPage,
+  GuestConversionPage: async () => GuestConversionPage,
+  RegistrationConfirmationPage: async () => RegistrationConfirmationPage,
 } satisfies Record<string, ScreenLoader>;
 
 /** The users modals by modal type. */
 export const usersModalLoaders = {
-  BIOMETRIC_QUESTION: () =>
-    import('./biometric/BiometricQuestionModal').then((module) => module.BiometricQuestionModal),
+  BIOMETRIC_QUESTION: async () => BiometricQuestionModal,
 };

@@ -1,23 +1,21 @@
 import type { ComponentType } from 'react';
+import { CancelReservationModal as CancelReservationQuestionModal } from './modals/CancelReservationModal';
+import { ChargeLaterInstructionModal } from './modals/ChargeLaterInstructionModal';
+import { ChargeLaterPage } from './chargeLater/ChargeLaterPage';
+import { ReservationErrorModal } from './modals/ReservationErrorModal';
+import { TimeSlotsPage } from './timeSlots/TimeSlotsPage';
 
-// The reservation screens and modals, loaded when first opened.
+// The reservation screens and modals.
 
 type Loader = () => Promise<ComponentType<any>>;
 
 export const reservationScreenLoaders = {
-  TimeSlotsPage: () =>
-    import('./timeSlots/TimeSlotsPage').then((module) => module.TimeSlotsPage),
-  ChargeLaterPage: () =>
-    import('./chargeLater/ChargeLaterPage').then((module) => module.ChargeLaterPage),
+  TimeSlotsPage: async () => TimeSlotsPage,
+  ChargeLaterPage: async () => ChargeLaterPage,
 } satisfies Record<string, Loader>;
 
 export const reservationModalLoaders = {
-  CANCEL_RESERVATION_QUESTION: () =>
-    import('./modals/CancelReservationModal').then((module) => module.CancelReservationModal),
-  RESERVATION_ERROR: () =>
-    import('./modals/ReservationErrorModal').then((module) => module.ReservationErrorModal),
-  CHARGE_LATER_INSTRUCTION: () =>
-    import('./modals/ChargeLaterInstructionModal').then(
-      (module) => module.ChargeLaterInstructionModal,
-    ),
+  CANCEL_RESERVATION_QUESTION: async () => CancelReservationQuestionModal,
+  RESERVATION_ERROR: async () => ReservationErrorModal,
+  CHARGE_LATER_INSTRUCTION: async () => ChargeLaterInstructionModal,
 } satisfies Record<string, Loader>;

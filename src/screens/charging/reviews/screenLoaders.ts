@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
+import { AddReviewPage } from './AddReviewPage';
+import { ReviewListPage } from './ReviewListPage';
 
-/** The review screens by route name; each loads its code when first opened. */
+/** The review screens by route name. */
 export const reviewScreenLoaders = {
-  AddReviewPage: () => import('./AddReviewPage').then((module) => module.AddReviewPage),
-  ReviewListPage: () => import('./ReviewListPage').then((module) => module.ReviewListPage),
+  AddReviewPage: async () => AddReviewPage,
+  ReviewListPage: async () => ReviewListPage,
 } satisfies Record<string, () => Promise<ComponentType>>;

@@ -1,6 +1,7 @@
-/** The session and charging-history screens by route name; each loads its code when first opened. */
+import { ChargingHistoryPage } from '../history/ChargingHistoryPage';
+import { SessionPage } from './SessionPage';
+/** The session and charging-history screens by route name. */
 export const sessionScreenLoaders = {
-  SessionPage: () => import('./SessionPage').then((module) => module.SessionPage),
-  ChargingHistoryPage: () =>
-    import('../history/ChargingHistoryPage').then((module) => module.ChargingHistoryPage),
+  SessionPage: async () => SessionPage,
+  ChargingHistoryPage: async () => ChargingHistoryPage,
 };

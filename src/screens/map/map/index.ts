@@ -1,9 +1,9 @@
-// The map page by its route, for the navigator. Only the loader lives here: everything else of
-// the map (Leaflet, the clustering, the place search) loads with the page.
+import { MapPage } from './MapPage';
+// The map page by its route, for the navigator. Leaflet loads with the first map drawn.
 export type { ClusteredMapHandle } from './ClusteredMap';
 export type { PlacesSearchInputHandle } from './search/PlacesSearchInput';
 
-/** The map page by its route, loaded on first use. */
+/** The map page by its route. */
 export const mapPageScreenLoaders = {
-  MapPage: () => import('./MapPage').then((module) => module.MapPage),
+  MapPage: async () => MapPage,
 };
