@@ -1,11 +1,15 @@
 import { restPath } from './paths';
 import { matchPath } from './router';
+import { GATEWAY_PATH } from './routes/gateway';
 import type { RouteReply } from './types';
 
 /** A reply that a test puts in front of the normal routes. */
 export interface ScriptRule {
   method: string;
-  /** Below the REST base, as the app's clients write it ("users/current/vehicles"). */
+  /**
+   * Below the REST base, as the app's clients write it ("users/current/vehicles"); the gateway's
+   * answers by their full path, which starts with GATEWAY_PATH.
+   */
   path: string;
   /** Absent: the normal route answers once the wait is over. */
   status?: number;
@@ -62,6 +66,10 @@ export function checkScriptRule(value: unknown): RuleCheck {
     : { ok: false, message: problem };
 }
 
+function ruleRoutePath(path: string): string {
+  return path.startsWith(`${GATEWAY_PATH}/`) ? path : restPath(path);
+}
+
 interface Entry {
   method: string;
   pattern: string;
@@ -98,7 +106,7 @@ export function createScripts() {
       if (!checked.ok) throw new Error(checked.message);
       entries.push({
         method: checked.rule.method.toUpperCase(),
-        pattern: restPath(checked.rule.path),
+        pattern: ruleRoutePath(checked.rule.path),
         rule: checked.rule,
         remaining: checked.rule.times ?? 1,
       });
