@@ -81,7 +81,12 @@ describe('the gateway stand-in', () => {
   it('refuses card fields in the gateway shape', async () => {
     const { authorizationFingerprint } = await clientToken();
     const { status, data } = await tokenize(
-      { ...goodCard, number: '4111111111111112', expirationDate: '13/20', cvv: '12' },
+      {
+        number: '4111111111111112',
+        expirationDate: '13/20',
+        cvv: '12',
+        billingAddress: { postalCode: '2000<' },
+      },
       authorizationFingerprint,
     );
     expect(status).toBe(422);
@@ -94,6 +99,10 @@ describe('the gateway stand-in', () => {
             expect.objectContaining({ field: 'number', message: expect.any(String) }),
             expect.objectContaining({ field: 'expirationDate', message: expect.any(String) }),
             expect.objectContaining({ field: 'cvv', message: expect.any(String) }),
+            {
+              field: 'billingAddress',
+              fieldErrors: [expect.objectContaining({ field: 'postalCode', code: '81813' })],
+            },
           ],
         },
       ],

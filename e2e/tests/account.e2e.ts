@@ -14,7 +14,7 @@ import {
   waitFor,
   waitForHome,
 } from '../drive';
-import { routeGatewayToStandIn } from '../gatewayRoute';
+import { refuseTrafficOutsideLoopback } from '../gatewayRoute';
 import type { E2ETest, TestContext } from '../harness';
 
 // The vastrel build shows the key-fob rows (the kelmora one leaves them out).
@@ -191,8 +191,8 @@ export const accountTests: E2ETest[] = [
     async run(context) {
       const { page, backend, problems, screenshot } = context;
       await saveCard(backend);
-      // The payment page sets the gateway's browser client up; its host is the stand-in.
-      await routeGatewayToStandIn(page, backend.url);
+      // The payment page sets the gateway client up; the stand-in answers for the gateway.
+      await refuseTrafficOutsideLoopback(page);
       await signIn(context);
       await openAccountPage(page);
       const account = accountPage(page);

@@ -84,11 +84,23 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+interface FieldError {
+  field: string;
+  code?: string;
+  message?: string;
+  fieldErrors?: FieldError[];
+}
+
+// The gateway takes letters, digits, spaces and hyphens, at most nine letters or digits.
+function isPostalCode(value: string): boolean {
+  return /^[A-Za-z0-9 -]*$/.test(value) && value.replace(/[ -]/g, '').length <= 9;
+}
+
 // The checks the gateway makes of a card, with its field-error shape.
-function refusedCardFields(card: unknown): { field: string; code: string; message: string }[] {
+function refusedCardFields(card: unknown): FieldError[] {
   const number = cardValidator.number(text(field(card, 'number')));
   const cvvLength = number.card?.type === 'american-express' ? 4 : 3;
-  const refused = [];
+  const refused: FieldError[] = [];
   if (!number.isValid)
     refused.push({ field: 'number', code: '81715', message: 'Credit card number is invalid.' });
   if (!cardValidator.expirationDate(text(field(card, 'expirationDate'))).isValid) {
@@ -103,6 +115,13 @@ function refusedCardFields(card: unknown): { field: string; code: string; messag
       field: 'cvv',
       code: '81707',
       message: 'CVV must be 4 digits for American Express and 3 digits for other card types.',
+    });
+  }
+  if (!isPostalCode(text(field(field(card, 'billingAddress'), 'postalCode')))) {
+    const message = 'Postal code can only contain letters, numbers, spaces, and hyphens.';
+    refused.push({
+      field: 'billingAddress',
+      fieldErrors: [{ field: 'postalCode', code: '81813', message }],
     });
   }
   return refused;
