@@ -91,6 +91,17 @@ interface FieldError {
   fieldErrors?: FieldError[];
 }
 
+// What the stand-in merchant takes, as its configuration says.
+const supportedCardTypes = [
+  'Visa',
+  'MasterCard',
+  'American Express',
+  'Discover',
+  'JCB',
+  'Maestro',
+  'UnionPay',
+];
+
 // The gateway takes letters, digits, spaces and hyphens, at most nine letters or digits.
 function isPostalCode(value: string): boolean {
   return /^[A-Za-z0-9 -]*$/.test(value) && value.replace(/[ -]/g, '').length <= 9;
@@ -101,8 +112,19 @@ function refusedCardFields(card: unknown): FieldError[] {
   const number = cardValidator.number(text(field(card, 'number')));
   const cvvLength = number.card?.type === 'american-express' ? 4 : 3;
   const refused: FieldError[] = [];
-  if (!number.isValid)
+  const issuer =
+    number.card && Object.hasOwn(issuerNames, number.card.type)
+      ? issuerNames[number.card.type]
+      : '';
+  if (!number.isValid) {
     refused.push({ field: 'number', code: '81715', message: 'Credit card number is invalid.' });
+  } else if (!supportedCardTypes.includes(issuer)) {
+    refused.push({
+      field: 'number',
+      code: '81703',
+      message: 'Credit card type is not accepted by this merchant account.',
+    });
+  }
   if (!cardValidator.expirationDate(text(field(card, 'expirationDate'))).isValid) {
     refused.push({
       field: 'expirationDate',
@@ -189,18 +211,7 @@ export const gatewayRoutes: Route[] = [
           clientApiUrl: merchantPath(origin),
           assetsUrl: 'https://assets.braintreegateway.com',
           challenges: ['cvv', 'postal_code'],
-          creditCards: {
-            supportedCardTypes: [
-              'Visa',
-              'MasterCard',
-              'American Express',
-              'Discover',
-              'JCB',
-              'Maestro',
-              'UnionPay',
-            ],
-            collectDeviceData: false,
-          },
+          creditCards: { supportedCardTypes, collectDeviceData: false },
           paypalEnabled: false,
         },
       };
