@@ -12,7 +12,7 @@ import type { ChargeSession, HistoricSessionsPage } from './types';
 const isChargeSession = recordOf<ChargeSession>({
   sessionExternalId: 'string',
   chargeSessionStatus: 'string',
-  address: 'record',
+  address: 'record?',
 });
 const isChargeSessionList = listOf(isChargeSession);
 
