@@ -30,7 +30,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-it.each([
+it.each<readonly [string, unknown]>([
   ...hostileReplies,
   ['a record whose reviews are not a list', { reviews: 'none' }],
   ['reviews that are not records', { reviews: [null, 'Fast.'] }],

@@ -19,7 +19,7 @@ const GENERIC_TEXT = 'Our apologies. Something just went wrong, please try again
 
 beforeEach(() => jest.clearAllMocks());
 
-it.each([
+it.each<readonly [string, unknown]>([
   ...hostileListReplies,
   ['a location whose ports are a text', [{ locationId: 'L1', ports: 'ML-1' }]],
   ['a location without its id', [{ locationName: 'Mill Lane', ports: [] }]],

@@ -39,7 +39,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-it.each([...hostileListReplies, ['a reservation without its id', [{ ...session, id: undefined }]]])(
+it.each<readonly [string, unknown]>([
+  ...hostileListReplies,
+  ['a reservation without its id', [{ ...session, id: undefined }]],
+])(
   'the charge-later page, its reservations answered with %s, stays on the reservation with one toast',
   async (_reply, reply) => {
     const backend = createTestBackend();
