@@ -106,6 +106,11 @@ function queryRecord(params: URLSearchParams): QueryRecord {
 function send(response: ServerResponse, reply: RouteReply): void {
   response.statusCode = reply.status;
   for (const [name, value] of Object.entries(corsHeaders)) response.setHeader(name, value);
+  if (reply.html !== undefined) {
+    response.setHeader('Content-Type', 'text/html;charset=UTF-8');
+    response.end(reply.html);
+    return;
+  }
   if (reply.body === undefined) {
     response.end();
     return;

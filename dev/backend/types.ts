@@ -207,6 +207,8 @@ export interface RouteRequest {
 export interface RouteReply {
   status: number;
   body?: unknown;
+  /** A page sent as text/html in place of the JSON body. */
+  html?: string;
 }
 
 export type RouteHandler = (

@@ -3,6 +3,7 @@ import { accountTests } from './account.e2e';
 import { browserPageTests } from './browserPage.e2e';
 import { connectivityTests } from './connectivity.e2e';
 import { historyTests } from './history.e2e';
+import { hostileReplyTests } from './hostileReply.e2e';
 import { landingTests } from './landing.e2e';
 import { reviewsTests } from './reviews.e2e';
 import { mainRoadTests } from './mainRoad.e2e';
@@ -30,6 +31,7 @@ export const allTests: E2ETest[] = [
   ...signInTests,
   ...registrationTests,
   ...mainRoadTests,
+  ...hostileReplyTests,
   ...mapTests,
   ...reservationTests,
   ...accountTests,

@@ -14,6 +14,7 @@ import { mapScreenLoaders } from '../../screens/map';
 import { mapPageScreenLoaders } from '../../screens/map/map';
 import { usersScreenLoaders } from '../../users/tables';
 import { lazyComponent, type ComponentLoader } from '../lazy';
+import { guardedScreen } from './guardedScreen';
 
 type ScreenRoutes = Exclude<RouteName, 'RootStack' | 'AuthStack' | 'TabStack'>;
 
@@ -46,7 +47,13 @@ export const screenLoaders = Object.fromEntries(
   screenRoutes.map((route) => [route, built[route]]),
 ) as Readonly<Record<ScreenRoutes, ComponentLoader>>;
 
-/** The component the navigator registers for each route: its screen, loaded on first use. */
+/**
+ * The component the navigator registers for each route: its screen, loaded on first use, inside
+ * its own error boundary.
+ */
 export const screens = Object.fromEntries(
-  Object.entries(screenLoaders).map(([route, load]) => [route, lazyComponent(load)]),
+  Object.entries(screenLoaders).map(([route, load]) => [
+    route,
+    guardedScreen(route, lazyComponent(load)),
+  ]),
 ) as Readonly<Record<ScreenRoutes, ComponentType<object>>>;

@@ -31,6 +31,7 @@ import { startFlowHarness, type FlowHarness } from '../reservation/flowHarness';
 import { ChannelProcessor } from './channelProcessor';
 import { localNotificationBridge } from './localNotificationBridge';
 import { pushWatcherRows } from './sagas';
+import { sessionFixture } from '../session/fixtures';
 
 // The platform flags a test may switch; every other constant is the build's own.
 jest.mock('../../core/config/appConstants', () => {
@@ -86,7 +87,7 @@ const driver = (overrides: Partial<User> = {}): User => ({
   pushNotificationTokens: [{ deviceToken: 'old-phone', deviceType: 'ANDROID' }],
   ...overrides,
 });
-const session = { sessionExternalId: 'S1', chargeSessionStatus: 'CHARGING' };
+const session = sessionFixture({ sessionExternalId: 'S1' });
 const loginSuccess = (user: User): Action => ({ type: 'LOGIN_SUCCESS', payload: user });
 
 let harness: FlowHarness<{ auth: ReturnType<typeof usersSlices.auth> }>;

@@ -13,3 +13,11 @@ export {
   type TextFailure,
 } from './apiError';
 export type { AuthTokens, RequestOptions } from './types';
+export {
+  checkedReply,
+  listOf,
+  optional,
+  recordOf,
+  type FieldRule,
+  type ReplyCheck,
+} from './replyCheck';

@@ -14,6 +14,7 @@ export const en = {
       reviews: 'Reviews',
       save: 'Save',
       submit: 'Submit',
+      'try-again': 'Try again',
     },
     'charging-session': {
       header: 'CHARGING SESSION',

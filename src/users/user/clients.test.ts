@@ -39,6 +39,12 @@ const only = () => {
 describe('userClient', () => {
   const address = { streetAddress: '1 Volt St', city: 'Perth', state: 'WA', zipCode: '6000' };
   const check = { confirmationCode: '2468', phoneNumber: '+61412345678' };
+  // The calls whose reply is a list or a key fob; every other call is answered with a record.
+  const replies: Record<string, unknown> = {
+    validateConfirmationCodeForPasswordReset: [],
+    getKeyFobs: [],
+    createKeyFob: { id: 'KF-1', code: 'KF 1' },
+  };
 
   it.each([
     [
@@ -147,8 +153,8 @@ describe('userClient', () => {
       () => userClient.deleteUser(),
       { method: 'DELETE', url: 'users/current', quiet: true },
     ],
-  ])('%s', async (_name, run, expected) => {
-    backend.on(expected.method, expected.url, () => ({ status: 200, body: {} }));
+  ])('%s', async (name, run, expected) => {
+    backend.on(expected.method, expected.url, () => ({ status: 200, body: replies[name] ?? {} }));
     await run();
     expect(only()).toMatchObject(expected);
   });

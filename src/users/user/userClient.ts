@@ -1,10 +1,22 @@
 import { appConstants } from '../../core/config/appConstants';
-import { httpClient, path } from '../../core/http';
+import { checkedReply, httpClient, listOf, optional, path, recordOf } from '../../core/http';
 import { accessTokenHeader } from '../auth/accessTokenHeader';
 import type { EventNotification } from '../notifications/types';
 import type { KeyFobOrderAddress, User, UserKeyFob } from '../types';
 
 const quiet = { hideToast: true } as const;
+
+// The user record's lists are mapped and searched; all its other fields may be absent.
+const isUser = recordOf<User>({
+  vehicles: optional(listOf(recordOf())),
+  paymentTokens: optional(listOf(recordOf())),
+  eventNotifications: optional(listOf(recordOf())),
+  pushNotificationTokens: optional(listOf(recordOf())),
+});
+const isKeyFob = recordOf<UserKeyFob>({ id: 'string', code: 'string' });
+const isEmailAndTokenList = listOf(
+  recordOf<EmailAndToken>({ email: 'string', resetPasswordToken: 'string' }),
+);
 
 const networkPath = (rest: string): string =>
   `${path`networks/${appConstants.NETWORK_ID}`}/${rest}`;
@@ -47,11 +59,11 @@ export function validateEmailAvailable(email: string): Promise<unknown> {
 
 /** Every REST call about the user; each resolves with the reply body. */
 export const userClient = {
-  getCurrentUser: (): Promise<User> => httpClient.get<User>('users/current'),
+  getCurrentUser: (): Promise<User> => checkedReply(httpClient.get('users/current'), isUser),
 
   createGuestUser(): Promise<User> {
     accessTokenHeader.beforeSignedOutRequest();
-    return httpClient.post<User>(networkPath('user/guest'));
+    return checkedReply(httpClient.post(networkPath('user/guest')), isUser);
   },
 
   forgotPassword({ email }: { email: string }): Promise<unknown> {
@@ -90,10 +102,13 @@ export const userClient = {
     phoneNumber,
   }: PhoneCodeCheck): Promise<EmailAndToken[]> {
     accessTokenHeader.beforeSignedOutRequest();
-    return httpClient.get<EmailAndToken[]>(networkPath('user/phone/reset-password'), {
-      params: { confirmationCode, phoneNumber },
-      ...quiet,
-    });
+    return checkedReply(
+      httpClient.get(networkPath('user/phone/reset-password'), {
+        params: { confirmationCode, phoneNumber },
+        ...quiet,
+      }),
+      isEmailAndTokenList,
+    );
   },
 
   createUser({ userPayload, params }: UserRegistration): Promise<unknown> {
@@ -106,18 +121,19 @@ export const userClient = {
 
   updateUser(user: User): Promise<User> {
     // The request has taken its headers by now.
-    const sent = httpClient.put<User>('users/current', user);
+    const sent = httpClient.put('users/current', user);
     accessTokenHeader.userUpdateSent();
-    return sent;
+    return checkedReply(sent, isUser);
   },
 
   changePassword: (change: { currentPassword: string; newPassword: string }): Promise<unknown> =>
     httpClient.put('users/current/password', change),
 
-  getKeyFobs: (): Promise<UserKeyFob[]> => httpClient.get<UserKeyFob[]>('users/current/key-fobs'),
+  getKeyFobs: (): Promise<UserKeyFob[]> =>
+    checkedReply(httpClient.get('users/current/key-fobs'), listOf(isKeyFob)),
 
   createKeyFob: ({ code }: { code: string }): Promise<UserKeyFob> =>
-    httpClient.post<UserKeyFob>('users/current/key-fobs', { code }),
+    checkedReply(httpClient.post('users/current/key-fobs', { code }), isKeyFob),
 
   deleteKeyFob: (id: string): Promise<unknown> =>
     httpClient.delete(path`users/current/key-fobs/${id}`),
