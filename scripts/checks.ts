@@ -1,4 +1,5 @@
-// npm test: every check, each step timed, ending with one summary line. Independent steps run
+// npm test: every check, each step timed, ending with one summary line (scripts/test.sh runs
+// this file; its name keeps Jest from taking it for a test). Independent steps run
 // side by side when the machine has the cores for it (TEST_PARALLEL=0 runs them one after
 // another); a parallel step's output is held back and printed whole when it ends, so that the
 // steps' lines do not mix.
@@ -16,7 +17,7 @@ const PARALLEL_FROM_CORES = 6;
 interface Step {
   name: string;
   command: string[];
-  env?: NodeJS.ProcessEnv;
+  env?: Record<string, string>;
   /** Runs before the command; what it returns is cleaned up after. */
   prepare?: () => Promise<StepContext>;
 }
@@ -33,7 +34,7 @@ interface Run {
   output: string;
 }
 
-function run(command: string[], env: NodeJS.ProcessEnv, live: boolean): Promise<Run> {
+function run(command: string[], env: Record<string, string>, live: boolean): Promise<Run> {
   return new Promise((resolve) => {
     const child = spawn(command[0], command.slice(1), {
       cwd: PROJECT_ROOT,
@@ -47,7 +48,9 @@ function run(command: string[], env: NodeJS.ProcessEnv, live: boolean): Promise<
     };
     child.stdout.on('data', take(process.stdout));
     child.stderr.on('data', take(process.stderr));
-    child.on('error', (failure) => resolve({ code: null, output: `${output}\n${failure.message}` }));
+    child.on('error', (failure) =>
+      resolve({ code: null, output: `${output}\n${failure.message}` }),
+    );
     child.on('close', (code) => resolve({ code, output }));
   });
 }
@@ -112,7 +115,9 @@ const phoneBundleStep: Step = {
       args: ['--output-dir', dir],
       report: async (result) => {
         if (result.code !== 0) return [];
-        const bundles = (await filesUnder(dir)).filter((file) => file.endsWith('.hbc') || file.endsWith('.js'));
+        const bundles = (await filesUnder(dir)).filter(
+          (file) => file.endsWith('.hbc') || file.endsWith('.js'),
+        );
         const sizes = await Promise.all(bundles.map(async (file) => (await stat(file)).size));
         const total = sizes.reduce((sum, size) => sum + size, 0);
         return [`Android bundle built: ${bundles.length} file(s), ${megabytes(total)}.`];
@@ -129,7 +134,11 @@ async function runStep(step: Step, live: boolean): Promise<StepResult> {
   const started = Date.now();
   if (live) console.log(`\n== ${step.name}`);
   const context = (await step.prepare?.()) ?? {};
-  const { code, output } = await run([...step.command, ...(context.args ?? [])], step.env ?? {}, live);
+  const { code, output } = await run(
+    [...step.command, ...(context.args ?? [])],
+    step.env ?? {},
+    live,
+  );
   const result: StepResult = { name: step.name, code, output, seconds: 0 };
   try {
     const extra = (await context.report?.(result)) ?? [];
