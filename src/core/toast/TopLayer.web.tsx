@@ -25,11 +25,10 @@ function makeLayer(): HTMLDivElement {
 
 export function TopLayer({ children }: { children: ReactNode }) {
   const [layer] = useState(makeLayer);
-  const [attached, setAttached] = useState(false);
+  // Drawn into the layer from the first render, and the layer put on the page before it shows.
   useLayoutEffect(() => {
     document.body.appendChild(layer);
-    setAttached(true);
     return () => layer.remove();
   }, [layer]);
-  return attached ? createPortal(children, layer) : null;
+  return createPortal(children, layer);
 }
