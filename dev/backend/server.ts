@@ -33,6 +33,8 @@ export interface BackendOptions {
   /** Port on 127.0.0.1; default: env BACKEND_PORT, else 4010. 0 picks a free port. */
   port?: number;
   seed?: BackendSeed;
+  /** The stand-in's time, for tests that move it; the real time unless given. */
+  clock?: () => number;
 }
 
 export interface Backend {
@@ -126,14 +128,14 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       ? portSetting('BACKEND_PORT', DEFAULT_BACKEND_PORT)
       : checkPort(options.port);
   const seed = structuredClone(options.seed ?? defaultSeed);
-  let state = await createState(seed);
+  let state = await createState(seed, options.clock);
   let recorded: RecordedRequest[] = [];
   const scripts = createScripts();
 
   const expireAccessTokens = () => state.sessions.expireAccessTokens();
   async function reset(): Promise<void> {
     scripts.clear();
-    state = await createState(seed);
+    state = await createState(seed, options.clock);
     recorded = [];
   }
 

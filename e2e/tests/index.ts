@@ -1,5 +1,6 @@
 import type { E2ETest } from '../harness';
 import { accountTests } from './account.e2e';
+import { browserLookTests } from './browserLook.e2e';
 import { browserPageTests } from './browserPage.e2e';
 import { connectivityTests } from './connectivity.e2e';
 import { historyTests } from './history.e2e';
@@ -36,4 +37,5 @@ export const allTests: E2ETest[] = [
   ...reservationTests,
   ...accountTests,
   ...paymentsTests,
+  ...browserLookTests,
 ];
