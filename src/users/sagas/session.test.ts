@@ -69,7 +69,7 @@ function removePushTokenOnLogout(): void {
         yield call(appStorage.deletePushNotificationsToken);
         if (Object.keys(action.payload).length === 0) return;
         yield call(
-          userService.updateUser,
+          userService.updateUserAfterLogout,
           notificationService.removeTokenFromUser(action.payload, token),
         );
       },
@@ -81,6 +81,7 @@ describe('logout', () => {
   it('opens the sign-in stack first, then forgets the token, announces the user and resets', async () => {
     await appStorage.storeBiometricsEnabled('true');
     await appStorage.storeBiometricPayload('bio-1');
+    await appStorage.storeBiometricOwner(DRIVER.id);
     await signedIn();
     const user = flows.store.getState().auth.user;
 
@@ -90,7 +91,11 @@ describe('logout', () => {
     expect(flows.journal[0]).toBe('reset AuthStack');
     expect(ofType('LOGOUT_SUCCESS')[0].payload).toEqual(user);
     expect(flows.types().slice(-2)).toEqual(['LOGOUT_SUCCESS', 'RESET_STORE']);
-    expect(secureStoreEntries()).toEqual({ biometricsEnabled: 'true', biometricUsername: 'bio-1' });
+    expect(secureStoreEntries()).toEqual({
+      biometricsEnabled: 'true',
+      biometricUsername: 'bio-1',
+      biometricOwner: DRIVER.id,
+    });
     expect(flows.store.getState().auth.user).toEqual({});
   });
 

@@ -63,6 +63,12 @@ function account(externalId: string): Account {
   return found;
 }
 
+/** The driver asked for biometric sign-in on the account page, as the opt-in stores it. */
+async function optedIn(externalId = DRIVER.id): Promise<void> {
+  await appStorage.storeBiometricsEnabled('true');
+  await appStorage.storeBiometricOwner(externalId);
+}
+
 /** A stored long-lived token of the account, as a sign-in on an earlier start left it. */
 async function storedSession(externalId: string): Promise<string> {
   const { refreshToken } = flows.backend.state.sessions.open(account(externalId));
@@ -162,20 +168,23 @@ describe('restore at start', () => {
   });
 
   it.each([
-    ['update required: the sign-in stack only', 426, { message: 'Update' }, []],
+    ['update required: the sign-in stack only, keeping', 426, { message: 'Update' }, [], true],
     [
-      'a server failure: the generic text, then the sign-in stack',
+      'a server failure: the generic text, then the sign-in stack, keeping',
       500,
       {},
       [appConstants.getGenericErrorMessage()],
+      true,
     ],
     [
-      'a spent token: the server text, then the sign-in stack',
+      'a spent token: the server text, then the sign-in stack, removing',
       undefined,
       undefined,
       ['Your session has ended. Please sign in again.'],
+      false,
     ],
-  ])('on %s, keeping the stored token', async (_case, status, body, toasts) => {
+    ['a refusal: the sign-in stack, removing', 403, { message: 'Locked.' }, ['Locked.'], false],
+  ])('on %s the stored token', async (_case, status, body, toasts, kept) => {
     const stored = await storedSession(DRIVER.id);
     if (status === undefined) flows.backend.state.sessions.rotate(stored);
     else flows.backend.script({ method: 'PUT', path: 'auth', status, body });
@@ -184,7 +193,7 @@ describe('restore at start', () => {
     await until(() => flows.journal.includes('navigate AuthStack'));
 
     expect(flows.toasts()).toEqual(toasts);
-    expect(secureStoreEntries().longLivedToken).toBe(stored);
+    expect(secureStoreEntries().longLivedToken).toBe(kept ? stored : undefined);
     expect(flows.types()).not.toContain('LOGIN_SUCCESS');
   });
 
@@ -281,7 +290,7 @@ describe('biometric enrolment after a password login', () => {
   };
 
   it('enrols when asked for and not yet set up, then tells so over the main stack', async () => {
-    await appStorage.storeBiometricsEnabled('true');
+    await optedIn();
     await signIn('FaceID');
 
     const enrolment = flows.backend.requests.find((r) => r.path === 'users/current/biometrics');
@@ -302,7 +311,7 @@ describe('biometric enrolment after a password login', () => {
   });
 
   it('names no type when the login carries none', async () => {
-    await appStorage.storeBiometricsEnabled('true');
+    await optedIn();
     await signIn();
     expect(flows.store.getState().modal.payload).toMatchObject({
       message: ' login has been successfully added to your account!',
@@ -324,7 +333,7 @@ describe('biometric enrolment after a password login', () => {
   });
 
   it('shows its own toast when the back end refuses, and leaves the flag to try again', async () => {
-    await appStorage.storeBiometricsEnabled('true');
+    await optedIn();
     flows.backend.script({
       method: 'POST',
       path: 'users/current/biometrics',
@@ -344,7 +353,7 @@ describe('biometric enrolment after a password login', () => {
 
 describe('biometric login', () => {
   async function enrolled(): Promise<void> {
-    await appStorage.storeBiometricsEnabled('true');
+    await optedIn();
     flows.store.dispatch(
       login({ email: DRIVER.email, password: DRIVER.password, biometryType: 'TouchID' }),
     );

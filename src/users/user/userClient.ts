@@ -1,5 +1,5 @@
 import { appConstants } from '../../core/config/appConstants';
-import { httpClient, path } from '../../core/http';
+import { ACCESS_TOKEN_HEADER, httpClient, path } from '../../core/http';
 import { accessTokenHeader } from '../auth/accessTokenHeader';
 import type { EventNotification } from '../notifications/types';
 import type { KeyFobOrderAddress, User, UserKeyFob } from '../types';
@@ -41,7 +41,6 @@ export interface UserRegistration {
  * it, with another status when it is taken.
  */
 export function validateEmailAvailable(email: string): Promise<unknown> {
-  accessTokenHeader.beforeSignedOutRequest();
   return httpClient.get(networkPath('user/email'), { params: { email }, ...quiet });
 }
 
@@ -50,12 +49,10 @@ export const userClient = {
   getCurrentUser: (): Promise<User> => httpClient.get<User>('users/current'),
 
   createGuestUser(): Promise<User> {
-    accessTokenHeader.beforeSignedOutRequest();
     return httpClient.post<User>(networkPath('user/guest'));
   },
 
   forgotPassword({ email }: { email: string }): Promise<unknown> {
-    accessTokenHeader.beforeSignedOutRequest();
     return httpClient.post(networkPath('user/password'), { email }, quiet);
   },
 
@@ -68,17 +65,14 @@ export const userClient = {
     password: string;
     confirmPassword: string;
   }): Promise<unknown> {
-    accessTokenHeader.beforeSignedOutRequest();
     return httpClient.put(networkPath('user/password'), { token, password, confirmPassword });
   },
 
   getPhoneConfirmationCode({ phoneNumber }: { phoneNumber: string }): Promise<unknown> {
-    accessTokenHeader.beforeSignedOutRequest();
     return httpClient.post(networkPath('user/phone'), { phoneNumber });
   },
 
   validateConfirmationCode({ confirmationCode, phoneNumber }: PhoneCodeCheck): Promise<unknown> {
-    accessTokenHeader.beforeSignedOutRequest();
     return httpClient.get(networkPath('user/phone'), {
       params: { confirmationCode, phoneNumber },
       ...quiet,
@@ -89,7 +83,6 @@ export const userClient = {
     confirmationCode,
     phoneNumber,
   }: PhoneCodeCheck): Promise<EmailAndToken[]> {
-    accessTokenHeader.beforeSignedOutRequest();
     return httpClient.get<EmailAndToken[]>(networkPath('user/phone/reset-password'), {
       params: { confirmationCode, phoneNumber },
       ...quiet,
@@ -97,18 +90,24 @@ export const userClient = {
   },
 
   createUser({ userPayload, params }: UserRegistration): Promise<unknown> {
-    accessTokenHeader.beforeSignedOutRequest();
     return httpClient.post(networkPath('user'), userPayload, { params });
   },
 
   convertGuestToDriver: ({ userPayload, params }: UserRegistration): Promise<unknown> =>
     httpClient.put('users/current', userPayload, { params }),
 
-  updateUser(user: User): Promise<User> {
-    // The request has taken its headers by now.
-    const sent = httpClient.put<User>('users/current', user);
-    accessTokenHeader.userUpdateSent();
-    return sent;
+  updateUser: (user: User): Promise<User> => httpClient.put<User>('users/current', user),
+
+  /**
+   * The one update sent after a logout, for the driver who left: it carries that driver's access
+   * token itself, since the defaults no longer do. Sends nothing when no sign-in was ended.
+   */
+  async updateUserAfterLogout(user: User): Promise<User | undefined> {
+    const accessToken = accessTokenHeader.takeEndedAccessToken();
+    if (!accessToken) return undefined;
+    return httpClient.put<User>('users/current', user, {
+      headers: { [ACCESS_TOKEN_HEADER]: accessToken },
+    });
   },
 
   changePassword: (change: { currentPassword: string; newPassword: string }): Promise<unknown> =>
