@@ -1,5 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
+import { checkedValue } from './checkedValue';
 import type { SecureStore as SecureStoreService } from './types';
 
 // Readable only while the device is unlocked, and never carried over to another device by a backup.
@@ -9,6 +10,6 @@ const options: SecureStore.SecureStoreOptions = {
 
 export const secureStore = {
   getItem: (key) => SecureStore.getItemAsync(key, options),
-  setItem: (key, value) => SecureStore.setItemAsync(key, value, options),
+  setItem: async (key, value) => SecureStore.setItemAsync(key, checkedValue(key, value), options),
   deleteItem: (key) => SecureStore.deleteItemAsync(key, options),
 } satisfies SecureStoreService;

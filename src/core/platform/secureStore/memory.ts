@@ -1,3 +1,4 @@
+import { checkedValue } from './checkedValue';
 import type { SecureStore } from './types';
 
 // A key store held in memory, for tests: jest.mock('<path>/platform/secureStore', () =>
@@ -7,7 +8,7 @@ const entries = new Map<string, string>();
 export const secureStore = {
   getItem: async (key) => entries.get(key) ?? null,
   setItem: async (key, value) => {
-    entries.set(key, value);
+    entries.set(key, checkedValue(key, value));
   },
   deleteItem: async (key) => {
     entries.delete(key);
