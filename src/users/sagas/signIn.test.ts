@@ -211,6 +211,53 @@ describe('restore at start', () => {
     expect(ofType('REFRESH_APP_STATE_REQUEST')).toHaveLength(1);
     expect(steps('PUT auth')).toHaveLength(1);
   });
+
+  // The store starts as connected: a cold start offline learns it only from the failed exchange.
+  describe('a restore that got no reply, with the store still counting as online', () => {
+    async function failedWithoutReply(fault: 'no reply' | 'timeout'): Promise<void> {
+      await storedSession(DRIVER.id);
+      flows.backend.failNext('PUT', 'auth', fault);
+      flows.store.dispatch(refreshAppState());
+      await until(() => flows.journal.includes('navigate AuthStack'));
+    }
+
+    it.each(['no reply', 'timeout'] as const)(
+      'after %s is sent again once the connection returns',
+      async (fault) => {
+        await failedWithoutReply(fault);
+        flows.store.dispatch(changeNetworkConnection(false));
+        flows.store.dispatch(changeNetworkConnection(true));
+        await until(() => flows.journal.includes('navigate RootStack'));
+
+        expect(ofType('REFRESH_APP_STATE_REQUEST')).toHaveLength(2);
+        expect(steps('PUT auth')).toHaveLength(2);
+        expect(ofType('LOGIN_SUCCESS')).toHaveLength(1);
+      },
+    );
+
+    it('is not sent again when the driver has signed in meanwhile', async () => {
+      await failedWithoutReply('no reply');
+      flows.store.dispatch(login({ email: DRIVER.email, password: DRIVER.password }));
+      await until(() => flows.journal.includes('reset RootStack'));
+      flows.store.dispatch(changeNetworkConnection(false));
+      flows.store.dispatch(changeNetworkConnection(true));
+      await settle();
+
+      expect(ofType('REFRESH_APP_STATE_REQUEST')).toHaveLength(1);
+    });
+
+    it('a restore that the back end answered is not sent again', async () => {
+      await storedSession(DRIVER.id);
+      flows.backend.script({ method: 'PUT', path: 'auth', status: 500, body: {} });
+      flows.store.dispatch(refreshAppState());
+      await until(() => flows.journal.includes('navigate AuthStack'));
+      flows.store.dispatch(changeNetworkConnection(false));
+      flows.store.dispatch(changeNetworkConnection(true));
+      await settle();
+
+      expect(ofType('REFRESH_APP_STATE_REQUEST')).toHaveLength(1);
+    });
+  });
 });
 
 describe('password login', () => {
