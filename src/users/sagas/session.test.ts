@@ -158,6 +158,20 @@ describe('logout', () => {
     expect(tokenHeader()).toBeUndefined();
   });
 
+  it('with the deletion asked for: the biometric token, flag, key and owner go too', async () => {
+    await signedIn();
+    await biometricsService.createBiometricLogin(await biometricsService.createKeys());
+    await appStorage.storeBiometricsEnabled('true');
+    await appStorage.storeBiometricOwner(DRIVER.id);
+    const keysDeleted = played.keysDeleted;
+
+    flows.store.dispatch(logoutUser({ requestDelete: true }));
+    await until(() => flows.types().includes('RESET_STORE'));
+
+    expect(secureStoreEntries()).toEqual({});
+    expect(played.keysDeleted).toBe(keysDeleted + 1);
+  });
+
   it('keeps the driver signed in on the account page when the deletion fails', async () => {
     const accessToken = await signedIn();
     const stored = secureStoreEntries().longLivedToken;

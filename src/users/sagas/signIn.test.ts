@@ -398,6 +398,66 @@ describe('biometric enrolment after a password login', () => {
   });
 });
 
+describe('a biometric sign-in is one driver’s', () => {
+  const SECOND = { id: 'U-KEL-1005', email: 'ana.lindqvist@example.com', password: 'Wren-ohm-23' };
+
+  async function signInBy(driver: typeof DRIVER) {
+    flows.store.dispatch(login({ ...driver, biometryType: 'TouchID' }));
+    await until(() => flows.journal.includes('reset RootStack'));
+    await settle();
+  }
+
+  async function enrolledByFirstDriver(): Promise<string> {
+    await optedIn();
+    await signInBy(DRIVER);
+    flows.journal.length = 0;
+    flows.backend.requests.length = 0;
+    return secureStoreEntries().biometricUsername;
+  }
+
+  it('keeps the owner’s user id beside the token and the flag', async () => {
+    const payload = await enrolledByFirstDriver();
+    expect(secureStoreEntries()).toMatchObject({
+      biometricUsername: payload,
+      biometricsEnabled: 'true',
+      biometricOwner: DRIVER.id,
+    });
+  });
+
+  it.each([
+    ['another driver', SECOND, false],
+    ['the owner again', DRIVER, true],
+  ])('a password sign-in by %s keeps them only for the owner', async (_case, driver, kept) => {
+    const payload = await enrolledByFirstDriver();
+    const keysDeleted = played.keysDeleted;
+
+    await signInBy(driver);
+
+    if (kept) {
+      expect(secureStoreEntries().biometricUsername).toBe(payload);
+      return;
+    }
+    expect(secureStoreEntries()).not.toHaveProperty('biometricUsername');
+    expect(secureStoreEntries()).not.toHaveProperty('biometricsEnabled');
+    expect(secureStoreEntries()).not.toHaveProperty('biometricOwner');
+    expect(played.keysDeleted).toBe(keysDeleted + 1);
+    // No enrolment for the second driver, who was never asked.
+    expect(flows.backend.calls()).not.toContain('POST users/current/biometrics');
+    // And the sensor no longer opens the first driver's account.
+    flows.journal.length = 0;
+    flows.store.dispatch(biometricLogin());
+    await until(() => flows.toasts().length > 0);
+    expect(flows.backend.calls()).not.toContain('POST auth/biometrics');
+  });
+
+  it('forgets entries that name no owner, as a set-up of an earlier version left them', async () => {
+    await appStorage.storeBiometricsEnabled('true');
+    await appStorage.storeBiometricPayload('bio-of-someone');
+    await signInBy(SECOND);
+    expect(secureStoreEntries()).not.toHaveProperty('biometricUsername');
+  });
+});
+
 describe('biometric login', () => {
   async function enrolled(): Promise<void> {
     await optedIn();
