@@ -39,11 +39,13 @@ export function isPlainRecord(value: unknown): value is Record<string, unknown> 
   return prototype === Object.prototype || prototype === null;
 }
 
-/** A failed HTTP call as the HTTP layer rejects it: it carries its request or its reply. */
+/** A failed HTTP call as the HTTP layer rejects it: it carries its request, or is an error with a reply. */
 export function isHttpFailure(value: unknown): boolean {
+  if (!isRecord(value)) return false;
   return (
-    isRecord(value) &&
-    (value.isAxiosError === true || isRecord(value.config) || isRecord(value.response))
+    value.isAxiosError === true ||
+    isRecord(value.config) ||
+    (value instanceof Error && isRecord((value as { response?: unknown }).response))
   );
 }
 
@@ -53,7 +55,10 @@ function kindOf(failure: Record<string, unknown>): string | undefined {
   if (code === 'ETIMEDOUT' || (code === 'ECONNABORTED' && /timeout/i.test(message))) {
     return 'time-out';
   }
-  if (failure.isAxiosError === true && !isRecord(failure.response)) return 'no reply';
+  if (failure.isAxiosError === true) {
+    // A reply's status tells its kind by itself.
+    return isRecord(failure.response) ? undefined : 'no reply';
+  }
   return code;
 }
 
@@ -73,8 +78,9 @@ export function summariseFailure(failure: unknown): FailureSummary {
 }
 
 function describeFailure({ method, path, status, kind }: FailureSummary): string {
-  const outcome = status !== undefined ? `status ${status}` : (kind ?? 'no reply');
-  return `${method ?? 'request'} ${path ?? ''} failed: ${outcome}`;
+  const call = [method ?? 'A request', path].filter(Boolean).join(' ');
+  const outcome = status !== undefined ? `status ${status}` : kind;
+  return outcome ? `${call} failed: ${outcome}` : `${call} failed`;
 }
 
 function redactValue(value: unknown, depth: number, seen: WeakSet<object>): unknown {

@@ -408,13 +408,14 @@ describe('status handling against the stand-in back end', () => {
       });
 
       expect(client.sendError).toHaveBeenCalledTimes(1);
-      expect(client.sendError.mock.calls[0][1]).toEqual({
-        message: expect.any(String),
-        response:
-          answer.status === undefined
-            ? 'unavailable'
-            : expect.objectContaining({ status: answer.status, data: answer.body }),
-      });
+      expect(client.sendError.mock.calls[0][1]).toEqual(
+        answer.status === undefined
+          ? { message: expect.any(String), response: 'unavailable', kind: 'time-out' }
+          : {
+              message: expect.any(String),
+              response: { status: answer.status, method: 'GET', path: 'users/current/vehicles' },
+            },
+      );
       expect(client.danger).not.toHaveBeenCalled();
     },
   );

@@ -196,8 +196,9 @@ describe('status handling', () => {
       expect(danger).not.toHaveBeenCalled();
       expect(sendError).toHaveBeenCalledTimes(1);
       expect(sendError.mock.calls[0][1]).toMatchObject({
-        response: { status, data: { message: 'Internal detail' }, method: 'GET', path: 'thing' },
+        response: { status, method: 'GET', path: 'thing' },
       });
+      expect(textsIn(sendError.mock.calls)).not.toContain('Internal detail');
     },
   );
 
