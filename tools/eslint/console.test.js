@@ -1,4 +1,5 @@
 /** @jest-environment node */
+/* global __dirname, describe, it, expect */
 const path = require('node:path');
 const { ESLint } = require('eslint');
 
