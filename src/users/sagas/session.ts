@@ -33,6 +33,16 @@ function* deleteAccount(): SagaIterator {
 
 const deleteAccountUnderSpinner = withSpinner(deleteAccount);
 
+// The account is gone: its biometric sign-in goes too. A key store that fails here must not keep
+// the logout from ending: the next password login of another driver forgets what is left.
+function* forgetDeletedAccountsBiometrics(): SagaIterator {
+  try {
+    yield call(biometricOwner.forget);
+  } catch (failure) {
+    yield call(crashReportClient.sendError, failure, 'Unable to remove the biometric sign-in');
+  }
+}
+
 function* logout(action: ActionOf<'LOGOUT_REQUEST'>): SagaIterator {
   const requestDelete = action.payload?.requestDelete === true;
   // The account goes first: when its deletion fails, the driver stays signed in on the account
@@ -43,7 +53,7 @@ function* logout(action: ActionOf<'LOGOUT_REQUEST'>): SagaIterator {
   const { removed }: EndedSignIn = yield call(authService.logout);
   yield call(NavigationService.reset, { routeName: routeNames.AuthStack });
   yield call(untilSettled, removed);
-  if (requestDelete) yield call(biometricOwner.forget);
+  if (requestDelete) yield call(forgetDeletedAccountsBiometrics);
   const user: User = requestDelete ? {} : yield select(currentUserSelector);
   yield call(registrationCredentials.forget);
   yield put(logoutUserSuccess(user));
