@@ -6,7 +6,7 @@ import {
   type Action,
 } from '../../core/actions';
 import { crashReportClient } from '../../core/crashReports';
-import { httpClient } from '../../core/http';
+import { httpClient, signInSession } from '../../core/http';
 import { gate, settlePromises } from '../../core/http/testBackend';
 import { NavigationService } from '../../core/navigation';
 import {
@@ -26,7 +26,7 @@ import {
 } from '../../core/platform/push/scripted';
 import { clearSecureStore, secureStoreEntries } from '../../core/platform/secureStore/memory';
 import { toast } from '../../core/toast';
-import { usersSlices, type User } from '../../users';
+import { authService, usersSlices, type User } from '../../users';
 import { startFlowHarness, type FlowHarness } from '../reservation/flowHarness';
 import { ChannelProcessor } from './channelProcessor';
 import { localNotificationBridge } from './localNotificationBridge';
@@ -441,7 +441,13 @@ describe('the notification that started the app', () => {
 });
 
 describe('removal at logout', () => {
+  // As the logout flow does before its announcement: the sign-in ends, its token kept aside.
   const logout = async (user: User) => {
+    await signInSession.keepTokens(signInSession.current(), {
+      accessToken: 'access-1',
+      refreshToken: 'long-lived-1',
+    });
+    authService.logout();
     harness.dispatch(logoutUserSuccess(user));
     await settlePromises();
   };
@@ -457,6 +463,7 @@ describe('removal at logout', () => {
     expect(putBodies()[0].pushNotificationTokens?.map((entry) => entry.deviceToken)).toEqual([
       'old-phone',
     ]);
+    expect(put.mock.calls[0][2]).toEqual({ headers: { 'VST-API-TOKEN': 'access-1' } });
     expect(harness.seenTypes()).not.toContain('USER_UPDATE_SUCCESS');
     expect(ChannelProcessor.channelExists()).toBe(false);
     sendOpenedNotification({ data: { type: 'UNSUCCESSFUL_PAYMENT' } });

@@ -131,7 +131,7 @@ function* unregisterPushNotification(action: ActionOf<'LOGOUT_SUCCESS'>): SagaIt
       // After an account deletion there is no record left to take the token out of.
       if (!isEmptyRecord(action.payload)) {
         yield call(
-          userService.updateUser,
+          userService.updateUserAfterLogout,
           notificationService.removeTokenFromUser(action.payload, token),
         );
       }

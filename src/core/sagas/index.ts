@@ -3,6 +3,7 @@ export { loadingIndicatorSaga, loadingPageSaga } from './loading';
 export { DEFAULT_JOB_DELAY_MS, SPINNER_TICK_MS } from './timings';
 export { isGuestSelector, type SignedInUserFlags } from './selectors';
 export type { Worker } from './types';
+export { dropResultsAfterReset, STORE_RESETS, type StoreResets } from './dropAfterReset';
 export { guarded, watcherOf, watcherRow, type WatcherKind, type WatcherRow } from './watch';
 export {
   disabledForGuest,

@@ -1,8 +1,17 @@
 import type { SagaIterator } from 'redux-saga';
-import { actionChannel, call, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
+import {
+  actionChannel,
+  call,
+  getContext,
+  take,
+  takeEvery,
+  takeLatest,
+  takeLeading,
+} from 'redux-saga/effects';
 
 import type { Action, ActionOf, ActionType } from '../actions';
 import { crashReportClient } from '../crashReports';
+import { dropResultsAfterReset, STORE_RESETS, type StoreResets } from './dropAfterReset';
 import type { Worker } from './types';
 
 /**
@@ -36,12 +45,14 @@ export function watcherRow<T extends ActionType>(row: {
 
 /**
  * A failure that escapes the worker is reported and ends only this run: left alone it would stop
- * the watcher and, through it, every other watcher of the store.
+ * the watcher and, through it, every other watcher of the store. What the worker puts after a
+ * reset of the store that it did not start under is dropped.
  */
 export function guarded(watcher: string, worker: Worker): Worker {
   return function* guardedWorker(action: Action): SagaIterator {
+    const resets: StoreResets | undefined = yield getContext(STORE_RESETS);
     try {
-      yield call(worker, action);
+      yield call(resets ? dropResultsAfterReset(worker, resets) : worker, action);
     } catch (failure) {
       yield call(crashReportClient.sendError, failure, `Unhandled failure in ${watcher}`);
     }

@@ -1,5 +1,13 @@
 import { appConstants } from '../../core/config/appConstants';
-import { checkedReply, httpClient, listOf, optional, path, recordOf } from '../../core/http';
+import {
+  ACCESS_TOKEN_HEADER,
+  checkedReply,
+  httpClient,
+  listOf,
+  optional,
+  path,
+  recordOf,
+} from '../../core/http';
 import { accessTokenHeader } from '../auth/accessTokenHeader';
 import type { EventNotification } from '../notifications/types';
 import type { KeyFobOrderAddress, User, UserKeyFob } from '../types';
@@ -53,7 +61,6 @@ export interface UserRegistration {
  * it, with another status when it is taken.
  */
 export function validateEmailAvailable(email: string): Promise<unknown> {
-  accessTokenHeader.beforeSignedOutRequest();
   return httpClient.get(networkPath('user/email'), { params: { email }, ...quiet });
 }
 
@@ -62,12 +69,10 @@ export const userClient = {
   getCurrentUser: (): Promise<User> => checkedReply(httpClient.get('users/current'), isUser),
 
   createGuestUser(): Promise<User> {
-    accessTokenHeader.beforeSignedOutRequest();
     return checkedReply(httpClient.post(networkPath('user/guest')), isUser);
   },
 
   forgotPassword({ email }: { email: string }): Promise<unknown> {
-    accessTokenHeader.beforeSignedOutRequest();
     return httpClient.post(networkPath('user/password'), { email }, quiet);
   },
 
@@ -80,17 +85,14 @@ export const userClient = {
     password: string;
     confirmPassword: string;
   }): Promise<unknown> {
-    accessTokenHeader.beforeSignedOutRequest();
     return httpClient.put(networkPath('user/password'), { token, password, confirmPassword });
   },
 
   getPhoneConfirmationCode({ phoneNumber }: { phoneNumber: string }): Promise<unknown> {
-    accessTokenHeader.beforeSignedOutRequest();
     return httpClient.post(networkPath('user/phone'), { phoneNumber });
   },
 
   validateConfirmationCode({ confirmationCode, phoneNumber }: PhoneCodeCheck): Promise<unknown> {
-    accessTokenHeader.beforeSignedOutRequest();
     return httpClient.get(networkPath('user/phone'), {
       params: { confirmationCode, phoneNumber },
       ...quiet,
@@ -101,7 +103,6 @@ export const userClient = {
     confirmationCode,
     phoneNumber,
   }: PhoneCodeCheck): Promise<EmailAndToken[]> {
-    accessTokenHeader.beforeSignedOutRequest();
     return checkedReply(
       httpClient.get(networkPath('user/phone/reset-password'), {
         params: { confirmationCode, phoneNumber },
@@ -112,18 +113,26 @@ export const userClient = {
   },
 
   createUser({ userPayload, params }: UserRegistration): Promise<unknown> {
-    accessTokenHeader.beforeSignedOutRequest();
     return httpClient.post(networkPath('user'), userPayload, { params });
   },
 
   convertGuestToDriver: ({ userPayload, params }: UserRegistration): Promise<unknown> =>
     httpClient.put('users/current', userPayload, { params }),
 
-  updateUser(user: User): Promise<User> {
-    // The request has taken its headers by now.
-    const sent = httpClient.put('users/current', user);
-    accessTokenHeader.userUpdateSent();
-    return checkedReply(sent, isUser);
+  updateUser: (user: User): Promise<User> =>
+    checkedReply(httpClient.put('users/current', user), isUser),
+
+  /**
+   * The one update sent after a logout, for the driver who left: it carries that driver's access
+   * token itself, since the defaults no longer do. Sends nothing when no sign-in was ended.
+   */
+  async updateUserAfterLogout(user: User): Promise<User | undefined> {
+    const accessToken = accessTokenHeader.takeEndedAccessToken();
+    if (!accessToken) return undefined;
+    return checkedReply(
+      httpClient.put('users/current', user, { headers: { [ACCESS_TOKEN_HEADER]: accessToken } }),
+      isUser,
+    );
   },
 
   changePassword: (change: { currentPassword: string; newPassword: string }): Promise<unknown> =>

@@ -24,6 +24,9 @@ export const userService = {
     return withVehicle(await userClient.updateUser(user));
   },
 
+  /** The push-token removal's update after a logout; its reply is not used. */
+  updateUserAfterLogout: userClient.updateUserAfterLogout,
+
   changePassword: ({
     currentPassword,
     newPassword,
