@@ -12,6 +12,6 @@ export const chargeSessionClient = {
   getHistoricSession: (id: string): Promise<ChargeSession> =>
     httpClient.get<ChargeSession>(path`users/current/historic-sessions/${id}`),
 
-  getActiveSession: (id: string): Promise<ChargeSession> =>
-    httpClient.get<ChargeSession>(path`users/current/active-sessions/${id}`),
+  getActiveSession: (id: string, options?: RequestOptions): Promise<ChargeSession> =>
+    httpClient.get<ChargeSession>(path`users/current/active-sessions/${id}`, options),
 };

@@ -3,7 +3,15 @@ export { loadingIndicatorSaga, loadingPageSaga } from './loading';
 export { DEFAULT_JOB_DELAY_MS, SPINNER_TICK_MS } from './timings';
 export { isGuestSelector, type SignedInUserFlags } from './selectors';
 export type { Worker } from './types';
-export { guarded, watcherOf, watcherRow, type WatcherKind, type WatcherRow } from './watch';
+export {
+  guarded,
+  watcherOf,
+  watcherRow,
+  type ActionKey,
+  type WatcherKind,
+  type WatcherRequests,
+  type WatcherRow,
+} from './watch';
 export {
   disabledForGuest,
   disabledForWeb,
