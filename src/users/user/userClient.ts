@@ -1,5 +1,5 @@
 import { appConstants } from '../../core/config/appConstants';
-import { httpClient, path } from '../../core/http';
+import { httpClient, path, type RequestOptions } from '../../core/http';
 import { accessTokenHeader } from '../auth/accessTokenHeader';
 import type { EventNotification } from '../notifications/types';
 import type { KeyFobOrderAddress, User, UserKeyFob } from '../types';
@@ -49,9 +49,9 @@ export function validateEmailAvailable(email: string): Promise<unknown> {
 export const userClient = {
   getCurrentUser: (): Promise<User> => httpClient.get<User>('users/current'),
 
-  createGuestUser(): Promise<User> {
+  createGuestUser(options?: RequestOptions): Promise<User> {
     accessTokenHeader.beforeSignedOutRequest();
-    return httpClient.post<User>(networkPath('user/guest'));
+    return httpClient.post<User>(networkPath('user/guest'), undefined, options);
   },
 
   forgotPassword({ email }: { email: string }): Promise<unknown> {
@@ -69,7 +69,12 @@ export const userClient = {
     confirmPassword: string;
   }): Promise<unknown> {
     accessTokenHeader.beforeSignedOutRequest();
-    return httpClient.put(networkPath('user/password'), { token, password, confirmPassword });
+    // The flow shows the failure itself.
+    return httpClient.put(
+      networkPath('user/password'),
+      { token, password, confirmPassword },
+      quiet,
+    );
   },
 
   getPhoneConfirmationCode({ phoneNumber }: { phoneNumber: string }): Promise<unknown> {
@@ -96,35 +101,37 @@ export const userClient = {
     });
   },
 
+  // Registration, guest conversion and the account's edits show their failures themselves.
   createUser({ userPayload, params }: UserRegistration): Promise<unknown> {
     accessTokenHeader.beforeSignedOutRequest();
-    return httpClient.post(networkPath('user'), userPayload, { params });
+    return httpClient.post(networkPath('user'), userPayload, { params, ...quiet });
   },
 
   convertGuestToDriver: ({ userPayload, params }: UserRegistration): Promise<unknown> =>
-    httpClient.put('users/current', userPayload, { params }),
+    httpClient.put('users/current', userPayload, { params, ...quiet }),
 
-  updateUser(user: User): Promise<User> {
+  updateUser(user: User, options?: RequestOptions): Promise<User> {
     // The request has taken its headers by now.
-    const sent = httpClient.put<User>('users/current', user);
+    const sent = httpClient.put<User>('users/current', user, options);
     accessTokenHeader.userUpdateSent();
     return sent;
   },
 
   changePassword: (change: { currentPassword: string; newPassword: string }): Promise<unknown> =>
-    httpClient.put('users/current/password', change),
+    httpClient.put('users/current/password', change, quiet),
 
   getKeyFobs: (): Promise<UserKeyFob[]> => httpClient.get<UserKeyFob[]>('users/current/key-fobs'),
 
   createKeyFob: ({ code }: { code: string }): Promise<UserKeyFob> =>
-    httpClient.post<UserKeyFob>('users/current/key-fobs', { code }),
+    httpClient.post<UserKeyFob>('users/current/key-fobs', { code }, quiet),
 
   deleteKeyFob: (id: string): Promise<unknown> =>
-    httpClient.delete(path`users/current/key-fobs/${id}`),
+    httpClient.delete(path`users/current/key-fobs/${id}`, quiet),
 
   orderKeyFob: (address: Partial<KeyFobOrderAddress>): Promise<unknown> =>
     httpClient.post('users/current/key-fob-orders', address, {
       params: { networkId: appConstants.NETWORK_ID },
+      ...quiet,
     }),
 
   deleteUser: (): Promise<unknown> => httpClient.delete('users/current', quiet),
