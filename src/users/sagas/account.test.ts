@@ -89,12 +89,10 @@ describe('key fobs', () => {
     await signedIn();
     const before = flows.store.getState().account.keyFobs;
     flows.store.dispatch(addKeyFob({ code: 'KF-77120' }));
-    await until(() => flows.toasts().length === 2);
+    await until(() => flows.toasts().length === 1);
+    await settle();
 
-    expect(flows.toasts()).toEqual([
-      'This key fob is already registered to an account.',
-      'This key fob is already registered to an account.',
-    ]);
+    expect(flows.toasts()).toEqual(['This key fob is already registered to an account.']);
     expect(flows.store.getState().account.keyFobs).toBe(before);
     expect(accountPage()).toBe(false);
   });
@@ -180,7 +178,9 @@ describe('profile and password', () => {
     await signedIn();
     const before = user();
     flows.store.dispatch(updateUser({ ...before, email: 'tomas.brandt@example.com' }));
-    await until(() => flows.toasts().length === 2);
+    await until(() => flows.toasts().length === 1);
+    await settle();
+    expect(flows.toasts()).toHaveLength(1);
     expect(user()).toBe(before);
     expect(accountPage()).toBe(false);
   });
@@ -363,12 +363,10 @@ describe('registration', () => {
 
   it('stays on the wizard with the failure toast when the code is wrong', async () => {
     flows.store.dispatch(registerUser({ ...values, confirmationCode: '0000' }));
-    await until(() => flows.toasts().length === 2);
+    await until(() => flows.toasts().length === 1);
+    await settle();
 
-    expect(flows.toasts()).toEqual([
-      'The confirmation code is not valid.',
-      'The confirmation code is not valid.',
-    ]);
+    expect(flows.toasts()).toEqual(['The confirmation code is not valid.']);
     expect(flows.journal.filter((entry) => entry.startsWith('navigate'))).toEqual([]);
     expect(registrationCredentials.passwordFor(values.email)).toBeUndefined();
   });

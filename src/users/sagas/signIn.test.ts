@@ -437,7 +437,9 @@ describe('guest login', () => {
     flows.backend.script({ method: 'POST', path: 'networks/kelmora/user/guest', status, body });
     flows.store.dispatch(loginGuestUser());
     await until(() => flows.toasts().includes(text));
+    await settle();
 
+    expect(flows.toasts()).toEqual([text]);
     expect(flows.types()).not.toContain('LOGIN_SUCCESS');
   });
 });
