@@ -2,3 +2,4 @@ export { useAppOpenedFromBackground } from './useAppOpenedFromBackground';
 export { useCallbackWithTimeout } from './useCallbackWithTimeout';
 export { useFocusEffect } from './useFocusEffect';
 export { useFocusEffectMemo, type FocusEffectCallback } from './useFocusEffectMemo';
+export { PRESS_LOCK_WITHOUT_JOB_MS, usePressLock, type PressLock } from './usePressLock';
