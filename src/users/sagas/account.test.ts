@@ -4,6 +4,7 @@ import {
   enableBiometrics,
   getKeyFobs,
   login,
+  logoutUser,
   orderKeyFob,
   registerUser,
   requestVehicleModels,
@@ -152,6 +153,32 @@ describe('key fobs', () => {
       buttonText: 'Great!',
     });
     expect(flows.store.getState().account.orderAddress).toEqual(address);
+  });
+});
+
+describe('two quick presses send one request', () => {
+  it.each([
+    ['adding a key fob', () => addKeyFob({ code: 'KF-99001' }), 'POST users/current/key-fobs'],
+    [
+      'deleting a key fob',
+      () => deleteKeyFob('KF-KEL-3001'),
+      'DELETE users/current/key-fobs/KF-KEL-3001',
+    ],
+    ['ordering a key fob', () => orderKeyFob(address), 'POST users/current/key-fob-orders'],
+    ['deleting the account', () => logoutUser({ requestDelete: true }), 'DELETE users/current'],
+  ])('%s', async (_case, press, request) => {
+    await signedIn();
+    await httpClient.post('users/current/payments', { nonce: 'fake-valid-nonce' });
+    flows.backend.requests.length = 0;
+
+    flows.store.dispatch(press());
+    flows.store.dispatch(press());
+    await until(() => flows.backend.calls().includes(request));
+    await settle();
+
+    expect(flows.backend.calls().filter((call) => call === request)).toHaveLength(1);
+    // The first press's failure or success alone: no refresh, no "Your session has ended".
+    expect(flows.toasts()).toEqual([]);
   });
 });
 
