@@ -26,7 +26,8 @@ import {
 } from './signIn';
 import { requestVehiclesWorker, saveVehicleWorker } from './vehicle';
 
-// Every watcher runs a new worker for each action and cancels none.
+// A watcher that writes for a press drops a second press while the first runs; the others run
+// a new worker for each action and cancel none.
 
 /** The sign-in watchers, in the order the root flow runner starts them. */
 export const signInWatcherRows: readonly WatcherRow[] = [
