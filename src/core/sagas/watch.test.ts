@@ -26,7 +26,7 @@ function startProbe(kind: WatcherKind) {
       waitsFor: ['ACT'],
       kind,
       requests: 'pressWrites',
-      keyOf: (action) => String(action.payload).split(':')[0],
+      keyOf: (action) => (action.payload as string).split(':')[0],
       worker,
     }),
   );
@@ -60,6 +60,18 @@ describe('keyed watchers', () => {
       // Once the runs have ended, the first target may run again.
       probe.act('A:3');
       expect(probe.runs).toEqual(runs);
+      probe.stop();
+    },
+  );
+
+  it.each<WatcherKind>(['firstWhileRunning', 'switchTarget'])(
+    '%s: an action whose key cannot be read runs under one shared key, and the watcher goes on',
+    (kind) => {
+      const probe = startProbe(kind);
+      probe.act(undefined as unknown as string);
+      probe.release();
+      probe.act('A:1');
+      expect(probe.runs).toEqual(['start undefined', 'done undefined', 'start A:1']);
       probe.stop();
     },
   );

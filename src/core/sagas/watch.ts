@@ -79,6 +79,15 @@ export function guarded(watcher: string, worker: Worker): Worker {
 
 const running = (task: Task | undefined): task is Task => task?.isRunning() === true;
 
+// A key read from a malformed payload must not end the watcher: such actions share one key.
+function keyOfAction(keyOf: ActionKey, action: Action): string {
+  try {
+    return keyOf(action) ?? '';
+  } catch {
+    return '';
+  }
+}
+
 function firstWhileRunningPerKey(
   pattern: string[],
   keyOf: ActionKey,
@@ -88,7 +97,7 @@ function firstWhileRunningPerKey(
     const tasks = new Map<string, Task>();
     while (true) {
       const action: Action = yield take(pattern);
-      const key = keyOf(action) ?? '';
+      const key = keyOfAction(keyOf, action);
       if (running(tasks.get(key))) continue;
       for (const [done, task] of tasks) if (!running(task)) tasks.delete(done);
       tasks.set(key, yield fork(run, action));
@@ -101,7 +110,7 @@ function switchTarget(pattern: string[], keyOf: ActionKey, run: Worker): () => S
     let current: { key: string; task: Task } | undefined;
     while (true) {
       const action: Action = yield take(pattern);
-      const key = keyOf(action) ?? '';
+      const key = keyOfAction(keyOf, action);
       if (current && running(current.task)) {
         if (current.key === key) continue;
         yield cancel(current.task);
