@@ -10,6 +10,7 @@ import { translate, useTranslate } from '../../core/i18n';
 import { NavigationService } from '../../core/navigation';
 import { toast } from '../../core/toast';
 import { colors } from '../../ui/colors';
+import { usePressLock } from '../../ui/hooks/usePressLock';
 import { wizardContent } from '../../ui/commonStyles';
 import { FullWidthButton, InputLabel, PageLayout } from '../../ui/components';
 import { currentUserSelector, validateEmailAvailable } from '../../users';
@@ -42,6 +43,7 @@ const isRefusal = (failure: unknown) => {
 /** Changes the driver's e-mail address once the back end says it is free. */
 function EditEmailPage() {
   const t = useTranslate();
+  const pressLock = usePressLock();
   const dispatch = useDispatch();
   const user = useSelector(currentUserSelector);
   const { control, handleSubmit, setError } = useForm<EmailValues>({
@@ -74,7 +76,8 @@ function EditEmailPage() {
       footerContent={
         <FullWidthButton
           buttonText={t('component.button.save')}
-          onPress={() => void save()}
+          disabled={pressLock.locked}
+          onPress={() => pressLock.run(() => void save())}
           testID={emailSubmitTestId}
         />
       }

@@ -1,9 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { NavigationService } from '../../core/navigation';
 import { toast } from '../../core/toast';
 import { validateEmailAvailable } from '../../users';
 import EditEmailPage from './EditEmailPage';
+import { AddKeyFobPage } from './AddKeyFobPage';
+import EditFullNamePage from './EditFullNamePage';
 import EditPasswordPage from './EditPasswordPage';
 import { renderAccountScreen } from './screenHarness';
 
@@ -111,5 +114,37 @@ describe('EditEmailPage', () => {
     await submit(email);
     expect(screen.getByText(message)).toBeTruthy();
     expect(validateEmailAvailable).not.toHaveBeenCalled();
+  });
+});
+
+describe('a double press sends once', () => {
+  it.each<[string, ComponentType<never>, () => void, string, string]>([
+    [
+      'the key-fob add',
+      AddKeyFobPage,
+      () => {
+        fireEvent.changeText(screen.getByTestId('key-fob-field'), 'KF-12345');
+      },
+      'key-fob-button',
+      'ACCOUNT_KEYFOB_ADD_REQUEST',
+    ],
+    ['the name edit', EditFullNamePage, () => undefined, 'full-name-submit', 'USER_UPDATE_REQUEST'],
+    [
+      'the password edit',
+      EditPasswordPage,
+      () => {
+        fireEvent.changeText(screen.getByTestId('confirm-password-field'), 'Current-1');
+        fireEvent.changeText(screen.getByTestId('new-password-field'), 'Long-enough');
+      },
+      'password-submit-test-id',
+      'CHANGE_PASSWORD_REQUEST',
+    ],
+  ])('%s', async (_case, Page, fill, button, type) => {
+    const page = await renderAccountScreen(Page, { user });
+    fill();
+    fireEvent.press(screen.getByTestId(button));
+    fireEvent.press(screen.getByTestId(button));
+    await page.settle();
+    expect(page.of(type)).toHaveLength(1);
   });
 });

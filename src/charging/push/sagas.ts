@@ -149,18 +149,21 @@ export const pushWatcherRows: readonly WatcherRow[] = [
     watcher: 'registerPushNotificationsSaga',
     waitsFor: [actionTypes.LOGIN_SUCCESS],
     kind: 'each',
+    requests: 'eventWrites',
     worker: registerPushNotifications,
   }),
   watcherRow({
     watcher: 'updateUserWithPushNotificationSaga',
     waitsFor: [actionTypes.UPDATE_USER_WITH_PUSH_NOTIFICATION_REQUEST],
     kind: 'each',
+    requests: 'none',
     worker: withErrorHandler(updateUserWithPushNotification),
   }),
   watcherRow({
     watcher: 'unregisterPushNotificationSaga',
     waitsFor: [actionTypes.LOGOUT_SUCCESS],
     kind: 'each',
+    requests: 'eventWrites',
     worker: unregisterPushNotification,
   }),
 ];

@@ -30,6 +30,9 @@ export const chargeSessionClient = {
   getHistoricSession: (id: string): Promise<ChargeSession> =>
     checkedReply(httpClient.get(path`users/current/historic-sessions/${id}`), isChargeSession),
 
-  getActiveSession: (id: string): Promise<ChargeSession> =>
-    checkedReply(httpClient.get(path`users/current/active-sessions/${id}`), isChargeSession),
+  getActiveSession: (id: string, options?: RequestOptions): Promise<ChargeSession> =>
+    checkedReply(
+      httpClient.get(path`users/current/active-sessions/${id}`, options),
+      isChargeSession,
+    ),
 };

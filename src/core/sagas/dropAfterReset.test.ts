@@ -40,11 +40,12 @@ function* probe(): SagaIterator {
 }
 
 const rows: WatcherRow[] = [
-  { watcher: 'probe', waitsFor: ['PROBE_START'], kind: 'each', worker: probe },
+  { watcher: 'probe', waitsFor: ['PROBE_START'], kind: 'each', requests: 'none', worker: probe },
   {
     watcher: 'onReset',
     waitsFor: ['RESET_STORE'],
     kind: 'each',
+    requests: 'none',
     worker: function* onReset(): SagaIterator {
       yield put(result('after reset', 'own'));
     },

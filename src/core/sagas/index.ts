@@ -4,7 +4,15 @@ export { DEFAULT_JOB_DELAY_MS, SPINNER_TICK_MS } from './timings';
 export { isGuestSelector, type SignedInUserFlags } from './selectors';
 export type { Worker } from './types';
 export { dropResultsAfterReset, STORE_RESETS, type StoreResets } from './dropAfterReset';
-export { guarded, watcherOf, watcherRow, type WatcherKind, type WatcherRow } from './watch';
+export {
+  guarded,
+  watcherOf,
+  watcherRow,
+  type ActionKey,
+  type WatcherKind,
+  type WatcherRequests,
+  type WatcherRow,
+} from './watch';
 export {
   disabledForGuest,
   disabledForWeb,

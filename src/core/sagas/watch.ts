@@ -1,7 +1,9 @@
-import type { SagaIterator } from 'redux-saga';
+import type { SagaIterator, Task } from 'redux-saga';
 import {
   actionChannel,
   call,
+  cancel,
+  fork,
   getContext,
   take,
   takeEvery,
@@ -17,16 +19,34 @@ import type { Worker } from './types';
 /**
  * - each: a new worker for every matching action;
  * - latest: a matching action cancels the worker still running, then starts a new one;
- * - firstWhileRunning: matching actions that arrive while the worker runs are dropped;
+ * - firstWhileRunning: matching actions that arrive while the worker runs are dropped; with
+ *   `keyOf`, only those for the target that a running worker acts on;
+ * - switchTarget (with `keyOf`): one worker at a time; an action for the target it works on is
+ *   dropped, one for another target cancels it and starts anew;
  * - inTurn: one loop handles the matching actions one after another.
  */
-export type WatcherKind = 'each' | 'latest' | 'firstWhileRunning' | 'inTurn';
+export type WatcherKind = 'each' | 'latest' | 'firstWhileRunning' | 'switchTarget' | 'inTurn';
+
+/**
+ * What the worker asks of the back end:
+ * - none: no request of its own (it may put actions that other watchers send);
+ * - reads: only reads;
+ * - pressWrites: a POST, PUT, PATCH or DELETE, or a request that changes something on the back
+ *   end, for a driver's press: such a row is first-while-running, so two presses send once;
+ * - eventWrites: writes for an app event (sign-in, logout, start-up), not for a press.
+ */
+export type WatcherRequests = 'none' | 'reads' | 'pressWrites' | 'eventWrites';
+
+/** The target an action acts on; actions of one target share a running worker. */
+export type ActionKey = (action: Action) => string | undefined;
 
 export interface WatcherRow {
   /** The name the watcher is known by. */
   watcher: string;
   waitsFor: readonly string[];
   kind: WatcherKind;
+  requests: WatcherRequests;
+  keyOf?: ActionKey;
   worker: Worker;
 }
 
@@ -38,6 +58,8 @@ export function watcherRow<T extends ActionType>(row: {
   watcher: string;
   waitsFor: readonly T[];
   kind: WatcherKind;
+  requests: WatcherRequests;
+  keyOf?: (action: ActionOf<T>) => string | undefined;
   worker: (action: ActionOf<T>) => SagaIterator;
 }): WatcherRow {
   return row as unknown as WatcherRow;
@@ -59,8 +81,57 @@ export function guarded(watcher: string, worker: Worker): Worker {
   };
 }
 
+const running = (task: Task | undefined): task is Task => task?.isRunning() === true;
+
+// A key read from a malformed payload must not end the watcher: such actions share one key.
+function keyOfAction(keyOf: ActionKey, action: Action): string {
+  try {
+    return keyOf(action) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+function firstWhileRunningPerKey(
+  pattern: string[],
+  keyOf: ActionKey,
+  run: Worker,
+): () => SagaIterator {
+  return function* firstWhileRunningPerKeyWatcher(): SagaIterator {
+    const tasks = new Map<string, Task>();
+    while (true) {
+      const action: Action = yield take(pattern);
+      const key = keyOfAction(keyOf, action);
+      if (running(tasks.get(key))) continue;
+      for (const [done, task] of tasks) if (!running(task)) tasks.delete(done);
+      tasks.set(key, yield fork(run, action));
+    }
+  };
+}
+
+function switchTarget(pattern: string[], keyOf: ActionKey, run: Worker): () => SagaIterator {
+  return function* switchTargetWatcher(): SagaIterator {
+    let current: { key: string; task: Task } | undefined;
+    while (true) {
+      const action: Action = yield take(pattern);
+      const key = keyOfAction(keyOf, action);
+      if (current && running(current.task)) {
+        if (current.key === key) continue;
+        yield cancel(current.task);
+      }
+      current = { key, task: yield fork(run, action) };
+    }
+  };
+}
+
 /** The watcher of one row: waits for its types and runs its guarded worker in its own way. */
-export function watcherOf({ watcher, waitsFor, kind, worker }: WatcherRow): () => SagaIterator {
+export function watcherOf({
+  watcher,
+  waitsFor,
+  kind,
+  keyOf,
+  worker,
+}: WatcherRow): () => SagaIterator {
   const pattern = [...waitsFor];
   const run = guarded(watcher, worker);
   switch (kind) {
@@ -73,9 +144,12 @@ export function watcherOf({ watcher, waitsFor, kind, worker }: WatcherRow): () =
         yield takeLatest(pattern, run);
       };
     case 'firstWhileRunning':
+      if (keyOf) return firstWhileRunningPerKey(pattern, keyOf, run);
       return function* firstWhileRunningWatcher(): SagaIterator {
         yield takeLeading(pattern, run);
       };
+    case 'switchTarget':
+      return switchTarget(pattern, keyOf ?? (() => undefined), run);
     case 'inTurn':
       return function* inTurnWatcher(): SagaIterator {
         // The channel keeps actions that arrive while an earlier one is still being handled.

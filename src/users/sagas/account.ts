@@ -33,7 +33,8 @@ function* loadKeyFobs(): SagaIterator {
 }
 
 function* updateUser(action: ActionOf<'USER_UPDATE_REQUEST'>): SagaIterator {
-  const updated: User = yield call(userService.updateUser, action.payload);
+  // Quiet: the error handler shows the failure.
+  const updated: User = yield call(userService.updateUser, action.payload, { hideToast: true });
   yield put(updateUserSuccess(updated));
   yield openAccountPage();
 }

@@ -425,16 +425,14 @@ describe('forgotten and reset passwords', () => {
     });
   });
 
-  it('shows the refusal twice, as the REST client and the flow both do, and goes nowhere', async () => {
+  it('shows the refusal once, from the flow, and goes nowhere', async () => {
     flows.store.dispatch(
       resetPassword({ email: DRIVER.email, token: 'spent', password: 'a', confirmPassword: 'a' }),
     );
-    await until(() => flows.toasts().length === 2);
+    await until(() => flows.toasts().length === 1);
+    await settle();
 
-    expect(flows.toasts()).toEqual([
-      'This password reset is no longer valid.',
-      'This password reset is no longer valid.',
-    ]);
+    expect(flows.toasts()).toEqual(['This password reset is no longer valid.']);
     expect(flows.types()).not.toContain('RESET_PASSWORD_SUCCESS');
   });
 });

@@ -38,7 +38,10 @@ jest.mock('../../core/platform/crashReports', () =>
 );
 
 // Only whether the list is empty is read.
-const runningSession = { sessionExternalId: 'S-1', chargeSessionStatus: 'CHARGING' } as ChargeSession;
+const runningSession = {
+  sessionExternalId: 'S-1',
+  chargeSessionStatus: 'CHARGING',
+} as ChargeSession;
 
 const DRIVER = { id: 'U-KEL-1001', email: 'mira.okafor@example.com', password: 'Sparrow-volt-42' };
 const GUEST_ID = 'U-KEL-9001';
@@ -550,7 +553,9 @@ describe('guest login', () => {
     flows.backend.script({ method: 'POST', path: 'networks/kelmora/user/guest', status, body });
     flows.store.dispatch(loginGuestUser());
     await until(() => flows.toasts().includes(text));
+    await settle();
 
+    expect(flows.toasts()).toEqual([text]);
     expect(flows.types()).not.toContain('LOGIN_SUCCESS');
   });
 });

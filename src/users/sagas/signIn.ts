@@ -131,7 +131,7 @@ function* biometricLogin(): SagaIterator {
 
 function* guestLogin(): SagaIterator {
   try {
-    const guest: User = yield call(userClient.createGuestUser);
+    const guest: User = yield call(userClient.createGuestUser, { hideToast: true });
     yield call(authService.loginGuestUser, guest);
     // As the creation returned it: not read again, no mapped vehicle.
     yield call(announceSignIn, guest);

@@ -74,7 +74,7 @@ describe('userClient', () => {
         method: 'PUT',
         url: 'networks/kelmora/user/password',
         body: { token: 't', password: 'p', confirmPassword: 'p' },
-        quiet: false,
+        quiet: true,
       },
     ],
     [
@@ -119,7 +119,7 @@ describe('userClient', () => {
         method: 'PUT',
         url: 'users/current/password',
         body: { currentPassword: 'a', newPassword: 'b' },
-        quiet: false,
+        quiet: true,
       },
     ],
     [
@@ -130,12 +130,12 @@ describe('userClient', () => {
     [
       'createKeyFob',
       () => userClient.createKeyFob({ code: 'KF 1' }),
-      { method: 'POST', url: 'users/current/key-fobs', body: { code: 'KF 1' }, quiet: false },
+      { method: 'POST', url: 'users/current/key-fobs', body: { code: 'KF 1' }, quiet: true },
     ],
     [
       'deleteKeyFob with an id that needs encoding',
       () => userClient.deleteKeyFob('a/b?c'),
-      { method: 'DELETE', url: 'users/current/key-fobs/a%2Fb%3Fc', quiet: false },
+      { method: 'DELETE', url: 'users/current/key-fobs/a%2Fb%3Fc', quiet: true },
     ],
     [
       'orderKeyFob: the network as query parameter, not in the body',
@@ -145,7 +145,7 @@ describe('userClient', () => {
         url: 'users/current/key-fob-orders',
         body: address,
         params: { networkId: 'kelmora' },
-        quiet: false,
+        quiet: true,
       },
     ],
     [
@@ -372,7 +372,7 @@ describe('registrationClient', () => {
         method,
         url,
         params: { confirmationCode: '2468' },
-        quiet: false,
+        quiet: true,
       });
       expect(only().body).toEqual({
         phoneNumber: '+61412345678',

@@ -7,6 +7,7 @@ import {
   optional,
   path,
   recordOf,
+  type RequestOptions,
 } from '../../core/http';
 import { accessTokenHeader } from '../auth/accessTokenHeader';
 import type { EventNotification } from '../notifications/types';
@@ -68,8 +69,8 @@ export function validateEmailAvailable(email: string): Promise<unknown> {
 export const userClient = {
   getCurrentUser: (): Promise<User> => checkedReply(httpClient.get('users/current'), isUser),
 
-  createGuestUser(): Promise<User> {
-    return checkedReply(httpClient.post(networkPath('user/guest')), isUser);
+  createGuestUser(options?: RequestOptions): Promise<User> {
+    return checkedReply(httpClient.post(networkPath('user/guest'), undefined, options), isUser);
   },
 
   forgotPassword({ email }: { email: string }): Promise<unknown> {
@@ -85,7 +86,12 @@ export const userClient = {
     password: string;
     confirmPassword: string;
   }): Promise<unknown> {
-    return httpClient.put(networkPath('user/password'), { token, password, confirmPassword });
+    // The flow shows the failure itself.
+    return httpClient.put(
+      networkPath('user/password'),
+      { token, password, confirmPassword },
+      quiet,
+    );
   },
 
   getPhoneConfirmationCode({ phoneNumber }: { phoneNumber: string }): Promise<unknown> {
@@ -112,15 +118,16 @@ export const userClient = {
     );
   },
 
+  // Registration, guest conversion and the account's edits show their failures themselves.
   createUser({ userPayload, params }: UserRegistration): Promise<unknown> {
-    return httpClient.post(networkPath('user'), userPayload, { params });
+    return httpClient.post(networkPath('user'), userPayload, { params, ...quiet });
   },
 
   convertGuestToDriver: ({ userPayload, params }: UserRegistration): Promise<unknown> =>
-    httpClient.put('users/current', userPayload, { params }),
+    httpClient.put('users/current', userPayload, { params, ...quiet }),
 
-  updateUser: (user: User): Promise<User> =>
-    checkedReply(httpClient.put('users/current', user), isUser),
+  updateUser: (user: User, options?: RequestOptions): Promise<User> =>
+    checkedReply(httpClient.put('users/current', user, options), isUser),
 
   /**
    * The one update sent after a logout, for the driver who left: it carries that driver's access
@@ -136,20 +143,21 @@ export const userClient = {
   },
 
   changePassword: (change: { currentPassword: string; newPassword: string }): Promise<unknown> =>
-    httpClient.put('users/current/password', change),
+    httpClient.put('users/current/password', change, quiet),
 
   getKeyFobs: (): Promise<UserKeyFob[]> =>
     checkedReply(httpClient.get('users/current/key-fobs'), listOf(isKeyFob)),
 
   createKeyFob: ({ code }: { code: string }): Promise<UserKeyFob> =>
-    checkedReply(httpClient.post('users/current/key-fobs', { code }), isKeyFob),
+    checkedReply(httpClient.post('users/current/key-fobs', { code }, quiet), isKeyFob),
 
   deleteKeyFob: (id: string): Promise<unknown> =>
-    httpClient.delete(path`users/current/key-fobs/${id}`),
+    httpClient.delete(path`users/current/key-fobs/${id}`, quiet),
 
   orderKeyFob: (address: Partial<KeyFobOrderAddress>): Promise<unknown> =>
     httpClient.post('users/current/key-fob-orders', address, {
       params: { networkId: appConstants.NETWORK_ID },
+      ...quiet,
     }),
 
   deleteUser: (): Promise<unknown> => httpClient.delete('users/current', quiet),
