@@ -8,7 +8,7 @@ import type { CodeScannerViewProps } from './types';
 const qrOnly = { barcodeTypes: ['qr' as const] };
 
 /** The camera view of the phones and of browsers that can read codes. */
-export function ScannerView({
+export function CameraScannerView({
   torchOn,
   onReady,
   onCodeRead,
