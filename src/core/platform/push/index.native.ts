@@ -81,14 +81,18 @@ function backgroundMessageOf(payload: Notifications.NotificationTaskPayload): Pu
 // when the code loads; registering it with the push library may fail on a device without push
 // services, which leaves the app as it was.
 function setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void {
-  TaskManager.defineTask<Notifications.NotificationTaskPayload>(
-    BACKGROUND_MESSAGE_TASK,
-    async ({ data, error }) => {
-      if (!error && data) await handler(backgroundMessageOf(data));
-      return Notifications.BackgroundNotificationTaskResult.NoData;
-    },
-  );
-  Notifications.registerTaskAsync(BACKGROUND_MESSAGE_TASK).catch(() => undefined);
+  try {
+    TaskManager.defineTask<Notifications.NotificationTaskPayload>(
+      BACKGROUND_MESSAGE_TASK,
+      async ({ data, error }) => {
+        if (!error && data) await handler(backgroundMessageOf(data));
+        return Notifications.BackgroundNotificationTaskResult.NoData;
+      },
+    );
+    Notifications.registerTaskAsync(BACKGROUND_MESSAGE_TASK).catch(() => undefined);
+  } catch {
+    // Without the task the system still shows the messages; the app only misses the call.
+  }
 }
 
 // A push message that wakes the app starts it in the background: no window is shown, and the
