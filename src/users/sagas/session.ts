@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import {
+  closeModal,
   logoutUserSuccess,
   openModalMessage,
   refreshUserSuccess,
@@ -30,11 +31,22 @@ function* deleteAccount(): SagaIterator {
 
 const deleteAccountUnderSpinner = withSpinner(deleteAccount);
 
+// A failed deletion leaves the driver on the account page with the failure's toast, so the
+// question that asked for it goes too.
+function* deleteAccountOrCloseQuestion(): SagaIterator {
+  try {
+    yield call(deleteAccountUnderSpinner);
+  } catch (failure) {
+    yield put(closeModal());
+    throw failure;
+  }
+}
+
 function* logout(action: ActionOf<'LOGOUT_REQUEST'>): SagaIterator {
   const requestDelete = action.payload?.requestDelete === true;
   // The account goes first: when its deletion fails, the driver stays signed in on the account
   // page with the failure toast, rather than facing the sign-in stack with the token still stored.
-  if (requestDelete) yield call(deleteAccountUnderSpinner);
+  if (requestDelete) yield call(deleteAccountOrCloseQuestion);
   yield call(NavigationService.reset, { routeName: routeNames.AuthStack });
   yield call(authService.logout);
   const user: User = requestDelete ? {} : yield select(currentUserSelector);
