@@ -145,14 +145,14 @@ export const accountTests: E2ETest[] = [
         200,
       );
 
-      // Vehicle: another make empties the model and the year.
+      // Vehicle: another make empties the model and the year, which show the placeholder again.
       await account.getByText('Car Model', { exact: true }).click();
       await page.getByText('What car do you drive?').waitFor();
       await choose(page, 'make', 'Nissan');
       await choose(page, 'model', 'Leaf');
       await choose(page, 'year', '2021');
       await choose(page, 'make', 'Kia');
-      assert.match(await page.getByTestId('model-picker').innerText(), /^Choose your option\.\.\./);
+      assert.match(await page.getByTestId('model-picker').innerText(), /^Select an item\.\.\./);
       await choose(page, 'model', 'EV6');
       await choose(page, 'year', '2023');
       await page.getByTestId('color-input').fill('Blue');

@@ -36,6 +36,7 @@ jest.mock('../core/platform/push', () => ({
       mockOpenedHandlers.add(handler);
       return { remove: () => void mockOpenedHandlers.delete(handler) };
     },
+    setBackgroundMessageHandler: () => undefined,
   },
 }));
 jest.mock('../core/toast', () => ({

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { limiterFailure } from '../../core/http/apiError';
 import { NavigationService } from '../../core/navigation';
 import { toast } from '../../core/toast';
 import { validateEmailAvailable } from '../../users';
@@ -88,6 +89,7 @@ describe('EditEmailPage', () => {
   it.each([
     ['a taken address (409)', 409],
     ['a disabled account (403)', 403],
+    ['an address refused as such (400)', 400],
   ])('shows "already in use" for %s', async (_case, status) => {
     jest.mocked(validateEmailAvailable).mockRejectedValue({ response: { status, data: {} } });
     const page = await submit('new@example.com');
@@ -98,6 +100,9 @@ describe('EditEmailPage', () => {
   it.each([
     ['no answer', { message: 'Network Error' }],
     ['a server failure', { response: { status: 500, data: {} } }],
+    ['an update demand (426)', { response: { status: 426, data: {} } }],
+    ['too many requests (429)', { response: { status: 429, data: { message: 'Slow down' } } }],
+    ["the 401 limiter's record", limiterFailure('Our apologies. Something just went wrong')],
   ])('after %s shows the generic toast and leaves the field as it was', async (_case, failure) => {
     const generic = jest.spyOn(toast, 'genericError').mockImplementation(() => undefined);
     jest.mocked(validateEmailAvailable).mockRejectedValue(failure);

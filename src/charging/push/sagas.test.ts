@@ -16,6 +16,7 @@ import {
   scriptNotifications,
 } from '../../core/platform/permissions/scripted';
 import {
+  background,
   listenerCounts,
   played,
   resetPush,
@@ -123,6 +124,21 @@ const pushOn = (user: User) =>
   (user.eventNotifications ?? [])
     .filter((entry) => entry.notificationTypes.includes('MOBILE_PUSH'))
     .map((entry) => entry.event);
+
+describe('messages in the background', () => {
+  it('get a handler as soon as the push flows load, which does nothing', async () => {
+    expect(background.handler).toEqual(expect.any(Function));
+    const seenBefore = harness.seenTypes();
+    await expect(
+      background.handler!({ title: 'Charge completed', data: { type: 'CHARGE_ENDED' } }),
+    ).resolves.toBeUndefined();
+    await settlePromises();
+    expect(harness.seenTypes()).toEqual(seenBefore);
+    expect(played.localNotifications).toEqual([]);
+    expect(get).not.toHaveBeenCalled();
+    expect(put).not.toHaveBeenCalled();
+  });
+});
 
 describe('registration at sign-in', () => {
   it('asks a guest for nothing, stores no token and opens no channel', async () => {

@@ -5,6 +5,7 @@ import { actionTypes, updateUser, updateUserSuccess, type ActionOf } from '../..
 import { appConstants } from '../../core/config/appConstants';
 import { crashReportClient } from '../../core/crashReports';
 import { IllegalArgumentError } from '../../core/http';
+import { push } from '../../core/platform/push';
 import { watcherOf, watcherRow, withErrorHandler, type WatcherRow } from '../../core/sagas';
 import { appStorage } from '../../core/storage';
 import { toast } from '../../core/toast';
@@ -17,6 +18,10 @@ import {
   requestPushNotificationsToken,
 } from './pushService';
 import type { PushEvent } from './types';
+
+// Messages that arrive in the background need no work of the app: the system shows them, and
+// the flows above take a notification once it is opened.
+push.setBackgroundMessageHandler(async () => undefined);
 
 const isClosed = (event: PushEvent | END): event is END => event === END;
 

@@ -11,6 +11,7 @@ export const en = {
       next: 'Next',
       ok: 'OK',
       'ok-exclamation': 'OK!',
+      retry: 'Try again',
       reviews: 'Reviews',
       save: 'Save',
       submit: 'Submit',

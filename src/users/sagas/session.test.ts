@@ -9,6 +9,7 @@ import {
   loginGuestUser,
   loginSuccess,
   logoutUser,
+  openModalDeleteAccount,
   refreshAppState,
   refreshUser,
   resetPassword,
@@ -177,10 +178,15 @@ describe('logout', () => {
     const stored = secureStoreEntries().longLivedToken;
     const user = flows.store.getState().auth.user;
     flows.backend.script({ method: 'DELETE', path: 'users/current', status: 500, body: {} });
+    const deleteAccount = () => flows.store.dispatch(logoutUser({ requestDelete: true }));
+    flows.store.dispatch(openModalDeleteAccount({ deleteAccount }));
 
-    flows.store.dispatch(logoutUser({ requestDelete: true }));
+    deleteAccount();
     await until(() => flows.toasts().length > 0);
     await settle();
+
+    // The question that asked for the deletion does not stay over the toast.
+    expect(flows.store.getState().modal.visible).toBe(false);
 
     expect(flows.toasts()).toEqual([appConstants.getGenericErrorMessage()]);
     expect(flows.journal).not.toContain('reset AuthStack');

@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import {
+  closeModal,
   logoutUserSuccess,
   openModalMessage,
   refreshUserSuccess,
@@ -43,11 +44,22 @@ function* forgetDeletedAccountsBiometrics(): SagaIterator {
   }
 }
 
+// A failed deletion leaves the driver on the account page with the failure's toast, so the
+// question that asked for it goes too.
+function* deleteAccountOrCloseQuestion(): SagaIterator {
+  try {
+    yield call(deleteAccountUnderSpinner);
+  } catch (failure) {
+    yield put(closeModal());
+    throw failure;
+  }
+}
+
 function* logout(action: ActionOf<'LOGOUT_REQUEST'>): SagaIterator {
   const requestDelete = action.payload?.requestDelete === true;
   // The account goes first: when its deletion fails, the driver stays signed in on the account
   // page with the failure toast, rather than facing the sign-in stack with the token still stored.
-  if (requestDelete) yield call(deleteAccountUnderSpinner);
+  if (requestDelete) yield call(deleteAccountOrCloseQuestion);
   // Ended before the sign-in stack shows: nothing sent from here on carries the driver's token,
   // and a token call still on its way keeps nothing.
   const { removed }: EndedSignIn = yield call(authService.logout);
