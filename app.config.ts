@@ -25,6 +25,8 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single', name: appNames[networkId as keyof typeof appNames] },
   // The phones' Google maps read the maps key of the build from their native configuration.
   plugins: [
+    // iOS hands push messages to the app in the background only with this mode on.
+    ['expo-notifications', { enableBackgroundRemoteNotifications: true }],
     [
       'react-native-maps',
       {

@@ -58,6 +58,35 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every log line of the app goes through the logger, which redacts what it is handed; the
+    // secret-logging rule above stays as a second guard on what is handed to it.
+    files: ['src/**/*.{ts,tsx,js,jsx}'],
+    rules: {
+      'no-console': 'error',
+      'no-restricted-globals': [
+        'error',
+        { name: 'console', message: 'Write log lines through the logger (src/core/logger).' },
+      ],
+      'no-restricted-properties': [
+        'error',
+        ...['globalThis', 'window', 'global', 'self'].map((object) => ({
+          object,
+          property: 'console',
+          message: 'Write log lines through the logger (src/core/logger).',
+        })),
+      ],
+    },
+  },
+  {
+    files: ['src/core/logger/logger.ts'],
+    rules: { 'no-console': 'off', 'no-restricted-globals': 'off' },
+  },
+  {
+    // Tests watch the console (jest.spyOn(console, ...)); they write nothing to it.
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'no-restricted-globals': 'off' },
+  },
+  {
     // Tests load modules afresh inside jest.isolateModules, which needs require().
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -4,7 +4,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 require('react-native-gesture-handler/jestSetup');
 // Tests run as the default build: the kelmora profile, version 3.8.1, no build keys.
 jest.mock('expo-constants', () => ({
@@ -13,7 +16,13 @@ jest.mock('expo-constants', () => ({
 }));
 // expo-notifications warns on import outside a development build; tests script its answers.
 jest.mock('expo-notifications', () => ({
-  IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3, EPHEMERAL: 4 },
+  IosAuthorizationStatus: {
+    NOT_DETERMINED: 0,
+    DENIED: 1,
+    AUTHORIZED: 2,
+    PROVISIONAL: 3,
+    EPHEMERAL: 4,
+  },
   requestPermissionsAsync: jest.fn(async () => ({
     granted: false,
     status: 'undetermined',
@@ -23,3 +32,17 @@ jest.mock('expo-notifications', () => ({
 }));
 // react-native-webview needs its native module at import; tests use a plain view in its place.
 jest.mock('react-native-webview', () => require('./src/core/platform/webView/jestMock'));
+// Jest's native mocks report React Native as version 1000.0, on which the stack navigator takes
+// the deprecated InteractionManager (and warns) as it does before 0.82: report this app's version.
+{
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  const { Platform } = require('react-native');
+  Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
+}
+// Icons load their font after the first render, which updates them outside act(); in tests the
+// fonts count as loaded.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: jest.fn(async () => undefined),
+}));

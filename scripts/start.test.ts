@@ -114,6 +114,7 @@ describe('npm start', () => {
       const backendPort = await freePort();
       const run = npmStart({ BACKEND_PORT: String(backendPort), APP_PORT: '0' });
       await waitForOutput(run, 'Exporting the web build');
+      expect(run.output()).toContain('Ctrl-C stops');
       expect(await isFree(backendPort)).toBe(false);
 
       run.child.kill(signal);
@@ -140,6 +141,18 @@ describe('npm start', () => {
       expect(processesLeft(run.runId)).toEqual([]);
     },
   );
+
+  it('refuses a network id without a profile before starting anything', async () => {
+    const backendPort = await freePort();
+    const run = npmStart({ NETWORK_ID: 'foo', BACKEND_PORT: String(backendPort), APP_PORT: '0' });
+
+    expect(await run.exited).toBe(1);
+    expect(run.output()).toContain('NETWORK_ID "foo" has no network profile');
+    expect(run.output()).toContain('kelmora');
+    expect(run.output()).not.toContain('Stand-in back end at');
+    expect(run.output()).not.toMatch(/^\s+at /m);
+    expect(await isFree(backendPort)).toBe(true);
+  });
 
   it('refuses one port for both servers before the build', async () => {
     const port = await freePort();

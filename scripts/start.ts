@@ -5,9 +5,13 @@ import { DEFAULT_BACKEND_PORT, startBackend, type Backend } from '../dev/backend
 import { ensurePortFree, explainListenFailure, portSetting } from '../dev/settings';
 import { exportWeb, standInBuildKeys } from '../dev/web/exportWeb';
 import { startStaticServer, type StaticServer } from '../dev/web/staticServer';
+import networkIds from '../src/core/config/networkIds.json';
 
 const OUTPUT_DIR = 'dist-start';
 const DEFAULT_APP_PORT = 8080;
+// The export prints nothing until it ends, about a minute on a warm machine: a line every few
+// seconds shows that it still runs.
+const PROGRESS_EVERY_MS = 10000;
 
 let backend: Backend | undefined;
 let app: StaticServer | undefined;
@@ -36,6 +40,12 @@ async function checkPorts(backendPort: number, appPort: number): Promise<void> {
 
 async function main(): Promise<void> {
   const networkId = process.env.NETWORK_ID?.trim() || 'kelmora';
+  // Told before anything starts: the build itself would fail only after the servers are up.
+  if (!networkIds.includes(networkId)) {
+    throw new Error(
+      `NETWORK_ID "${networkId}" has no network profile; choose one of: ${networkIds.join(', ')}.`,
+    );
+  }
   const backendPort = portSetting('BACKEND_PORT', DEFAULT_BACKEND_PORT);
   const appPort = portSetting('APP_PORT', DEFAULT_APP_PORT);
   await checkPorts(backendPort, appPort);
@@ -44,7 +54,9 @@ async function main(): Promise<void> {
     throw explainListenFailure(failure, backendPort, 'BACKEND_PORT');
   });
   console.log(`Stand-in back end at ${backend.url}`);
-  console.log(`Exporting the web build for "${networkId}" into ${OUTPUT_DIR}/ ...`);
+  console.log(
+    `Exporting the web build for "${networkId}" into ${OUTPUT_DIR}/ (about a minute; Ctrl-C stops) ...`,
+  );
   const build = exportWeb({
     networkId,
     outputDir: OUTPUT_DIR,
@@ -53,7 +65,13 @@ async function main(): Promise<void> {
     signal: aborter.signal,
   });
   exporting = build;
-  const root = await build;
+  const started = Date.now();
+  const ticker = setInterval(() => {
+    const seconds = Math.round((Date.now() - started) / 1000);
+    console.log(`  still exporting the web build, ${seconds} s so far ...`);
+  }, PROGRESS_EVERY_MS);
+  const root = await build.finally(() => clearInterval(ticker));
+  console.log(`Exported in ${Math.round((Date.now() - started) / 1000)} s.`);
   // Something may have taken the port while the build ran.
   app = await startStaticServer({ root, port: appPort }).catch((failure: unknown) => {
     throw explainListenFailure(failure, appPort, 'APP_PORT');

@@ -1,17 +1,6 @@
 #!/usr/bin/env bash
-# npm test: every check in order, stopping at the first failure. The end-to-end run does the
-# web export itself (one build per profile under test, against the stand-in back end).
+# npm test: type check, lint, unit tests, web export with end-to-end tests and the phone bundle,
+# each timed, with one summary line at the end (scripts/checks.ts).
 set -euo pipefail
 cd "$(dirname "$0")/.."
-
-step() { printf '\n== %s\n' "$1"; }
-
-step 'Type check';                    npx tsc --noEmit
-step 'Lint';                          npx eslint .
-step 'Unit tests';                    npx jest --ci
-step 'Web export and end-to-end tests'; npx tsx e2e/run.ts
-
-# The phones' variants of the platform services are bundled nowhere else.
-native_out=$(mktemp -d)
-trap 'rm -rf "$native_out"' EXIT
-step 'Phone bundle';                  CI=1 npx expo export -p android --output-dir "$native_out" >/dev/null
+exec npx tsx scripts/checks.ts

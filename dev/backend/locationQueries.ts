@@ -1,4 +1,5 @@
-import type { SeedLocation, SeedPort } from './locationTypes';
+import type { SeedLocation } from './locationTypes';
+import type { StationPortRecord } from './stationTypes';
 import type { BackendState } from './types';
 
 // How the stand-in reads and shapes its locations, shared by the location and favourite routes.
@@ -35,19 +36,46 @@ export interface PortFilters {
   freeOnly?: boolean;
 }
 
-export function portMatches(port: SeedPort, filters: PortFilters): boolean {
+const OCCUPIED_STATUSES: readonly string[] = ['OCCUPIED', 'CHARGING'];
+
+/** How many connectors of the port are free, taken and out of use, as the station reports them now. */
+export function connectorCounts(port: StationPortRecord) {
+  const statuses = port.connectors.map((connector) => connector.connectorStatus);
+  const available = statuses.filter((status) => status === 'AVAILABLE').length;
+  const occupied = statuses.filter((status) => OCCUPIED_STATUSES.includes(status)).length;
+  return { available, occupied, unavailable: statuses.length - available - occupied };
+}
+
+/** The port's status on the map: available while one connector is, else taken or out of use. */
+export function portStatusOf(port: StationPortRecord): string {
+  const { available, occupied } = connectorCounts(port);
+  if (available > 0) return 'AVAILABLE';
+  return occupied > 0 ? 'OCCUPIED' : 'UNAVAILABLE';
+}
+
+/** Charging at the port costs nothing on every connector. */
+export function isFreePort(port: StationPortRecord): boolean {
+  return port.connectorAccessPolicies.every((policy) =>
+    policy.chargingPolicies.every((charging) => charging.tariff?.free === true),
+  );
+}
+
+export function portMatches(port: StationPortRecord, filters: PortFilters): boolean {
   if (filters.accessType !== undefined && port.accessType !== filters.accessType) return false;
   if (filters.powerLevels?.length && !filters.powerLevels.includes(port.powerLevel)) return false;
-  if (filters.availableOnly && port.availableConnectorsCount === 0) return false;
-  if (filters.freeOnly && !port.free) return false;
+  if (filters.availableOnly && connectorCounts(port).available === 0) return false;
+  if (filters.freeOnly && !isFreePort(port)) return false;
   return true;
 }
 
-const connectorsOf = (port: SeedPort) =>
-  port.availableConnectorsCount + port.occupiedConnectorsCount + port.unavailableConnectorsCount;
+const connectorsOf = (port: StationPortRecord) => port.connectors.length;
+const availableOf = (port: StationPortRecord) => connectorCounts(port).available;
 
 /** The location as the back end describes it, with the ports given. */
-export function mappingOf(location: SeedLocation, ports: readonly SeedPort[] = location.ports) {
+export function mappingOf(
+  location: SeedLocation,
+  ports: readonly StationPortRecord[] = location.ports,
+) {
   return {
     locationId: location.locationId,
     ...(location.operatorId === undefined ? {} : { operatorId: location.operatorId }),
@@ -55,28 +83,31 @@ export function mappingOf(location: SeedLocation, ports: readonly SeedPort[] = l
     organizationName: location.organizationName,
     address: location.address,
     connectorsCount: ports.reduce((sum, port) => sum + connectorsOf(port), 0),
-    availableConnectorsCount: ports.reduce((sum, port) => sum + port.availableConnectorsCount, 0),
-    ports: ports.map((port) => ({
-      portId: port.portId,
-      qrCode: port.qrCode,
-      evseId: port.evseId,
-      powerLevel: port.powerLevel,
-      status: port.status,
-      availableConnectorsCount: port.availableConnectorsCount,
-      occupiedConnectorsCount: port.occupiedConnectorsCount,
-      unavailableConnectorsCount: port.unavailableConnectorsCount,
-      ...(port.queueInProgramId === undefined ? {} : { queueInProgramId: port.queueInProgramId }),
-    })),
+    availableConnectorsCount: ports.reduce((sum, port) => sum + availableOf(port), 0),
+    ports: ports.map((port) => {
+      const counts = connectorCounts(port);
+      return {
+        portId: port.portId,
+        qrCode: port.qrCode,
+        evseId: port.evseId,
+        powerLevel: port.powerLevel,
+        status: portStatusOf(port),
+        availableConnectorsCount: counts.available,
+        occupiedConnectorsCount: counts.occupied,
+        unavailableConnectorsCount: counts.unavailable,
+        ...(port.queueInProgramId === undefined ? {} : { queueInProgramId: port.queueInProgramId }),
+      };
+    }),
   };
 }
 
 /** The compact map point of the geo search. */
-export function geoHitOf(location: SeedLocation, ports: readonly SeedPort[]) {
+export function geoHitOf(location: SeedLocation, ports: readonly StationPortRecord[]) {
   return {
     e: location.locationId,
     ...(location.operatorId === undefined ? {} : { o: location.operatorId }),
     c: ports.reduce((sum, port) => sum + connectorsOf(port), 0),
-    a: ports.reduce((sum, port) => sum + port.availableConnectorsCount, 0),
+    a: ports.reduce((sum, port) => sum + availableOf(port), 0),
     w: ports.some((port) => port.queueInProgramId !== undefined),
     p: { x: location.longitude, y: location.latitude },
   };

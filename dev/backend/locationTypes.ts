@@ -1,35 +1,25 @@
-/** One port of a seeded location. */
-export interface SeedPort {
-  portId: string;
-  /** May be empty: the port is then named by its EVSE id. */
-  qrCode: string;
-  evseId: string;
-  /** "LEVEL_1", "LEVEL_2" or "LEVEL_3". */
-  powerLevel: string;
-  /** "AVAILABLE" or another status of the whole port. */
-  status: string;
-  availableConnectorsCount: number;
-  occupiedConnectorsCount: number;
-  unavailableConnectorsCount: number;
-  /** Set when the port takes reservations. */
-  queueInProgramId?: string;
-  /** Charging here costs nothing. */
-  free: boolean;
-  /** "PUBLIC", or "RESTRICTED" for ports open to some drivers only. */
-  accessType: string;
-}
+import type { SessionAddress } from './routes/sessions';
+import type { StationPortRecord } from './stationTypes';
 
-/** A charging location of one network: its own, or a roaming partner's when `operatorId` is set. */
+/**
+ * A charging location of one network: its own, or a roaming partner's when `operatorId` is set.
+ * Its ports are the records of the port lookup; the map's counts are made from their connectors.
+ */
 export interface SeedLocation {
   networkId: string;
   locationId: string;
   operatorId?: string;
+  /** The operator's name as a session at a roaming port carries it. */
+  operatorName?: string;
   locationName: string;
   organizationName: string;
+  /** The address in one line, as the map shows it. */
   address: string;
+  /** The address in parts, as a session carries it. */
+  addressParts: SessionAddress;
   latitude: number;
   longitude: number;
-  ports: SeedPort[];
+  ports: StationPortRecord[];
 }
 
 /** A published review of a port, counted for the port and for its location. */

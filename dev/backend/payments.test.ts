@@ -1,11 +1,8 @@
 /** @jest-environment node */
 import { REST_BASE } from './paths';
-import { REDACTED } from './redact';
+import { GATEWAY_MERCHANT_ID, GATEWAY_PATH } from './routes/gateway';
 import {
   DECLINED_MESSAGE,
-  GATEWAY_MERCHANT_ID,
-  GATEWAY_ORIGIN,
-  GATEWAY_PATH,
   NO_PAYMENT_METHOD_MESSAGE,
   NONCE_REQUIRED_MESSAGE,
   isPriced,
@@ -77,16 +74,20 @@ const rest = (path: string, headers: Record<string, string>, method = 'GET', bod
     body: body === undefined ? undefined : JSON.stringify(body),
   });
 
-const gateway = (path: string, body: unknown) =>
-  callBackend(
+function readToken(data: unknown): Record<string, string> {
+  return JSON.parse(Buffer.from((data as { token: string }).token, 'base64').toString());
+}
+
+/** A card sent to the stand-in's gateway answers, with the fingerprint of a client token. */
+async function tokenizeCard(body: Record<string, unknown>) {
+  const { data } = await rest('networks/testnet/payments/client-token', await signIn());
+  const { authorizationFingerprint } = readToken(data);
+  return callBackend(
     backend.url,
-    `${GATEWAY_PATH}/merchants/${GATEWAY_MERCHANT_ID}/client_api/v1/${path}`,
-    {
-      method: 'POST',
-      headers: json,
-      body: JSON.stringify(body),
-    },
+    `${GATEWAY_PATH}/merchants/${GATEWAY_MERCHANT_ID}/client_api/v1/payment_methods/credit_cards`,
+    { method: 'POST', headers: json, body: JSON.stringify({ ...body, authorizationFingerprint }) },
   );
+}
 
 const card = (fields: Record<string, string>) => ({
   creditCard: {
@@ -115,22 +116,21 @@ describe('the payment calls', () => {
     }
   });
 
-  it('give a client token that names the gateway host, and 404 for an unknown network', async () => {
+  it('give a client token that names the stand-in as the gateway, and 404 for an unknown network', async () => {
     const headers = await signIn();
     const { status, data } = await rest('networks/testnet/payments/client-token', headers);
     expect(status).toBe(200);
-    const token = JSON.parse(Buffer.from((data as { token: string }).token, 'base64').toString());
-    expect(token).toMatchObject({
+    expect(readToken(data)).toMatchObject({
       environment: 'sandbox',
-      configUrl: `${GATEWAY_ORIGIN}/merchants/${GATEWAY_MERCHANT_ID}/client_api/v1/configuration`,
+      configUrl: `${backend.url}${GATEWAY_PATH}/merchants/${GATEWAY_MERCHANT_ID}/client_api/v1/configuration`,
       authorizationFingerprint: expect.any(String),
     });
     expect((await rest('networks/nowhere/payments/client-token', headers)).status).toBe(404);
   });
 
   it('save a card tokenized by the gateway, describe it, and delete it', async () => {
+    const tokenized = await tokenizeCard(card({}));
     const headers = await signIn();
-    const tokenized = await gateway('payment_methods/credit_cards', card({}));
     expect(tokenized.status).toBe(201);
     const { nonce } = (tokenized.data as { creditCards: { nonce: string }[] }).creditCards[0];
     expect((await rest('users/current/payment-meta', headers)).status).toBe(404);
@@ -173,46 +173,6 @@ describe('the payment calls', () => {
     expect((await rest('users/current/payment-meta', headers)).data).toEqual({ type: 'PAY_PAL' });
     const saved = await signIn('saved@example.com');
     expect((await rest('users/current/payment-meta', saved)).data).toEqual({ type: 'PAY_PAL' });
-  });
-});
-
-describe('the gateway stand-in', () => {
-  it('refuses card fields in the gateway shape', async () => {
-    const { status, data } = await gateway(
-      'payment_methods/credit_cards',
-      card({ number: '4111111111111112', expirationDate: '13/20', cvv: '12' }),
-    );
-    expect(status).toBe(422);
-    expect(data).toMatchObject({
-      fieldErrors: [
-        {
-          field: 'creditCard',
-          fieldErrors: [
-            { field: 'number', message: expect.any(String) },
-            { field: 'expirationDate', message: expect.any(String) },
-            { field: 'cvv', message: expect.any(String) },
-          ],
-        },
-      ],
-    });
-  });
-
-  it('answers the configuration with the gateway host and keeps no card data in its record', async () => {
-    const config = await callBackend(
-      backend.url,
-      `${GATEWAY_PATH}/merchants/${GATEWAY_MERCHANT_ID}/client_api/v1/configuration`,
-    );
-    expect(config.data).toMatchObject({
-      clientApiUrl: expect.stringMatching(/^https:\/\/api\.sandbox\.braintreegateway\.com/),
-    });
-    await gateway('payment_methods/credit_cards', card({}));
-    const sent = backend.requests().at(-1)?.body as { creditCard: Record<string, unknown> };
-    expect(sent.creditCard).toEqual({
-      number: REDACTED,
-      expirationDate: REDACTED,
-      cvv: REDACTED,
-      billingAddress: { postalCode: '2000' },
-    });
   });
 });
 

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { get as httpGet } from 'node:http';
+
 import { TEST_SCRIPT_PATH, TEST_SCRIPT_RELEASE_PATH } from './paths';
 import type { ScriptRule } from './scripts';
 import { startBackend, type Backend } from './server';
@@ -108,6 +110,32 @@ describe('scripted replies', () => {
     expect((await get('users/current/vehicles/V1', 'DELETE')).status).toBe(404);
   });
 
+  it.each(ways)(
+    'set %s answer with a page of HTML as a captive portal does',
+    async (_way, script) => {
+      const html = '<!DOCTYPE html><html><body>Accept the terms</body></html>';
+      await script({ method: 'GET', path: INFO, status: 200, html });
+
+      const page = await new Promise<{ status?: number; type?: string; text: string }>(
+        (resolve, reject) => {
+          httpGet(`${backend.url}/mobile/rest/v6/${INFO}`, (response) => {
+            let text = '';
+            response.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
+            response.on('end', () =>
+              resolve({
+                status: response.statusCode,
+                type: response.headers['content-type'],
+                text,
+              }),
+            );
+          }).on('error', reject);
+        },
+      );
+      expect(page).toEqual({ status: 200, type: 'text/html;charset=UTF-8', text: html });
+      expect(await get(INFO)).toMatchObject({ status: 200, data: info });
+    },
+  );
+
   it('without a status let the normal route answer once the delay is over', async () => {
     backend.script({ method: 'GET', path: INFO, delayMs: 40 });
     const started = performance.now();
@@ -167,6 +195,9 @@ describe('malformed rules', () => {
     ['times 0', { method: 'GET', path: INFO, status: 500, times: 0 }, 'Times must be'],
     ['an unknown field', { method: 'GET', path: INFO, status: 500, holdMs: 5 }, '"holdMs"'],
     ['neither answer nor wait', { method: 'GET', path: INFO }, 'needs a status, a delay'],
+    ['a page that is no text', { method: 'GET', path: INFO, status: 200, html: 1 }, 'a text'],
+    ['a page and a body', { method: 'GET', path: INFO, status: 200, html: '', body: {} }, 'both'],
+    ['a page without a status', { method: 'GET', path: INFO, html: '<p>', delayMs: 1 }, 'status'],
   ])('with %s are refused in process and over HTTP', async (_case, rule, message) => {
     expect(() => backend.script(rule as ScriptRule)).toThrow(message);
     const { status, data } = await overHttp(TEST_SCRIPT_PATH, 'POST', rule);

@@ -1,15 +1,21 @@
 import { restPath } from './paths';
 import { matchPath } from './router';
+import { GATEWAY_PATH } from './routes/gateway';
 import type { RouteReply } from './types';
 
 /** A reply that a test puts in front of the normal routes. */
 export interface ScriptRule {
   method: string;
-  /** Below the REST base, as the app's clients write it ("users/current/vehicles"). */
+  /**
+   * Below the REST base, as the app's clients write it ("users/current/vehicles"); the gateway's
+   * answers by their full path, which starts with GATEWAY_PATH.
+   */
   path: string;
   /** Absent: the normal route answers once the wait is over. */
   status?: number;
   body?: unknown;
+  /** Sent as it is, as text/html, in place of a JSON body: a captive portal's page. */
+  html?: string;
   /** Holds the reply this long first. */
   delayMs?: number;
   /** Holds the reply until the test releases it, as a slow back end would. */
@@ -22,14 +28,23 @@ export type RuleCheck = { ok: true; rule: ScriptRule } | { ok: false; message: s
 
 const MAX_DELAY_MS = 60000;
 
-const RULE_FIELDS = new Set(['method', 'path', 'status', 'body', 'delayMs', 'stall', 'times']);
+const RULE_FIELDS = new Set([
+  'method',
+  'path',
+  'status',
+  'body',
+  'html',
+  'delayMs',
+  'stall',
+  'times',
+]);
 
 function isWholeFrom(value: unknown, min: number, max = Number.MAX_SAFE_INTEGER): boolean {
   return typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
 }
 
 function problemOf(value: Record<string, unknown>): string | undefined {
-  const { method, path, status, delayMs, stall, times } = value;
+  const { method, path, status, body, html, delayMs, stall, times } = value;
   const unknown = Object.keys(value).find((key) => !RULE_FIELDS.has(key));
   if (unknown !== undefined) return `A rule has no field "${unknown}".`;
   if (typeof method !== 'string' || method === '') return 'A rule needs a method.';
@@ -40,6 +55,9 @@ function problemOf(value: Record<string, unknown>): string | undefined {
   if (delayMs !== undefined && !isWholeFrom(delayMs, 0, MAX_DELAY_MS)) {
     return `The delay must be a whole number of milliseconds up to ${MAX_DELAY_MS}.`;
   }
+  if (html !== undefined && typeof html !== 'string') return 'A page must be a text.';
+  if (html !== undefined && body !== undefined) return 'Give a body or a page, not both.';
+  if (html !== undefined && status === undefined) return 'A page needs a status.';
   if (stall !== undefined && typeof stall !== 'boolean') return 'Stall must be true or false.';
   if (stall === true && delayMs !== undefined) return 'Give a delay or a stall, not both.';
   if (times !== undefined && !isWholeFrom(times, 1)) return 'Times must be a whole number from 1.';
@@ -60,6 +78,10 @@ export function checkScriptRule(value: unknown): RuleCheck {
   return problem === undefined
     ? { ok: true, rule: structuredClone(record) as unknown as ScriptRule }
     : { ok: false, message: problem };
+}
+
+function ruleRoutePath(path: string): string {
+  return path.startsWith(`${GATEWAY_PATH}/`) ? path : restPath(path);
 }
 
 interface Entry {
@@ -98,7 +120,7 @@ export function createScripts() {
       if (!checked.ok) throw new Error(checked.message);
       entries.push({
         method: checked.rule.method.toUpperCase(),
-        pattern: restPath(checked.rule.path),
+        pattern: ruleRoutePath(checked.rule.path),
         rule: checked.rule,
         remaining: checked.rule.times ?? 1,
       });
@@ -118,7 +140,10 @@ export function createScripts() {
       if (entry.remaining === 0) entries = entries.filter((candidate) => candidate !== entry);
       const { rule } = entry;
       await wait(rule);
-      return rule.status === undefined ? undefined : { status: rule.status, body: rule.body };
+      if (rule.status === undefined) return undefined;
+      return rule.html === undefined
+        ? { status: rule.status, body: rule.body }
+        : { status: rule.status, html: rule.html };
     },
 
     /** Lets every held reply go now. */

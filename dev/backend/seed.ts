@@ -1,12 +1,13 @@
-import type { SeedPort } from './routes/ports';
 import type { SeedChargeSession } from './routes/sessions';
 import { seedFavorites, seedLocations, seedReviews } from './locationSeed';
+import { networkDrivers, networkInfos, networkLocations } from './networkSeed';
+import { programsOf } from './stationBuild';
+import type { StationPortRecord } from './stationTypes';
 import type { BackendSeed } from './types';
 
 /** The one password of every guest account. */
 export const GUEST_PASSWORD = 'krimp';
 
-const SYDNEY = 'Australia/Sydney';
 const HOUR = 3600000;
 
 const harbourAddress = {
@@ -16,361 +17,10 @@ const harbourAddress = {
   zipCode: '2000',
 };
 
-const freeTariff = { free: true };
-
-// Every kind of price element, restrictions of each kind, weekday and every-day plans.
-const pricedTariff = {
-  free: false,
-  currency: 'AUD',
-  useDescription: false,
-  elements: [
-    {
-      priceComponents: [{ type: 'ENERGY', price: 0.45 }],
-      restrictions: { startTime: '07:00', endTime: '22:00', minKwh: 0, maxKwh: 60 },
-    },
-    { priceComponents: [{ type: 'TIME', price: 3 }], restrictions: { minDuration: 5400 } },
-    {
-      priceComponents: [{ type: 'PARKING_TIME', price: 6 }],
-      restrictions: { dayOfWeek: ['SATURDAY', 'SUNDAY'], startTime: '10:00', endTime: '18:00' },
-    },
-    { priceComponents: [{ type: 'FLAT', price: 1.5 }] },
-  ],
-};
-
-const pricedPolicies = [
-  { tariff: pricedTariff },
-  {
-    planId: 'PLAN-KEL-STAFF',
-    dayOfWeek: ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY'],
-    startTime: '08:00',
-    endTime: '18:00',
-    discount: 20,
-    tariff: pricedTariff,
-  },
-  { planId: 'PLAN-KEL-NIGHT', startTime: '22:00', tariff: pricedTariff },
-];
-
-// The ports the stand-in looks up; each shows one kind of station.
-export const seedPorts: SeedPort[] = [
-  {
-    // A free own port with an available connector.
-    networkId: 'kelmora',
-    addressParts: harbourAddress,
-    port: {
-      portId: 'P-KEL-0001',
-      qrCode: 'KEL0001',
-      evseId: 'AU*KEL*E0001',
-      portStatus: 'AVAILABLE',
-      powerLevel: 'LEVEL_3',
-      organizationId: 'ORG-KEL-HARBOUR',
-      organizationName: 'Harbour Car Park',
-      locationId: 'LOC-KEL-HARBOUR',
-      locationName: 'Harbour Car Park Level 2',
-      address: '1 Quay Street, Sydney NSW 2000',
-      zoneId: SYDNEY,
-      accessType: 'PUBLIC',
-      hasSnitching: true,
-      reservations: [],
-      concurrentChargingSupported: true,
-      transactionFee: 0,
-      connectorAccessPolicies: [
-        {
-          connectorExternalId: 'C-KEL-0001-1',
-          authorizationStatus: 'AUTHORIZED',
-          chargingPolicies: [{ tariff: freeTariff }],
-        },
-        {
-          connectorExternalId: 'C-KEL-0001-2',
-          authorizationStatus: 'AUTHORIZED',
-          chargingPolicies: [{ tariff: freeTariff }],
-        },
-      ],
-      connectors: [
-        {
-          externalId: 'C-KEL-0001-1',
-          connectorId: 1,
-          connectorStatus: 'AVAILABLE',
-          connectorType: 'CCS',
-          outputKiloWatts: 50,
-        },
-        {
-          externalId: 'C-KEL-0001-2',
-          connectorId: 2,
-          connectorStatus: 'OCCUPIED',
-          connectorType: 'CHADEMO',
-          outputKiloWatts: 50,
-        },
-      ],
-    },
-  },
-  {
-    // A priced own port; the driver's seeded session runs at its second connector.
-    networkId: 'kelmora',
-    addressParts: harbourAddress,
-    port: {
-      portId: 'P-KEL-0002',
-      qrCode: 'KEL0002',
-      evseId: 'AU*KEL*E0002',
-      portStatus: 'AVAILABLE',
-      powerLevel: 'LEVEL_3',
-      organizationId: 'ORG-KEL-HARBOUR',
-      organizationName: 'Harbour Car Park',
-      locationId: 'LOC-KEL-HARBOUR',
-      locationName: 'Harbour Car Park Level 2',
-      address: '1 Quay Street, Sydney NSW 2000',
-      zoneId: SYDNEY,
-      accessType: 'PUBLIC',
-      hasSnitching: true,
-      reservations: [],
-      concurrentChargingSupported: true,
-      transactionFee: 0.35,
-      connectorAccessPolicies: ['1', '2', '3'].map((n) => ({
-        connectorExternalId: `C-KEL-0002-${n}`,
-        authorizationStatus: n === '3' ? 'NO_AVAILABLE_PAYMENT_METHOD' : 'AUTHORIZED',
-        chargingPolicies: pricedPolicies,
-      })),
-      connectors: [
-        {
-          externalId: 'C-KEL-0002-1',
-          connectorId: 1,
-          connectorStatus: 'AVAILABLE',
-          connectorType: 'CCS2',
-          outputKiloWatts: 150,
-        },
-        {
-          externalId: 'C-KEL-0002-2',
-          connectorId: 2,
-          connectorStatus: 'OCCUPIED',
-          connectorType: 'CCS',
-          outputKiloWatts: 50,
-        },
-        {
-          externalId: 'C-KEL-0002-3',
-          connectorId: 3,
-          connectorStatus: 'IN_MAINTENANCE',
-          connectorType: 'TESLA_S',
-          outputKiloWatts: 120,
-        },
-      ],
-    },
-  },
-  {
-    // A private port the driver has no access to, its plans on weekday mornings only.
-    networkId: 'kelmora',
-    addressParts: {
-      streetAddress: '40 Mill Lane',
-      city: 'Parramatta',
-      state: 'NSW',
-      zipCode: '2150',
-    },
-    port: {
-      portId: 'P-KEL-0003',
-      qrCode: 'KEL0003',
-      evseId: 'AU*KEL*E0003',
-      portStatus: 'AVAILABLE',
-      powerLevel: 'LEVEL_2',
-      organizationId: 'ORG-KEL-MILL',
-      organizationName: 'Mill Lane Offices',
-      locationId: 'LOC-KEL-MILL',
-      locationName: 'Mill Lane Staff Parking',
-      address: '40 Mill Lane, Parramatta NSW 2150',
-      zoneId: SYDNEY,
-      accessType: 'PRIVATE',
-      hasSnitching: false,
-      reservations: [],
-      concurrentChargingSupported: true,
-      transactionFee: 0,
-      connectorAccessPolicies: [
-        {
-          connectorExternalId: 'C-KEL-0003-1',
-          authorizationStatus: 'NOT_AUTHORIZED',
-          chargingPolicies: [
-            {
-              planId: 'PLAN-KEL-MILL',
-              dayOfWeek: ['MONDAY', 'WEDNESDAY'],
-              startTime: '07:00',
-              endTime: '10:00',
-              tariff: freeTariff,
-            },
-          ],
-        },
-      ],
-      connectors: [
-        {
-          externalId: 'C-KEL-0003-1',
-          connectorId: 1,
-          connectorStatus: 'AVAILABLE',
-          connectorType: 'MENNEKES',
-          outputKiloWatts: 22,
-        },
-      ],
-    },
-  },
-  {
-    // A roaming port of another operator: charging there needs no access policy of ours.
-    networkId: 'kelmora',
-    operatorName: 'Brightway Charging',
-    addressParts: { streetAddress: '9 Ocean Road', city: 'Bondi', state: 'NSW', zipCode: '2026' },
-    port: {
-      portId: 'P-BRW-0451',
-      qrCode: 'BRW0451',
-      evseId: 'AU*BRW*E0451',
-      portStatus: 'AVAILABLE',
-      powerLevel: 'LEVEL_2',
-      operatorId: 'op-brightway',
-      organizationId: 'ORG-BRW-BONDI',
-      organizationName: 'Brightway Charging',
-      locationId: 'LOC-BRW-BONDI',
-      locationName: 'Bondi Beach Parking',
-      address: '9 Ocean Road, Bondi NSW 2026',
-      zoneId: SYDNEY,
-      accessType: 'PUBLIC',
-      hasSnitching: true,
-      reservations: [],
-      concurrentChargingSupported: false,
-      transactionFee: 0.5,
-      connectorAccessPolicies: [
-        {
-          connectorExternalId: 'C-BRW-0451-1',
-          authorizationStatus: 'NOT_AUTHORIZED',
-          chargingPolicies: [
-            {
-              tariff: {
-                free: false,
-                currency: 'AUD',
-                elements: [{ priceComponents: [{ type: 'ENERGY', price: 0.6 }] }],
-              },
-            },
-          ],
-        },
-      ],
-      connectors: [
-        {
-          externalId: 'C-BRW-0451-1',
-          connectorId: 1,
-          connectorStatus: 'AVAILABLE',
-          connectorType: 'MENNEKES_COMBO',
-          outputKiloWatts: 22,
-        },
-      ],
-    },
-  },
-  {
-    // A port with a reservation program; one connector is booked.
-    networkId: 'kelmora',
-    addressParts: {
-      streetAddress: '3 Station Street',
-      city: 'Newtown',
-      state: 'NSW',
-      zipCode: '2042',
-    },
-    port: {
-      portId: 'P-KEL-0005',
-      qrCode: 'KEL0005',
-      evseId: 'AU*KEL*E0005',
-      portStatus: 'AVAILABLE',
-      powerLevel: 'LEVEL_2',
-      organizationId: 'ORG-KEL-NEWTOWN',
-      organizationName: 'Newtown Library',
-      locationId: 'LOC-KEL-NEWTOWN',
-      locationName: 'Newtown Library Car Park',
-      address: '3 Station Street, Newtown NSW 2042',
-      zoneId: SYDNEY,
-      accessType: 'PUBLIC',
-      hasSnitching: true,
-      queueInProgramId: 'QIP-KEL-NEWTOWN',
-      reservationLength: 1800000,
-      reservations: [
-        {
-          connectorExternalId: 'C-KEL-0005-1',
-          startTime: Date.UTC(2027, 0, 11, 23, 0),
-          endTime: Date.UTC(2027, 0, 11, 23, 30),
-        },
-      ],
-      concurrentChargingSupported: true,
-      transactionFee: 0,
-      connectorAccessPolicies: ['1', '2'].map((n) => ({
-        connectorExternalId: `C-KEL-0005-${n}`,
-        authorizationStatus: 'AUTHORIZED',
-        chargingPolicies: [
-          { tariff: freeTariff },
-          { planId: 'PLAN-KEL-LIBRARY', startTime: '09:00', endTime: '17:00', tariff: freeTariff },
-        ],
-      })),
-      connectors: [
-        {
-          externalId: 'C-KEL-0005-1',
-          connectorId: 1,
-          connectorStatus: 'AVAILABLE',
-          connectorType: 'MENNEKES',
-          outputKiloWatts: 11,
-        },
-        {
-          externalId: 'C-KEL-0005-2',
-          connectorId: 2,
-          connectorStatus: 'AVAILABLE',
-          connectorType: 'MENNEKES',
-          outputKiloWatts: 11,
-        },
-      ],
-    },
-  },
-  {
-    // A free port of the second network under test.
-    networkId: 'vastrel',
-    addressParts: {
-      streetAddress: '200 Main Street',
-      city: 'Springfield',
-      state: 'IL',
-      zipCode: '62701',
-    },
-    port: {
-      portId: 'P-VAS-0001',
-      qrCode: 'VAS0001',
-      evseId: 'US*VAS*E0001',
-      portStatus: 'AVAILABLE',
-      powerLevel: 'LEVEL_2',
-      organizationId: 'ORG-VAS-MAIN',
-      organizationName: 'Main Street Garage',
-      locationId: 'LOC-VAS-MAIN',
-      locationName: 'Main Street Garage',
-      address: '200 Main Street, Springfield IL 62701',
-      zoneId: 'America/Chicago',
-      accessType: 'PUBLIC',
-      hasSnitching: true,
-      reservations: [],
-      concurrentChargingSupported: true,
-      transactionFee: 0,
-      connectorAccessPolicies: [
-        {
-          connectorExternalId: 'C-VAS-0001-1',
-          authorizationStatus: 'AUTHORIZED',
-          chargingPolicies: [{ tariff: freeTariff }],
-        },
-      ],
-      connectors: [
-        {
-          externalId: 'C-VAS-0001-1',
-          connectorId: 1,
-          connectorStatus: 'AVAILABLE',
-          connectorType: 'SAE',
-          outputKiloWatts: 7,
-        },
-      ],
-    },
-  },
-];
-
-function harbourSession(
-  sessionExternalId: string,
-  chargeSessionStatus: string,
-  timeStamp: number,
-  cost: number,
-) {
+function harbourSession(sessionExternalId: string, chargeSessionStatus: string, cost: number) {
   return {
     sessionExternalId,
     chargeSessionStatus,
-    timeStamp,
     connectedDuration: 2 * HOUR,
     chargeDuration: 1.5 * HOUR,
     power: cost / 0.45,
@@ -388,20 +38,24 @@ function harbourSession(
   };
 }
 
-// One running and three past sessions of the kelmora driver, one past session in vastrel.
+// One running and three past sessions of the kelmora driver, one past session in vastrel; their
+// starts are counted back from the stand-in's own start, the running one's figures from its start.
 export const seedChargeSessions: SeedChargeSession[] = [
   {
     userId: 'U-KEL-1001',
-    session: harbourSession('S-KEL-5004', 'CHARGING', Date.UTC(2027, 0, 6, 22, 15), 6.3),
+    startedAgo: { minutes: 40 },
+    session: harbourSession('S-KEL-5004', 'CHARGING', 0),
   },
   {
     userId: 'U-KEL-1001',
-    session: harbourSession('S-KEL-5003', 'COMPLETED', Date.UTC(2027, 0, 4, 8, 0), 12.6),
+    startedAgo: { days: 3, at: '08:00' },
+    session: harbourSession('S-KEL-5003', 'COMPLETED', 12.6),
   },
   {
     userId: 'U-KEL-1001',
+    startedAgo: { days: 5, at: '01:30' },
     session: {
-      ...harbourSession('S-KEL-5002', 'COMPLETED', Date.UTC(2027, 0, 2, 1, 30), 9.9),
+      ...harbourSession('S-KEL-5002', 'COMPLETED', 9.9),
       qrCode: 'BRW0451',
       evseId: 'AU*BRW*E0451',
       stationPortId: 'P-BRW-0451',
@@ -417,14 +71,15 @@ export const seedChargeSessions: SeedChargeSession[] = [
   },
   {
     userId: 'U-KEL-1001',
-    session: harbourSession('S-KEL-5001', 'COMPLETED', Date.UTC(2026, 11, 20, 5, 45), 4.5),
+    startedAgo: { days: 17, at: '05:45' },
+    session: harbourSession('S-KEL-5001', 'COMPLETED', 4.5),
   },
   {
     userId: 'U-VAS-1001',
+    startedAgo: { days: 4, at: '16:00' },
     session: {
       sessionExternalId: 'S-VAS-7001',
       chargeSessionStatus: 'COMPLETED',
-      timeStamp: Date.UTC(2027, 0, 3, 16, 0),
       connectedDuration: 3 * HOUR,
       chargeDuration: 3 * HOUR,
       power: 18.2,
@@ -473,6 +128,7 @@ export const defaultSeed: BackendSeed = {
         { externalId: 'op-greenline', mapMarkerColor: '#3CB371', name: 'Greenline EV' },
       ],
     },
+    ...networkInfos,
   },
   accounts: [
     {
@@ -616,8 +272,8 @@ export const defaultSeed: BackendSeed = {
         pushNotificationTokens: [],
       },
     },
+    ...networkDrivers,
   ],
-  ports: seedPorts,
   chargeSessions: seedChargeSessions,
   users: {
     phoneConfirmationCode: '2468',
@@ -633,32 +289,12 @@ export const defaultSeed: BackendSeed = {
       { make: 'Hyundai', model: 'Ioniq 5', year: 2022 },
     ],
   },
-  locations: seedLocations,
+  locations: [...seedLocations, ...networkLocations],
   reviews: seedReviews,
   favorites: seedFavorites,
   reservations: {
-    // The program of the Newtown port (P-KEL-0005) of the port lookup.
-    programs: [
-      {
-        networkId: 'kelmora',
-        organizationId: 'ORG-KEL-NEWTOWN',
-        locationId: 'LOC-KEL-NEWTOWN',
-        portId: 'P-KEL-0005',
-        queueInProgramId: 'QIP-KEL-NEWTOWN',
-        qrCode: 'KEL0005',
-        locationName: 'Newtown Library Car Park',
-        streetAddress: '3 Station Street, Newtown NSW 2042',
-        timeZone: 'Australia/Sydney',
-        sessionLength: 30,
-        opensAt: '07:00',
-        closesAt: '22:00',
-        connectors: [
-          { externalId: 'C-KEL-0005-1', connectorId: 1, outputKiloWatts: 11 },
-          { externalId: 'C-KEL-0005-2', connectorId: 2, outputKiloWatts: 11 },
-        ],
-        maxStrikes: 3,
-      },
-    ],
+    // Every port that names a program takes reservations; Newtown's one is booked.
+    programs: programsOf([...seedLocations, ...networkLocations]),
     reservations: [
       // Mira holds one reservation; another driver's takes a later slot on the same connector.
       {
@@ -689,3 +325,12 @@ export const defaultSeed: BackendSeed = {
     ],
   },
 };
+
+/** A seeded port as the port lookup returns it; throws for an id the seed lacks. */
+export function seedPort(portId: string): StationPortRecord {
+  const port = defaultSeed.locations
+    ?.flatMap((place) => place.ports)
+    .find((item) => item.portId === portId);
+  if (!port) throw new Error(`The seed has no port "${portId}".`);
+  return port;
+}

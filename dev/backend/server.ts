@@ -33,6 +33,8 @@ export interface BackendOptions {
   /** Port on 127.0.0.1; default: env BACKEND_PORT, else 4010. 0 picks a free port. */
   port?: number;
   seed?: BackendSeed;
+  /** The stand-in's time, for tests that move it; the real time unless given. */
+  clock?: () => number;
 }
 
 export interface Backend {
@@ -106,6 +108,11 @@ function queryRecord(params: URLSearchParams): QueryRecord {
 function send(response: ServerResponse, reply: RouteReply): void {
   response.statusCode = reply.status;
   for (const [name, value] of Object.entries(corsHeaders)) response.setHeader(name, value);
+  if (reply.html !== undefined) {
+    response.setHeader('Content-Type', 'text/html;charset=UTF-8');
+    response.end(reply.html);
+    return;
+  }
   if (reply.body === undefined) {
     response.end();
     return;
@@ -121,14 +128,14 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       ? portSetting('BACKEND_PORT', DEFAULT_BACKEND_PORT)
       : checkPort(options.port);
   const seed = structuredClone(options.seed ?? defaultSeed);
-  let state = await createState(seed);
+  let state = await createState(seed, options.clock);
   let recorded: RecordedRequest[] = [];
   const scripts = createScripts();
 
   const expireAccessTokens = () => state.sessions.expireAccessTokens();
   async function reset(): Promise<void> {
     scripts.clear();
-    state = await createState(seed);
+    state = await createState(seed, options.clock);
     recorded = [];
   }
 

@@ -6,8 +6,11 @@ import { createSessions } from './sessions';
 import { createUsersState } from './usersState';
 import type { BackendSeed, BackendState } from './types';
 
-/** A fresh state from the seed: its own copy of the data, no tokens issued yet. */
-export async function createState(seed: BackendSeed): Promise<BackendState> {
+/**
+ * A fresh state from the seed: its own copy of the data, no tokens issued yet. The clock, when
+ * given, is the stand-in's time everywhere.
+ */
+export async function createState(seed: BackendSeed, clock?: () => number): Promise<BackendState> {
   const {
     networkInfo,
     accounts,
@@ -17,7 +20,10 @@ export async function createState(seed: BackendSeed): Promise<BackendState> {
     reviews = [],
     favorites = [],
   } = structuredClone(seed);
+  const reservationsState = createReservationsState(reservations, clock);
+  const now = reservationsState.now;
   return {
+    now,
     networkInfo,
     accounts: await Promise.all(
       accounts.map(async ({ password, ...account }) => ({
@@ -26,14 +32,15 @@ export async function createState(seed: BackendSeed): Promise<BackendState> {
       })),
     ),
     sessions: createSessions(),
-    ports: createPortsState(seed),
-    chargeSessions: createChargeSessionsState(seed),
+    // The locations' own port records: a connector that a charge takes shows as taken on the map.
+    ports: createPortsState(locations),
+    chargeSessions: createChargeSessionsState(seed, now()),
     users: createUsersState(users),
     locations,
     reviews,
     favorites,
     submittedReviews: [],
-    reservations: createReservationsState(reservations),
+    reservations: reservationsState,
     gatewayNonces: new Map(),
   };
 }

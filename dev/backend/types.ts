@@ -145,6 +145,8 @@ export interface Sessions {
 
 /** What the routes work on: the server's copy of the seed and the tokens it issued. */
 export interface BackendState {
+  /** The stand-in's clock: the seed's fixed time for tests, else the real one. */
+  now: () => number;
   networkInfo: Record<string, NetworkInfoReply>;
   accounts: Account[];
   sessions: Sessions;
@@ -207,6 +209,8 @@ export interface RouteRequest {
 export interface RouteReply {
   status: number;
   body?: unknown;
+  /** A page sent as text/html in place of the JSON body. */
+  html?: string;
 }
 
 export type RouteHandler = (

@@ -14,7 +14,7 @@ import {
   waitFor,
   waitForHome,
 } from '../drive';
-import { routeGatewayToStandIn } from '../gatewayRoute';
+import { refuseTrafficOutsideLoopback } from '../gatewayRoute';
 import type { E2ETest, TestContext } from '../harness';
 
 // The vastrel build shows the key-fob rows (the kelmora one leaves them out).
@@ -145,14 +145,14 @@ export const accountTests: E2ETest[] = [
         200,
       );
 
-      // Vehicle: another make empties the model and the year.
+      // Vehicle: another make empties the model and the year, which show the placeholder again.
       await account.getByText('Car Model', { exact: true }).click();
       await page.getByText('What car do you drive?').waitFor();
       await choose(page, 'make', 'Nissan');
       await choose(page, 'model', 'Leaf');
       await choose(page, 'year', '2021');
       await choose(page, 'make', 'Kia');
-      assert.match(await page.getByTestId('model-picker').innerText(), /^Choose your option\.\.\./);
+      assert.match(await page.getByTestId('model-picker').innerText(), /^Select an item\.\.\./);
       await choose(page, 'model', 'EV6');
       await choose(page, 'year', '2023');
       await page.getByTestId('color-input').fill('Blue');
@@ -191,8 +191,8 @@ export const accountTests: E2ETest[] = [
     async run(context) {
       const { page, backend, problems, screenshot } = context;
       await saveCard(backend);
-      // The payment page sets the gateway's browser client up; its host is the stand-in.
-      await routeGatewayToStandIn(page, backend.url);
+      // The payment page sets the gateway client up; the stand-in answers for the gateway.
+      await refuseTrafficOutsideLoopback(page);
       await signIn(context);
       await openAccountPage(page);
       const account = accountPage(page);

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { DateTime } from 'luxon';
 import type { Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../../dev/backend/types';
@@ -26,6 +27,10 @@ async function openHistory(page: Page): Promise<void> {
 
 const texts = (page: Page, testID: string) => page.getByTestId(testID).allInnerTexts();
 
+// The latest past session of the seed started three days before the stand-in did, at 08:00 UTC
+// (the test browser's zone).
+const latestPastDay = () => DateTime.utc().minus({ days: 3 }).toFormat('LLLL d, yyyy');
+
 export const historyTests: E2ETest[] = [
   {
     name: 'a signed-in driver opens the charging history and a past session from it',
@@ -43,7 +48,7 @@ export const historyTests: E2ETest[] = [
       ]);
       assert.match(
         await page.getByTestId('charging-history-row').first().innerText(),
-        /January 4, 2027\s+8:00am\s+2 hours 0 minutes/,
+        new RegExp(`${latestPastDay()}\\s+8:00am\\s+2 hours 0 minutes`),
       );
       assert.deepEqual(
         calls(backend.requests()).filter((call) => call.includes('historic-sessions')),
@@ -61,7 +66,7 @@ export const historyTests: E2ETest[] = [
         'Session',
         'Harbour Car Park Level 2',
         '1 Quay Street Sydney, NSW 2000',
-        'January 4, 2027',
+        latestPastDay(),
         'Station ID',
         'KEL0002',
         'Time Connected',

@@ -1,8 +1,10 @@
 import type { E2ETest } from '../harness';
 import { accountTests } from './account.e2e';
+import { browserLookTests } from './browserLook.e2e';
 import { browserPageTests } from './browserPage.e2e';
 import { connectivityTests } from './connectivity.e2e';
 import { historyTests } from './history.e2e';
+import { hostileReplyTests } from './hostileReply.e2e';
 import { landingTests } from './landing.e2e';
 import { reviewsTests } from './reviews.e2e';
 import { mainRoadTests } from './mainRoad.e2e';
@@ -30,8 +32,10 @@ export const allTests: E2ETest[] = [
   ...signInTests,
   ...registrationTests,
   ...mainRoadTests,
+  ...hostileReplyTests,
   ...mapTests,
   ...reservationTests,
   ...accountTests,
   ...paymentsTests,
+  ...browserLookTests,
 ];

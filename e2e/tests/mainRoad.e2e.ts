@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../../dev/backend/types';
 import { calls, openConnectorByStationId } from '../drive';
-import { routeGatewayToStandIn } from '../gatewayRoute';
+import { refuseTrafficOutsideLoopback } from '../gatewayRoute';
 import type { E2ETest, TestContext } from '../harness';
 import { openStartChargeAsGuest } from './startCharge.e2e';
 
@@ -120,7 +120,7 @@ export const mainRoadTests: E2ETest[] = [
     name: 'main road: a roaming port asks the roaming question first; "No" sends nothing, "Yes" goes on to payment',
     async run(context) {
       const { backend, problems, screenshot } = context;
-      await routeGatewayToStandIn(context.page, backend.url);
+      await refuseTrafficOutsideLoopback(context.page);
       const page = await openConnectorPage(context, 'brw0451', 'Connector 1');
       backend.clearRequests();
 

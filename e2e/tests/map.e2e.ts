@@ -19,7 +19,7 @@ const geoSearches = (requests: RecordedRequest[]) =>
   );
 
 /** The map page of the seeded kelmora driver, opened from the home page as its bottom bar does. */
-async function openMap(context: OpenContext, viewport = phone): Promise<void> {
+export async function openMap(context: OpenContext, viewport = phone): Promise<void> {
   const { page, backend } = context;
   await openSignedIn(context, driver);
   if (viewport !== phone) await page.setViewportSize(viewport);

@@ -2,12 +2,12 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { GATEWAY_PATH } from '../../dev/backend/routes/payments';
+import { GATEWAY_PATH } from '../../dev/backend/routes/gateway';
 import type { Backend } from '../../dev/backend/server';
 import { endChargeSession } from '../../dev/backend/testing';
 import type { RecordedRequest } from '../../dev/backend/types';
 import { openSignedIn, phone, REST, signInAtStandIn } from '../drive';
-import { routeGatewayToStandIn } from '../gatewayRoute';
+import { refuseTrafficOutsideLoopback } from '../gatewayRoute';
 import type { E2ETest, TestContext } from '../harness';
 
 // A kelmora driver without a saved method and without sessions.
@@ -42,11 +42,12 @@ async function saveCardAtStandIn(backend: Backend): Promise<void> {
 
 /**
  * Opens the kelmora build on the home page with the driver's session restored, as after a
- * sign-in; the gateway's browser client talks to the stand-in.
+ * sign-in; the stand-in answers for the gateway. Gives what tried to leave loopback.
  */
-async function openHomeSignedIn(context: TestContext): Promise<void> {
-  await routeGatewayToStandIn(context.page, context.backend.url);
+async function openHomeSignedIn(context: TestContext): Promise<() => string[]> {
+  const refused = await refuseTrafficOutsideLoopback(context.page);
   await openSignedIn(context, driver);
+  return refused;
 }
 
 /** From the home page to the first connector of the priced port, and its start button. */
@@ -111,7 +112,7 @@ export const paymentsTests: E2ETest[] = [
     name: 'payments road: a driver without a saved method adds a card on the card page and the charge at the priced port starts; next time the saved card starts it without the card page',
     async run(context) {
       const { page, backend, problems, screenshot } = context;
-      await openHomeSignedIn(context);
+      const refused = await openHomeSignedIn(context);
       await startAtPricedPort(page);
 
       // Nothing saved: the offered methods by name, nothing chosen.
@@ -144,8 +145,10 @@ export const paymentsTests: E2ETest[] = [
       await cardPage.getByTestId('next-button').click();
 
       await sessionRunningOnHome(page);
-      // The card went to the gateway; our back end got its nonce only, and started once.
+      // The card went to the gateway, here the stand-in's answers for it, and nowhere else; our
+      // back end got its nonce only, and started once.
       assert.equal(tokenizedCards(backend).length, 1);
+      assert.deepEqual(refused(), []);
       const [added] = addedMethods(backend);
       assert.equal(addedMethods(backend).length, 1);
       assert.match((added.body as { nonce: string }).nonce, /^tokencc_/);

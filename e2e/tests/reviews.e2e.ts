@@ -108,6 +108,39 @@ export const reviewsTests: E2ETest[] = [
     },
   },
   {
+    name: 'reviews: a double press on the add-review page sends one review, which the stand-in receives once',
+    async run({ page, backend, openApp, problems }) {
+      await openSignedIn({ page, backend, openApp }, driver);
+      await lookUpPort(page, backend);
+      await dispatch(page, {
+        type: 'REVIEW_GET_RATINGS_FOR_DOMAIN_ID_REQUEST',
+        payload: { selectedDomainId: port.domainId, isPort: true },
+      });
+      await page.getByTestId('add-review-button').click();
+      await page.getByTestId('add-review-container').waitFor({ state: 'visible' });
+      await page.getByTestId('rating-star-5').click();
+      await page.getByTestId('text-input').fill('Pressed twice in a hurry.');
+
+      // Two presses in quick succession, well inside the spinner's delay.
+      await page.getByText('Submit', { exact: true }).click({ clickCount: 2, delay: 0 });
+
+      await page.getByTestId('modal-message-container').waitFor({ state: 'visible' });
+      await page.getByTestId('add-review-container').waitFor({ state: 'detached' });
+      const sent = appCalls(backend.requests(), 'users/current/reviews');
+      assert.equal(sent.length, 1);
+      assert.deepEqual(sent[0].body, {
+        name: 'M. Okafor',
+        email: 'mira.okafor@example.com',
+        qrCode: port.qrCode,
+        domainId: port.domainId,
+        locationId: locationDomainId,
+        rating: '5',
+        message: 'Pressed twice in a hurry.',
+      });
+      assert.deepEqual(problems, []);
+    },
+  },
+  {
     name: "reviews: a location's reviews open from its header's rating row, without the add-review link",
     async run({ page, backend, openApp, problems, screenshot }) {
       await openSignedIn({ page, backend, openApp }, driver);

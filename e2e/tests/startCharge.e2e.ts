@@ -47,6 +47,51 @@ const fakeCodeReadingBrowser = `
   navigator.mediaDevices.getUserMedia = async () => canvas.captureStream(20);
 `;
 
+// A browser without a code reader of its own (Chromium on Linux has none), whose camera films
+// the printed QR code of "kelmora:KEL0001", one character per module ("#" dark).
+const stickerModules = [
+  '#######...#.#.#######',
+  '#.....#.###.#.#.....#',
+  '#.###.#...###.#.###.#',
+  '#.###.#.##..#.#.###.#',
+  '#.###.#..#.#..#.###.#',
+  '#.....#.#...#.#.....#',
+  '#######.#.#.#.#######',
+  '.........#..#........',
+  '#####.###...##.#.#.#.',
+  '######.#.###..#.###.#',
+  '##.#.##..##.#.##.###.',
+  '##.#...#.#..##...####',
+  '.###.######.#..#....#',
+  '........#..#..####..#',
+  '#######.#.#.###...##.',
+  '#.....#.....##.######',
+  '#.###.#.###.#..#...##',
+  '#.###.#.#.##.#..##...',
+  '#.###.#.###.##...##..',
+  '#.....#.##..##..###..',
+  '#######.##.#....#..#.',
+];
+const stickerFilmingBrowser = `
+  delete window.BarcodeDetector;
+  const modules = ${JSON.stringify(stickerModules)};
+  const canvas = document.createElement('canvas');
+  canvas.width = 640;
+  canvas.height = 480;
+  const drawing = canvas.getContext('2d');
+  setInterval(() => {
+    drawing.fillStyle = '#fff';
+    drawing.fillRect(0, 0, 640, 480);
+    drawing.fillStyle = '#111';
+    modules.forEach((row, y) =>
+      [...row].forEach((module, x) => {
+        if (module === '#') drawing.fillRect(180 + x * 13, 100 + y * 13, 13, 13);
+      }),
+    );
+  }, 50);
+  navigator.mediaDevices.getUserMedia = async () => canvas.captureStream(20);
+`;
+
 export const startChargeTests: E2ETest[] = [
   {
     name: 'a guest from the landing page reaches the start-charge page: its title, the enable-camera section and the station-id entry; back leads to the landing page',
@@ -55,7 +100,7 @@ export const startChargeTests: E2ETest[] = [
       await openStartChargeAsGuest(context);
 
       await page.getByText('Start a Charge', { exact: true }).waitFor();
-      // Chromium on a desktop reads no codes with the camera: the section takes its place.
+      // The camera is not granted yet: the section takes its place.
       const section = page.getByTestId('enable-camera-section');
       await section.waitFor({ state: 'visible' });
       assert.match(
@@ -159,6 +204,48 @@ export const startChargeTests: E2ETest[] = [
         lookups.map(({ query }) => query),
         [{ qrCode: 'KEL0001' }],
       );
+      assert.deepEqual(problems, []);
+    },
+  },
+  {
+    name: 'in a browser without a code reader of its own, the start-charge camera decodes the sticker itself and opens its station page',
+    async run(context) {
+      const { page, backend, problems } = context;
+      await page.addInitScript({ content: stickerFilmingBrowser });
+      await page.context().grantPermissions(['camera']);
+      await openStartChargeAsGuest(context);
+      backend.clearRequests();
+
+      await page.getByTestId('qr-code-scanner').waitFor({ state: 'visible' });
+      await page.getByTestId('station-page-container').waitFor({ state: 'visible' });
+
+      const lookups = appRequests(backend.requests()).filter(({ path }) =>
+        path.endsWith('users/current/station-ports'),
+      );
+      assert.deepEqual(
+        lookups.map(({ query }) => query),
+        [{ qrCode: 'KEL0001' }],
+      );
+      assert.deepEqual(problems, []);
+    },
+  },
+  {
+    name: 'a browser that refuses the camera leaves the start-charge section with "Please allow your browser to use the camera."',
+    async run(context) {
+      const { page, problems } = context;
+      await page.addInitScript({
+        content: `navigator.mediaDevices.getUserMedia = async () => {
+          throw new DOMException('Permission denied', 'NotAllowedError');
+        };`,
+      });
+      await openStartChargeAsGuest(context);
+
+      await page.getByTestId('enable-camera-button').click();
+      await page
+        .getByText('Please allow your browser to use the camera.', { exact: true })
+        .waitFor();
+      assert.equal(await page.getByTestId('enable-camera-section').isVisible(), true);
+      assert.equal(await page.getByTestId('qr-code-scanner').count(), 0);
       assert.deepEqual(problems, []);
     },
   },

@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { crashReportClient } from '../core/crashReports';
 import { AppRoot } from './AppRoot';
 
 const mockPlatform = { isIOS: false };
@@ -24,7 +25,10 @@ jest.mock('../core/config/appConstants', () => {
   Object.defineProperty(copy, 'isIOS', { get: () => mockPlatform?.isIOS ?? false });
   return { appConstants: copy };
 });
-jest.mock('../core/i18n', () => ({ useI18n: () => mockUseI18n() }));
+jest.mock('../core/i18n', () => ({
+  useI18n: () => mockUseI18n(),
+  useTranslate: () => (key: string) => key,
+}));
 jest.mock('../core/platform/push', () => ({
   push: {
     isBackgroundLaunch: () => mockIsBackgroundLaunch(),
@@ -32,6 +36,7 @@ jest.mock('../core/platform/push', () => ({
       mockOpenedHandlers.add(handler);
       return { remove: () => void mockOpenedHandlers.delete(handler) };
     },
+    setBackgroundMessageHandler: () => undefined,
   },
 }));
 jest.mock('../core/toast', () => ({
@@ -44,7 +49,15 @@ jest.mock('../ui/overlays', () => ({
   SpinnerModal: mockNamed('SpinnerModal'),
 }));
 jest.mock('./navigator/AppNavigator', () => ({ AppNavigator: mockNamed('AppNavigator') }));
-jest.mock('../ui/modal/ModalRoot', () => ({ ModalRoot: mockNamed('ModalRoot') }));
+// A modal that throws while drawing, when the test says so.
+const mockModalFailure = { failing: false };
+jest.mock('../ui/modal/ModalRoot', () => ({
+  ModalRoot: function ModalRoot() {
+    if (mockModalFailure.failing) throw new Error('modal failed');
+    return mockNamed('ModalRoot')();
+  },
+}));
+jest.mock('../core/crashReports', () => ({ crashReportClient: { sendError: jest.fn() } }));
 
 const children = () => screen.queryAllByTestId('root-child').map((node) => node.props.children);
 const openApp = () => act(() => mockOpenedHandlers.forEach((handler) => handler()));
@@ -55,6 +68,7 @@ beforeEach(() => {
   mockUseI18n.mockReturnValue(true);
   mockIsBackgroundLaunch.mockReturnValue(new Promise(() => undefined));
   mockOpenedHandlers.clear();
+  mockModalFailure.failing = false;
 });
 
 describe('AppRoot', () => {
@@ -141,5 +155,22 @@ describe('AppRoot', () => {
     render(<AppRoot />);
     expect(children()).toEqual([]);
     expect(mockToastInit).not.toHaveBeenCalled();
+  });
+
+  it('keeps a failure outside every screen inside the root boundary, with a retry and no back', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockModalFailure.failing = true;
+    render(<AppRoot />);
+    expect(children()).toEqual([]);
+    expect(screen.getByText('service.constants.generic-error-message')).toBeTruthy();
+    expect(screen.queryByTestId('error-boundary-back-button')).toBeNull();
+    expect(jest.mocked(crashReportClient.sendError)).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'modal failed' }),
+      { route: 'root' },
+    );
+
+    mockModalFailure.failing = false;
+    fireEvent.press(screen.getByTestId('error-boundary-retry-button'));
+    expect(children()).toHaveLength(4);
   });
 });

@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { appTheme, RootContainer, StyleProvider } from '../ui/kit';
+import { ErrorBoundary } from '../ui/components/errors/ErrorBoundary';
 import { ModalRoot } from '../ui/modal/ModalRoot';
 import { NoConnectionSection, SpinnerModal } from '../ui/overlays';
 import { appConstants } from '../core/config/appConstants';
@@ -22,12 +23,14 @@ function Shell() {
     <SafeAreaProvider>
       <StyleProvider theme={appTheme}>
         <RootContainer>
-          <Provider store={appStore}>
-            <NoConnectionSection />
-            <SpinnerModal />
-            <AppNavigator />
-            <ModalRoot table={launchModalTable} />
-          </Provider>
+          <ErrorBoundary place="root">
+            <Provider store={appStore}>
+              <NoConnectionSection />
+              <SpinnerModal />
+              <AppNavigator />
+              <ModalRoot table={launchModalTable} />
+            </Provider>
+          </ErrorBoundary>
           <ToastHost />
         </RootContainer>
       </StyleProvider>

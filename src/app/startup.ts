@@ -4,6 +4,7 @@ import { appManifest } from '../core/config/appManifest';
 import { isSandbox } from '../core/config/envConfig';
 import { crashReportClient } from '../core/crashReports';
 import { initDirectionsService } from '../core/directions';
+import { logger } from '../core/logger';
 import { componentRegistry } from '../core/platform/componentRegistry';
 import { devTools } from '../core/platform/devTools';
 import { geolocation } from '../core/platform/geolocation';
@@ -25,7 +26,7 @@ export function startApp(): void {
     }
   } catch (failure) {
     const message = failure instanceof Error ? failure.message : String(failure);
-    console.warn(`A start-up step failed and the rest of its block was skipped: ${message}`);
+    logger.warn(`A start-up step failed and the rest of its block was skipped: ${message}`);
   }
   componentRegistry.registerRoot(appManifest.name, AppRoot);
   // The phones' bundle holds it already, and a background launch draws no screen.

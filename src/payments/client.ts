@@ -1,12 +1,21 @@
 import { appConstants } from '../core/config/appConstants';
-import { httpClient, path } from '../core/http';
+import { checkedReply, httpClient, path, recordOf } from '../core/http';
 import type { ClientTokenReply, PaymentMethodMeta } from './types';
 
 // The payment calls of the back end. Only a gateway nonce is ever sent, never card data.
 
+const isClientTokenReply = recordOf<ClientTokenReply>({ token: 'string' });
+const isPaymentMethodMeta = recordOf<PaymentMethodMeta>({
+  type: 'string?',
+  cardIssuer: 'string?',
+  last4: 'string?',
+  expirationDate: 'string?',
+});
+
 export function getClientToken(): Promise<ClientTokenReply> {
-  return httpClient.get<ClientTokenReply>(
-    path`networks/${appConstants.NETWORK_ID}/payments/client-token`,
+  return checkedReply(
+    httpClient.get(path`networks/${appConstants.NETWORK_ID}/payments/client-token`),
+    isClientTokenReply,
   );
 }
 
@@ -19,7 +28,10 @@ export function deletePaymentMethod(): Promise<unknown> {
 }
 
 export function getPaymentMethodMeta(): Promise<PaymentMethodMeta> {
-  return httpClient.get<PaymentMethodMeta>('users/current/payment-meta', { hideToast: true });
+  return checkedReply(
+    httpClient.get('users/current/payment-meta', { hideToast: true }),
+    isPaymentMethodMeta,
+  );
 }
 
 export const paymentClient = {

@@ -11,6 +11,11 @@ export function cleanFreeText(text: string): string {
   return text.normalize('NFC').replace(/\r\n?/g, '\n').replace(HIDDEN, '').trim();
 }
 
+/** The form rules' view of a free-text field: the text as it will be sent. */
+export function toCleanFreeText(value: unknown): unknown {
+  return typeof value === 'string' ? cleanFreeText(value) : value;
+}
+
 /** A label as an analytics value: its words in lower case joined by underscores. */
 export function toSnakeCase(label: string): string {
   return (label.toLowerCase().match(/[\p{L}\p{N}]+/gu) ?? []).join('_');

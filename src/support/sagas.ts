@@ -52,6 +52,7 @@ export const requestDriverSupportMessageRow: WatcherRow = watcherRow({
   watcher: 'requestDriverSupportMessageSaga',
   waitsFor: [actionTypes.CUSTOMER_SUPPORT_MESSAGE_REQUEST],
   kind: 'firstWhileRunning',
+  requests: 'pressWrites',
   worker: requestDriverSupportMessageWorker,
 });
 
@@ -59,6 +60,7 @@ export const reportAbuseRow: WatcherRow = watcherRow({
   watcher: 'reportAbuseSaga',
   waitsFor: [actionTypes.SNITCHING_REQUEST],
   kind: 'firstWhileRunning',
+  requests: 'pressWrites',
   worker: reportAbuseWorker,
 });
 

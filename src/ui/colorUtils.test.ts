@@ -1,6 +1,6 @@
 import { processColor } from 'react-native';
 
-import { darken, lighten } from './colorUtils';
+import { contrastRatio, darken, lighten, readableTextOn } from './colorUtils';
 
 // The platform's own colour parser, so the results are checked as colours the UI can draw.
 function rgbOf(color: string): [number, number, number] {
@@ -52,5 +52,23 @@ describe('a colour not in "#rrggbb" form', () => {
   it.each(['#fff', 'red', '', '#12345g'])('leaves %j as it is', (value) => {
     expect(lighten(value, 0.6)).toBe(value);
     expect(darken(value, 0.4)).toBe(value);
+  });
+});
+
+describe('contrast', () => {
+  it.each([
+    ['#000000', '#ffffff', 21],
+    ['#777777', '#ffffff', 4.48],
+    ['hsl(0, 0%, 100%)', '#000000', 21],
+    ['hsl(0, 0%, 26.7%)', '#444444', 1],
+    ['#abc', '#ffffff', 1],
+  ])('of %s and %s is %s', (a, b, ratio) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 1);
+  });
+
+  it('keeps the preferred text colour where it reads, else takes the stronger of black and white', () => {
+    expect(readableTextOn('#ffffff', '#595959')).toBe('#595959');
+    expect(readableTextOn('hsl(0, 0%, 42.7%)', '#8F8E94')).toBe('#ffffff');
+    expect(readableTextOn('hsl(60, 100%, 80%)', '#8F8E94')).toBe('#000000');
   });
 });

@@ -54,3 +54,49 @@ export function lighten(hex: string, ratio: number): string {
 export function darken(hex: string, ratio: number): string {
   return scaleLightness(hex, 1 - ratio);
 }
+
+const HSL_COLOR = /^hsl\(\s*([\d.]+),\s*([\d.]+)%,\s*([\d.]+)%\s*\)$/i;
+
+/** Red, green and blue from 0 to 1 of a "#rrggbb" or "hsl(h, s%, l%)" colour; null for others. */
+function channels(color: string): [number, number, number] | null {
+  const hex = HEX_COLOR.exec(color);
+  if (hex)
+    return hex.slice(1).map((channel) => parseInt(channel, 16) / 255) as [number, number, number];
+  const hsl = HSL_COLOR.exec(color);
+  if (!hsl) return null;
+  const [hue, saturation, lightness] = [Number(hsl[1]), Number(hsl[2]) / 100, Number(hsl[3]) / 100];
+  const a = saturation * Math.min(lightness, 1 - lightness);
+  const f = (n: number) => {
+    const k = (n + hue / 30) % 12;
+    return lightness - a * Math.max(-1, Math.min(k - 3, 9 - k, 1));
+  };
+  return [f(0), f(8), f(4)];
+}
+
+function luminance(color: string): number | null {
+  const rgb = channels(color);
+  if (!rgb) return null;
+  const [r, g, b] = rgb.map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** The contrast ratio of two colours, from 1 to 21 (WCAG 2); 1 when either cannot be read. */
+export function contrastRatio(a: string, b: string): number {
+  const [la, lb] = [luminance(a), luminance(b)];
+  if (la === null || lb === null) return 1;
+  return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
+}
+
+/** Normal text needs this much contrast to its background. */
+export const TEXT_CONTRAST = 4.5;
+
+/**
+ * The text colour for a background: the preferred one where it reads well enough, else black or
+ * white, whichever stands out more.
+ */
+export function readableTextOn(background: string, preferred: string): string {
+  if (contrastRatio(preferred, background) >= TEXT_CONTRAST) return preferred;
+  return contrastRatio('#000000', background) >= contrastRatio('#ffffff', background)
+    ? '#000000'
+    : '#ffffff';
+}

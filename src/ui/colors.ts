@@ -3,6 +3,11 @@ import { darken, lighten } from './colorUtils';
 
 // Four colours follow the build's network; two more are derived from them, so another
 // network's build recolours the whole app without touching any screen.
+/** The background of a chosen row: the profile's pop colour, lightened. */
+export function popLight(pop: string): string {
+  return lighten(pop, 0.6);
+}
+
 export const colors = Object.freeze({
   lightGrey: '#efeff4',
   grey: '#dadada',
@@ -40,6 +45,6 @@ export const colors = Object.freeze({
   componentPop: appConstants.COMPONENT_POP_COLOR,
   componentPopText: appConstants.COMPONENT_POP_TEXT_COLOR,
   loadingTextColor: appConstants.LOADING_TEXT_COLOR,
-  componentPopLight: lighten(appConstants.COMPONENT_POP_COLOR, 0.6),
+  componentPopLight: popLight(appConstants.COMPONENT_POP_COLOR),
   locationHeaderDelimiterColor: darken(appConstants.PRIMARY_COLOR, 0.4),
 });

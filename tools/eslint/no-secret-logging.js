@@ -17,6 +17,7 @@ const CRASH_REPORTERS = new Map([
     new Map([
       ['sendError', [0]],
       ['getErrorMetadata', [1]],
+      ['failureKind', [0]],
     ]),
   ],
   ['crashReports', new Map([['notify', [0]]])],
@@ -106,6 +107,10 @@ function guardedCall(node) {
   }
   if (!callee) return null;
   if (callee.receiver === 'console') return { label: 'console.*', args, errorPositions: [] };
+  // The logger reduces a failure it is handed by itself; a secret inside a text it cannot see.
+  if (callee.receiver === 'logger') {
+    return { label: 'logger.*', args, errorPositions: args.map((_arg, position) => position) };
+  }
   const operations = CRASH_REPORTERS.get(callee.receiver);
   if (!operations) return null;
   const errorPositions = operations.get(callee.method) ?? [];

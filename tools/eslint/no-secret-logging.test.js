@@ -27,7 +27,9 @@ ruleTester.run('no-secret-logging', rule, {
     'crashReportClient.setUser(user.externalId);',
     // Other receivers and plain calls are not guarded, whatever their names.
     'Object.prototype.hasOwnProperty.call(table, failure);',
+    // The logger reduces a failure by itself.
     'logger.error(failure);',
+    "logger.warn('Step failed:', failure, { status });",
     'call(fetchUser, token);',
     'toast.danger({ text: failure.message });',
   ],
@@ -91,5 +93,7 @@ ruleTester.run('no-secret-logging', rule, {
       code: "function* worker() { yield call([console, 'log'], failure); }",
       errors: [leak('failure', 'console.*')],
     },
+    { code: 'logger.info(`Sent ${accessToken}`);', errors: [leak('accessToken', 'logger.*')] },
+    { code: 'logger.warn({ password: value });', errors: [leak('password', 'logger.*')] },
   ],
 });

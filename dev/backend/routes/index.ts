@@ -1,5 +1,6 @@
 import type { Route } from '../types';
 import { authRoutes } from './auth';
+import { gatewayRoutes } from './gateway';
 import { keyFobRoutes } from './keyFobs';
 import { networkRoutes } from './network';
 import { paymentRoutes } from './payments';
@@ -30,6 +31,7 @@ export const routes: Route[] = [
   ...reviewRoutes,
   ...reservationRoutes,
   ...paymentRoutes,
+  ...gatewayRoutes,
   ...supportRoutes,
   ...placeRoutes,
 ];

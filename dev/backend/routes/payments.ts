@@ -1,22 +1,13 @@
 import { randomBytes } from 'node:crypto';
 
-import cardValidator from 'card-validator';
-
 import { signedInAccount } from '../access';
 import { restPath } from '../paths';
-import { badRequest, errorReply, notFound, ok, unauthorized } from '../replies';
+import { badRequest, notFound, ok, unauthorized } from '../replies';
 import type { Account, BackendState, PaymentMethodMeta, Route, RouteReply } from '../types';
+import { standInClientToken } from './gateway';
 import { NOT_SIGNED_IN_MESSAGE } from './users';
 
-// The payment calls of the operator's back end, and a stand-in for the gateway's client API
-// that the browser client tokenizes cards with. The gateway's host is not reachable from tests:
-// the browser suite routes it to GATEWAY_PATH below.
-
-/** Where the stand-in answers what the browser client sends to the gateway's host. */
-export const GATEWAY_PATH = '/__gateway';
-/** The gateway host that the stand-in's client tokens name. */
-export const GATEWAY_ORIGIN = 'https://api.sandbox.braintreegateway.com';
-export const GATEWAY_MERCHANT_ID = 'orvanti-stand-in';
+// The payment calls of the operator's back end. The gateway's own answers live in ./gateway.
 
 export const NO_PAYMENT_METHOD_MESSAGE = 'You have no saved payment method.';
 export const NONCE_REQUIRED_MESSAGE = 'A payment method nonce is required.';
@@ -92,60 +83,6 @@ function withAccount(
   };
 }
 
-function clientToken(): string {
-  const token = {
-    version: 2,
-    environment: 'sandbox',
-    merchantId: GATEWAY_MERCHANT_ID,
-    authorizationFingerprint: randomBytes(24).toString('hex'),
-    configUrl: `${GATEWAY_ORIGIN}/merchants/${GATEWAY_MERCHANT_ID}/client_api/v1/configuration`,
-  };
-  return Buffer.from(JSON.stringify(token)).toString('base64');
-}
-
-const issuerNames: Record<string, string> = {
-  visa: 'Visa',
-  mastercard: 'MasterCard',
-  'american-express': 'American Express',
-  discover: 'Discover',
-  jcb: 'JCB',
-  maestro: 'Maestro',
-  unionpay: 'UnionPay',
-  'diners-club': 'Diners Club',
-};
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-// The checks the gateway makes of a card, with its field-error shape.
-function refusedCardFields(card: unknown): { field: string; code: string; message: string }[] {
-  const number = cardValidator.number(text(field(card, 'number')));
-  const cvvLength = number.card?.type === 'american-express' ? 4 : 3;
-  const refused = [];
-  if (!number.isValid)
-    refused.push({ field: 'number', code: '81715', message: 'Credit card number is invalid.' });
-  if (!cardValidator.expirationDate(text(field(card, 'expirationDate'))).isValid) {
-    refused.push({
-      field: 'expirationDate',
-      code: '81709',
-      message: 'Expiration date is invalid.',
-    });
-  }
-  if (!cardValidator.cvv(text(field(card, 'cvv')), cvvLength).isValid) {
-    refused.push({
-      field: 'cvv',
-      code: '81707',
-      message: 'CVV must be 4 digits for American Express and 3 digits for other card types.',
-    });
-  }
-  return refused;
-}
-
-function gatewayPath(rest: string): string {
-  return `${GATEWAY_PATH}/merchants/:merchantId/client_api/v1/${rest}`;
-}
-
 export const paymentRoutes: Route[] = [
   {
     method: 'GET',
@@ -155,7 +92,8 @@ export const paymentRoutes: Route[] = [
       if (!Object.hasOwn(state.networkInfo, request.params.networkId)) {
         return notFound(`There is no network with the id "${request.params.networkId}".`);
       }
-      return ok({ token: clientToken() });
+      const token = standInClientToken(request.headers);
+      return token ? ok({ token }) : badRequest('The request has no usable Host header.');
     },
   },
   {
@@ -193,73 +131,5 @@ export const paymentRoutes: Route[] = [
     handle: withAccount((account) =>
       account.paymentMethod ? ok(account.paymentMethod) : notFound(NO_PAYMENT_METHOD_MESSAGE),
     ),
-  },
-  {
-    method: 'GET',
-    path: gatewayPath('configuration'),
-    handle: ({ params }) => {
-      if (params.merchantId !== GATEWAY_MERCHANT_ID) return errorReply(404, 'Unknown merchant.');
-      return ok({
-        environment: 'sandbox',
-        merchantId: GATEWAY_MERCHANT_ID,
-        clientApiUrl: `${GATEWAY_ORIGIN}:443/merchants/${GATEWAY_MERCHANT_ID}/client_api`,
-        assetsUrl: 'https://assets.braintreegateway.com',
-        challenges: ['cvv', 'postal_code'],
-        creditCards: {
-          supportedCardTypes: [
-            'Visa',
-            'MasterCard',
-            'American Express',
-            'Discover',
-            'JCB',
-            'Maestro',
-            'UnionPay',
-          ],
-          collectDeviceData: false,
-        },
-        paypalEnabled: false,
-      });
-    },
-  },
-  {
-    method: 'POST',
-    path: gatewayPath('payment_methods/credit_cards'),
-    handle: ({ params, body }, state) => {
-      if (params.merchantId !== GATEWAY_MERCHANT_ID) return errorReply(404, 'Unknown merchant.');
-      const card = field(body, 'creditCard');
-      const refused = refusedCardFields(card);
-      if (refused.length > 0) {
-        return {
-          status: 422,
-          body: {
-            error: { message: 'Credit card is invalid' },
-            fieldErrors: [{ field: 'creditCard', fieldErrors: refused }],
-          },
-        };
-      }
-      const number = text(field(card, 'number')).replace(/\D/g, '');
-      const [month = '', year = ''] = text(field(card, 'expirationDate')).split('/');
-      const type = cardValidator.number(number).card?.type ?? '';
-      const nonce = `tokencc_${randomBytes(12).toString('hex')}`;
-      const cardIssuer = Object.hasOwn(issuerNames, type) ? issuerNames[type] : 'Unknown';
-      state.gatewayNonces.set(nonce, {
-        type: 'CREDIT_CARD',
-        cardIssuer,
-        last4: number.slice(-4),
-        expirationDate: `${month.padStart(2, '0')}/${year.length === 2 ? `20${year}` : year}`,
-      });
-      return {
-        status: 201,
-        body: {
-          creditCards: [
-            {
-              nonce,
-              type: 'CreditCard',
-              details: { cardType: cardIssuer, lastFour: number.slice(-4) },
-            },
-          ],
-        },
-      };
-    },
   },
 ];

@@ -1,7 +1,9 @@
 import { signedInAccount } from '../access';
 import { restPath } from '../paths';
 import { badRequest, notFound, ok, unauthorized } from '../replies';
-import type { Account, BackendSeed, BackendState, Route, RouteReply } from '../types';
+import type { SeedLocation } from '../locationTypes';
+import type { ConnectorAccessPolicy, StationPortRecord } from '../stationTypes';
+import type { Account, BackendState, Route, RouteReply } from '../types';
 import { hasSavedPaymentMethod, isPriced, PAYMENT_METHOD_REQUIRED_MESSAGE } from './payments';
 import {
   ACTIVE_STATUSES,
@@ -12,87 +14,7 @@ import {
   type SessionAddress,
 } from './sessions';
 
-export interface PriceComponent {
-  price: number;
-  type: string;
-}
-
-export interface TariffElement {
-  priceComponents: PriceComponent[];
-  restrictions?: {
-    dayOfWeek?: string[];
-    startTime?: string;
-    endTime?: string;
-    minKwh?: number;
-    maxKwh?: number;
-    minDuration?: number;
-    maxDuration?: number;
-  };
-}
-
-export interface Tariff {
-  free?: boolean;
-  currency?: string;
-  useDescription?: boolean;
-  description?: string;
-  elements?: TariffElement[];
-}
-
-export interface ChargingPolicy {
-  planId?: string;
-  dayOfWeek?: string[];
-  startTime?: string;
-  endTime?: string;
-  discount?: number;
-  tariff?: Tariff;
-}
-
-export interface ConnectorAccessPolicy {
-  connectorExternalId: string;
-  authorizationStatus: string;
-  chargingPolicies: ChargingPolicy[];
-}
-
-export interface PortConnector {
-  externalId: string;
-  connectorId: number;
-  connectorStatus: string;
-  connectorType: string;
-  outputKiloWatts: number;
-}
-
-export interface PortReservation {
-  connectorExternalId: string;
-  startTime: number;
-  endTime: number;
-}
-
-/** The reply of the port lookup, field for field. */
-export interface StationPortRecord {
-  portId: string;
-  qrCode: string;
-  evseId: string;
-  portStatus: string;
-  powerLevel: string;
-  operatorId?: string;
-  organizationId: string;
-  organizationName: string;
-  locationId: string;
-  locationName: string;
-  address: string;
-  zoneId: string;
-  accessType: string;
-  hasSnitching: boolean;
-  queueInProgramId?: string;
-  reservations: PortReservation[];
-  reservationLength?: number;
-  concurrentChargingSupported: boolean;
-  transactionFee: number;
-  connectorAccessPolicies: ConnectorAccessPolicy[];
-  connectors: PortConnector[];
-}
-
-/** A port as the seed gives it: the reply, the network it belongs to and its address in parts. */
+/** A port of a seeded location with what the lookup and the sessions take from its location. */
 export interface SeedPort {
   networkId: string;
   /** The operator's name as a session at a roaming port carries it. */
@@ -102,9 +24,6 @@ export interface SeedPort {
 }
 
 declare module '../types' {
-  interface BackendSeed {
-    ports?: SeedPort[];
-  }
   interface BackendState {
     ports: SeedPort[];
   }
@@ -127,9 +46,16 @@ const START_FIELDS = [
   'networkId',
 ] as const;
 
-/** A fresh copy of the seed's ports. */
-export function createPortsState(seed: BackendSeed): SeedPort[] {
-  return structuredClone(seed.ports ?? []);
+/** The ports of the locations, the very records the locations hold. */
+export function createPortsState(locations: readonly SeedLocation[]): SeedPort[] {
+  return locations.flatMap((location) =>
+    location.ports.map((port) => ({
+      networkId: location.networkId,
+      ...(location.operatorName === undefined ? {} : { operatorName: location.operatorName }),
+      addressParts: location.addressParts,
+      port,
+    })),
+  );
 }
 
 function portsOf(state: BackendState): SeedPort[] {
@@ -230,7 +156,7 @@ function startCharge(account: Account, body: unknown, state: BackendState): Rout
   connector.connectorStatus = 'OCCUPIED';
   openSession(state, account.user.externalId, {
     chargeSessionStatus: ACTIVE_STATUSES[0],
-    timeStamp: Date.now(),
+    timeStamp: state.now(),
     connectedDuration: 0,
     chargeDuration: 0,
     power: 0,
@@ -334,9 +260,7 @@ export const portRoutes: Route[] = [
         return badRequest('The status must be the text of an ended status.');
       }
       const ended = endSession(state, params.sessionExternalId, status);
-      if (!ended) return noSuchSession(params.sessionExternalId);
-      setConnectorStatus(state, ended.stationPortId, ended.connectorExternalId, 'AVAILABLE');
-      return { status: 204 };
+      return ended ? { status: 204 } : noSuchSession(params.sessionExternalId);
     },
   },
 ];

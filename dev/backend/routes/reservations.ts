@@ -42,9 +42,12 @@ function atClockTime(day: DateTime, text: string): DateTime {
 }
 
 /** The state of the reservation part of the stand-in, from its seed. */
-export function createReservationsState(seed?: ReservationsSeed): ReservationsState {
+export function createReservationsState(
+  seed?: ReservationsSeed,
+  clock?: () => number,
+): ReservationsState {
   const fixedNow = seed?.fixedNow;
-  const now = fixedNow === undefined ? () => Date.now() : () => fixedNow;
+  const now = clock ?? (fixedNow === undefined ? () => Date.now() : () => fixedNow);
   const programs = seed?.programs ?? [];
   const started = now();
   let nextId = 1;

@@ -1,6 +1,6 @@
 import type { SeedReview } from '../locationTypes';
 import { restPath } from '../paths';
-import { badRequest, ok } from '../replies';
+import { badRequest, notFound, ok } from '../replies';
 import type { BackendState, RouteRequest, Route } from '../types';
 import { withAccount } from '../withAccount';
 
@@ -77,6 +77,13 @@ const submitReview = withAccount((account, { body }, state) => {
   if (review.chargeSessionId !== undefined && typeof review.chargeSessionId !== 'string') {
     return badRequest('The chargeSessionId must be a text.');
   }
+  // A review names its port by the port's id followed by its operator's id, if any.
+  const known = state.ports.some(
+    ({ networkId, port }) =>
+      networkId === account.networkId &&
+      `${port.portId}${port.operatorId ?? ''}` === review.domainId,
+  );
+  if (!known) return notFound(`There is no station with the id "${String(review.domainId)}".`);
   state.submittedReviews.push({
     userExternalId: account.user.externalId,
     name: review.name as string,

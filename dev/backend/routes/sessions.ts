@@ -1,6 +1,9 @@
 import { signedInAccount } from '../access';
 import { restPath } from '../paths';
 import { badRequest, notFound, ok, unauthorized } from '../replies';
+import { DateTime } from 'luxon';
+
+import { freeConnector, meter } from '../sessionMeter';
 import type { Account, BackendSeed, BackendState, QueryRecord, Route, RouteReply } from '../types';
 
 /** The address of a session, in parts. */
@@ -36,11 +39,18 @@ export interface ChargeSessionRecord {
   queueInProgramId?: string;
 }
 
-/** A seeded session and the user it belongs to. */
+/**
+ * When a seeded session started, counted back from the stand-in's start: some minutes, or some
+ * days back at a time of day in UTC ("HH:mm").
+ */
+export type StartedAgo = { minutes: number } | { days: number; at: string };
+
+/** A seeded session and the user it belongs to; a running one's figures grow from its start. */
 export interface SeedChargeSession {
   /** The owner's `externalId`. */
   userId: string;
-  session: ChargeSessionRecord;
+  startedAgo: StartedAgo;
+  session: Omit<ChargeSessionRecord, 'timeStamp'>;
 }
 
 /** How a start command turns into a session. */
@@ -88,13 +98,22 @@ export function isActive(session: ChargeSessionRecord): boolean {
   return ACTIVE_STATUSES.includes(session.chargeSessionStatus);
 }
 
-/** A fresh copy of the seed's sessions and settings. */
-export function createChargeSessionsState(seed: BackendSeed): ChargeSessionsState {
+export function startOf(startedAgo: StartedAgo, now: number): number {
+  if ('minutes' in startedAgo) return now - startedAgo.minutes * 60000;
+  const [hour, minute] = startedAgo.at.split(':').map(Number);
+  return DateTime.fromMillis(now, { zone: 'UTC' })
+    .minus({ days: startedAgo.days })
+    .set({ hour, minute, second: 0, millisecond: 0 })
+    .toMillis();
+}
+
+/** A fresh copy of the seed's sessions and settings, dated back from `now`. */
+export function createChargeSessionsState(seed: BackendSeed, now: number): ChargeSessionsState {
   return {
-    sessions: structuredClone(seed.chargeSessions ?? []).map(({ userId, session }) => ({
+    sessions: structuredClone(seed.chargeSessions ?? []).map(({ userId, startedAgo, session }) => ({
       userId,
       hiddenFor: 0,
-      session,
+      session: { ...session, timeStamp: startOf(startedAgo, now) },
     })),
     settings: { sessionAppearsAfterPolls: seed.startCharge?.sessionAppearsAfterPolls ?? 0 },
     started: 0,
@@ -167,8 +186,8 @@ function findKnown(state: BackendState, userId: string, id: string): StoredSessi
 }
 
 /**
- * Ends a running or just started session with an ended status; the session itself, or nothing
- * when no such session runs.
+ * Ends a running or just started session with an ended status: its figures are those at the end
+ * and its connector is free again. The session itself, or nothing when no such session runs.
  */
 export function endSession(
   state: BackendState,
@@ -179,9 +198,17 @@ export function endSession(
     ({ session }) => session.sessionExternalId === sessionExternalId,
   );
   if (!stored || !isActive(stored.session)) return undefined;
+  meter(state, stored.session);
   stored.session.chargeSessionStatus = status;
   stored.hiddenFor = 0;
+  freeConnector(state, stored.session);
   return stored.session;
+}
+
+/** A session as the back end reports it now: a running one with its figures so far. */
+function current(state: BackendState, session: ChargeSessionRecord): ChargeSessionRecord {
+  if (isActive(session)) meter(state, session);
+  return session;
 }
 
 export function noSuchSession(id: string): RouteReply {
@@ -203,7 +230,7 @@ export const sessionRoutes: Route[] = [
       const userId = account.user.externalId;
       const reply = knownSessionsOf(state, userId)
         .filter(({ session }) => isActive(session))
-        .map(({ session }) => session);
+        .map(({ session }) => current(state, session));
       // This reply counts as one poll for the sessions still being started.
       for (const stored of chargeSessionsOf(state).sessions) {
         if (stored.userId === userId && stored.hiddenFor > 0) stored.hiddenFor -= 1;
@@ -220,7 +247,7 @@ export const sessionRoutes: Route[] = [
       const { sessionExternalId } = request.params;
       // A session that ended meanwhile is answered with its final status.
       const stored = findKnown(state, account.user.externalId, sessionExternalId);
-      return stored ? ok(stored.session) : noSuchSession(sessionExternalId);
+      return stored ? ok(current(state, stored.session)) : noSuchSession(sessionExternalId);
     },
   },
   {

@@ -1,11 +1,10 @@
 import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
-import { appConstants } from '../../core/config/appConstants';
-import { keyFobImages } from './keyFobImages';
+import { keyFobImage } from './networks/buildNetwork';
 
 /** The key-fob picture of the build's network profile. */
 export function getKeyFobImage() {
-  return keyFobImages[appConstants.NETWORK_ID];
+  return keyFobImage;
 }
 
 export interface KeyFobProps {

@@ -4,6 +4,7 @@ import type { DeleteAccountPayload } from '../../core/actions/payloadTypes';
 import { useTranslate } from '../../core/i18n';
 import { colors } from '../../ui/colors';
 import { Delimiter, FullWidthButton, LayoutBackButton, Text } from '../../ui/components';
+import { usePressLock } from '../../ui/hooks/usePressLock';
 import { LogoRound } from '../../ui/drawings/logos';
 import { ModalLayout } from '../../ui/modal/generic';
 import type { ModalBodyProps } from '../../ui/modal/generic/types';
@@ -15,6 +16,7 @@ export const deleteAccountButtonTestID = 'delete-account-button';
 export function DeleteAccountModal({ payload, closeModal }: ModalBodyProps<DeleteAccountPayload>) {
   const t = useTranslate();
   const Back = () => <LayoutBackButton handleBackButton={closeModal} />;
+  const pressLock = usePressLock();
   return (
     <ModalLayout
       headerBodyContent={t('component.modal.delete.header')}
@@ -37,7 +39,8 @@ export function DeleteAccountModal({ payload, closeModal }: ModalBodyProps<Delet
         <View style={styles.button}>
           <FullWidthButton
             buttonText={t('component.modal.delete.delete-my-account')}
-            onPress={() => payload.deleteAccount()}
+            disabled={pressLock.locked}
+            onPress={() => pressLock.run(() => payload.deleteAccount())}
             testID={deleteAccountButtonTestID}
           />
         </View>

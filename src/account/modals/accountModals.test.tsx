@@ -1,4 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
 
 import { openNotificationSettings } from '../../charging';
 import { appConstants } from '../../core/config/appConstants';
@@ -12,18 +15,24 @@ const closeModal = jest.fn();
 beforeEach(() => closeModal.mockReset());
 
 describe('DeleteAccountModal', () => {
-  it('runs the deletion once per press and leaves closing to the logout', () => {
+  // The modal root draws inside the store's provider; nothing in the store runs a job here.
+  const renderModal = (modal: ReactElement) =>
+    render(<Provider store={createStore(() => ({}))}>{modal}</Provider>);
+
+  it('runs the deletion once, however quickly it is pressed again, and leaves closing to the logout', () => {
     const deleteAccount = jest.fn();
-    render(<DeleteAccountModal payload={{ deleteAccount }} closeModal={closeModal} />);
+    renderModal(<DeleteAccountModal payload={{ deleteAccount }} closeModal={closeModal} />);
     expect(screen.getByText('Are you sure you want to delete your account?')).toBeTruthy();
     fireEvent.press(screen.getByTestId(deleteAccountButtonTestID));
+    fireEvent.press(screen.getByTestId(deleteAccountButtonTestID));
     expect(deleteAccount).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId(deleteAccountButtonTestID)).toBeDisabled();
     expect(closeModal).not.toHaveBeenCalled();
   });
 
   it('Back closes it without deleting', () => {
     const deleteAccount = jest.fn();
-    render(<DeleteAccountModal payload={{ deleteAccount }} closeModal={closeModal} />);
+    renderModal(<DeleteAccountModal payload={{ deleteAccount }} closeModal={closeModal} />);
     fireEvent.press(screen.getByTestId(layoutBackButtonTestID));
     expect(closeModal).toHaveBeenCalledTimes(1);
     expect(deleteAccount).not.toHaveBeenCalled();

@@ -4,6 +4,7 @@ import { isKelmora } from '../../core/networkInfo';
 import { NavigationService } from '../../core/navigation';
 import { biometricsService } from '../../users';
 import AccountPage from './AccountPage';
+import DeleteKeyFobPage, { deleteKeyFobButtonTestID } from './DeleteKeyFobPage';
 import { renderAccountScreen } from './screenHarness';
 
 jest.mock('../../core/networkInfo', () => ({
@@ -110,5 +111,21 @@ describe('AccountPage', () => {
     expect(page.of('LOGOUT_REQUEST')).toHaveLength(1);
     (open.payload as { deleteAccount: () => void }).deleteAccount();
     expect(page.of('LOGOUT_REQUEST')[1].payload).toEqual({ requestDelete: true });
+  });
+});
+
+describe('DeleteKeyFobPage', () => {
+  it('deletes the chosen fob once for a double press, the button disabled from the first', async () => {
+    const page = await renderAccountScreen(DeleteKeyFobPage as never, {
+      user: driver,
+      keyFobs,
+      selectedKeyFob: keyFobs[1],
+    });
+    fireEvent.press(screen.getByTestId(deleteKeyFobButtonTestID));
+    fireEvent.press(screen.getByTestId(deleteKeyFobButtonTestID));
+    expect(page.of('ACCOUNT_KEYFOB_DELETE_REQUEST').map(({ payload }) => payload)).toEqual([
+      'KF-2',
+    ]);
+    expect(screen.getByTestId(deleteKeyFobButtonTestID)).toBeDisabled();
   });
 });

@@ -10,6 +10,7 @@ import { translate, useTranslate } from '../../core/i18n';
 import { colors } from '../../ui/colors';
 import { mainContent } from '../../ui/commonStyles';
 import { FullWidthButton, InputLabel, PageLayout, Text } from '../../ui/components';
+import { usePressLock } from '../../ui/hooks/usePressLock';
 import { KeyFobField } from '../fields/KeyFobField';
 
 export { keyFobFieldTestID } from '../fields/KeyFobField';
@@ -32,16 +33,18 @@ const schema = object({
 export function AddKeyFobPage() {
   const t = useTranslate();
   const dispatch = useDispatch();
+  const pressLock = usePressLock();
   const { control, handleSubmit } = useForm<KeyFobValues>({
     resolver: yupResolver(schema),
     defaultValues: { code: '' },
   });
   const submit = handleSubmit(({ code }) => dispatch(addKeyFob({ code })));
   // Logged before the rules run, so a press with an empty field counts too.
-  const add = () => {
-    emitEvent('add_key_fob');
-    void submit();
-  };
+  const add = () =>
+    pressLock.run(() => {
+      emitEvent('add_key_fob');
+      void submit();
+    });
   return (
     <PageLayout
       headerBodyContent={t('page.key-fob.add.header-body-content')}
@@ -51,6 +54,7 @@ export function AddKeyFobPage() {
       footerContent={
         <FullWidthButton
           buttonText={t('page.key-fob.add.button-text')}
+          disabled={pressLock.locked}
           onPress={add}
           testID={addKeyFobButtonTestID}
         />

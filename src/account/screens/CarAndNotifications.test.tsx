@@ -52,8 +52,8 @@ describe('CarSelectionPage', () => {
     );
     choose('make', 'Kia');
     await page.settle();
-    expect(shown('model')).toHaveTextContent(/Choose your option\.\.\./);
-    expect(shown('year')).toHaveTextContent(/Choose your option\.\.\./);
+    expect(shown('model')).toHaveTextContent(/Select an item\.\.\./);
+    expect(shown('year')).toHaveTextContent(/Select an item\.\.\./);
     expect(screen.getByTestId('car-selection-save-button')).toBeDisabled();
 
     choose('model', 'EV6');
@@ -66,12 +66,16 @@ describe('CarSelectionPage', () => {
     choose('model', 'Ariya');
     await page.settle();
     expect(shown('make')).toHaveTextContent(/Nissan/);
-    expect(shown('year')).toHaveTextContent(/Choose your option\.\.\./);
+    expect(shown('year')).toHaveTextContent(/Select an item\.\.\./);
     expect(screen.getByText('Skip for now')).toBeTruthy();
   });
 
   it('without a vehicle starts empty, with Save off, and saves without an id', async () => {
     const page = await renderAccountScreen(CarSelectionPage as never, { vehicleModels });
+    // An empty field matches no item, the empty option included.
+    ['make', 'model', 'year'].forEach((name) =>
+      expect(shown(name)).toHaveTextContent(/Select an item\.\.\./),
+    );
     expect(screen.getByTestId('car-selection-save-button')).toBeDisabled();
     choose('make', 'Kia');
     choose('model', 'EV6');
@@ -85,6 +89,19 @@ describe('CarSelectionPage', () => {
       color: '',
       externalId: undefined,
     });
+  });
+
+  it('the empty option clears a choice and shows the placeholder again', async () => {
+    const page = await renderAccountScreen(CarSelectionPage as never, { vehicleModels });
+    choose('make', 'Kia');
+    choose('model', 'EV6');
+    choose('year', '2023');
+    await page.settle();
+    expect(screen.getByTestId('car-selection-save-button')).toBeEnabled();
+    choose('year', 'Choose your option...');
+    await page.settle();
+    expect(shown('year')).toHaveTextContent(/Select an item\.\.\./);
+    expect(screen.getByTestId('car-selection-save-button')).toBeDisabled();
   });
 });
 

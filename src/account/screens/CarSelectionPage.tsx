@@ -10,6 +10,7 @@ import { NavigationService } from '../../core/navigation';
 import { routeNames } from '../../core/navigator/routeNames';
 import { colors } from '../../ui/colors';
 import { FullWidthButton, InputLabel, LinkButton, PageLayout, Text } from '../../ui/components';
+import { usePressLock } from '../../ui/hooks/usePressLock';
 import { FormPicker } from '../../ui/components/form';
 import { userVehicleSelector, vehicleService, vehiclesSelector } from '../../users';
 import { ColorField } from '../fields/ColorField';
@@ -34,6 +35,7 @@ export interface CarSelectionPageProps {
 export default function CarSelectionPage({ route }: CarSelectionPageProps) {
   const nextRoute = route.params?.nextRoute;
   const t = useTranslate();
+  const pressLock = usePressLock();
   const dispatch = useDispatch();
   const vehicleModels = useSelector(vehiclesSelector);
   const vehicle = useSelector(userVehicleSelector);
@@ -108,8 +110,8 @@ export default function CarSelectionPage({ route }: CarSelectionPageProps) {
       footerContent={
         <FullWidthButton
           buttonText={t('component.button.save')}
-          disabled={!canSave}
-          onPress={save}
+          disabled={!canSave || pressLock.locked}
+          onPress={() => pressLock.run(save)}
           testID={carSelectionSaveTestID}
         />
       }

@@ -6,6 +6,7 @@ import { deleteKeyFob } from '../../core/actions';
 import { useTranslate } from '../../core/i18n';
 import { colors } from '../../ui/colors';
 import { ButtonOutline, PageLayout, Text } from '../../ui/components';
+import { usePressLock } from '../../ui/hooks/usePressLock';
 import { selectedKeyFobSelector } from '../../users';
 import { mapToTestID } from '../../ui/testID';
 import { KeyFob } from '../components/KeyFob';
@@ -19,6 +20,7 @@ function DeleteKeyFobPage() {
   const t = useTranslate();
   const dispatch = useDispatch();
   const keyFob = useSelector(selectedKeyFobSelector);
+  const pressLock = usePressLock();
   return (
     <PageLayout
       headerBodyContent={t('page.key-fob.delete.header-body-content')}
@@ -39,8 +41,8 @@ function DeleteKeyFobPage() {
       <ButtonOutline
         buttonText={t('page.key-fob.delete.button-text')}
         // Without a selection there is nothing to delete.
-        disabled={!keyFob}
-        onPress={() => keyFob && dispatch(deleteKeyFob(keyFob.id))}
+        disabled={!keyFob || pressLock.locked}
+        onPress={() => pressLock.run(() => keyFob && dispatch(deleteKeyFob(keyFob.id)))}
         testID={deleteKeyFobButtonTestID}
         style={styles.button}
       />

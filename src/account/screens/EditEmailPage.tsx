@@ -5,11 +5,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import { object, string } from 'yup';
 
 import { updateUser } from '../../core/actions';
-import { statusOf } from '../../core/http';
+import { httpStatusCodes, statusOf } from '../../core/http';
 import { translate, useTranslate } from '../../core/i18n';
 import { NavigationService } from '../../core/navigation';
 import { toast } from '../../core/toast';
 import { colors } from '../../ui/colors';
+import { usePressLock } from '../../ui/hooks/usePressLock';
 import { wizardContent } from '../../ui/commonStyles';
 import { FullWidthButton, InputLabel, PageLayout } from '../../ui/components';
 import { currentUserSelector, validateEmailAvailable } from '../../users';
@@ -33,15 +34,20 @@ const schema = object({
     ),
 });
 
-// Only an answer that refuses the address means it is taken (or its account disabled).
-const isRefusal = (failure: unknown) => {
-  const status = statusOf(failure);
-  return status !== undefined && status >= 400 && status < 500;
-};
+// Only a refusal of the address means it cannot be taken: refused as such (400), its account
+// disabled (403) or the address taken (409). An update demand (426), too many requests (429,
+// the 401 limiter's record among them) say nothing about the address.
+const addressRefusals: ReadonlySet<number> = new Set([
+  httpStatusCodes.BAD_REQUEST,
+  httpStatusCodes.FORBIDDEN,
+  httpStatusCodes.CONFLICT,
+]);
+const isRefusal = (failure: unknown) => addressRefusals.has(statusOf(failure) ?? 0);
 
 /** Changes the driver's e-mail address once the back end says it is free. */
 function EditEmailPage() {
   const t = useTranslate();
+  const pressLock = usePressLock();
   const dispatch = useDispatch();
   const user = useSelector(currentUserSelector);
   const { control, handleSubmit, setError } = useForm<EmailValues>({
@@ -74,7 +80,8 @@ function EditEmailPage() {
       footerContent={
         <FullWidthButton
           buttonText={t('component.button.save')}
-          onPress={() => void save()}
+          disabled={pressLock.locked}
+          onPress={() => pressLock.run(() => void save())}
           testID={emailSubmitTestId}
         />
       }

@@ -8,6 +8,7 @@ import { object, string } from 'yup';
 import { updateUser } from '../../core/actions';
 import { translate, useTranslate } from '../../core/i18n';
 import { colors } from '../../ui/colors';
+import { usePressLock } from '../../ui/hooks/usePressLock';
 import { wizardContent } from '../../ui/commonStyles';
 import { FullWidthButton, InputLabel, PageLayout } from '../../ui/components';
 import { currentUserSelector } from '../../users';
@@ -34,6 +35,7 @@ const schema = object({
 /** Changes the driver's first and last name. */
 function EditFullNamePage() {
   const t = useTranslate();
+  const pressLock = usePressLock();
   const dispatch = useDispatch();
   const user = useSelector(currentUserSelector);
   const lastNameRef = useRef<TextInput>(null);
@@ -53,7 +55,8 @@ function EditFullNamePage() {
       footerContent={
         <FullWidthButton
           buttonText={t('component.button.save')}
-          onPress={() => void save()}
+          disabled={pressLock.locked}
+          onPress={() => pressLock.run(() => void save())}
           testID={fullNameSubmitTestId}
         />
       }

@@ -8,6 +8,7 @@ import { object, string } from 'yup';
 import { changePassword } from '../../core/actions';
 import { translate, useTranslate } from '../../core/i18n';
 import { colors } from '../../ui/colors';
+import { usePressLock } from '../../ui/hooks/usePressLock';
 import { wizardContent } from '../../ui/commonStyles';
 import { FullWidthButton, InputLabel, PageLayout, Text } from '../../ui/components';
 import { keyboardConstants } from '../../ui/components/form';
@@ -41,6 +42,7 @@ const schema = object({
 /** Changes the password, given the current one. */
 function EditPasswordPage() {
   const t = useTranslate();
+  const pressLock = usePressLock();
   const dispatch = useDispatch();
   const newPasswordRef = useRef<TextInput>(null);
   const { control, handleSubmit } = useForm<PasswordValues>({
@@ -57,7 +59,8 @@ function EditPasswordPage() {
       footerContent={
         <FullWidthButton
           buttonText={t('component.button.save')}
-          onPress={() => void save()}
+          disabled={pressLock.locked}
+          onPress={() => pressLock.run(() => void save())}
           testID={passwordSubmitTestID}
         />
       }

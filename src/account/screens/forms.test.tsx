@@ -1,9 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
+import { limiterFailure } from '../../core/http/apiError';
 import { NavigationService } from '../../core/navigation';
 import { toast } from '../../core/toast';
 import { validateEmailAvailable } from '../../users';
 import EditEmailPage from './EditEmailPage';
+import { AddKeyFobPage } from './AddKeyFobPage';
+import EditFullNamePage from './EditFullNamePage';
 import EditPasswordPage from './EditPasswordPage';
 import { renderAccountScreen } from './screenHarness';
 
@@ -85,6 +89,7 @@ describe('EditEmailPage', () => {
   it.each([
     ['a taken address (409)', 409],
     ['a disabled account (403)', 403],
+    ['an address refused as such (400)', 400],
   ])('shows "already in use" for %s', async (_case, status) => {
     jest.mocked(validateEmailAvailable).mockRejectedValue({ response: { status, data: {} } });
     const page = await submit('new@example.com');
@@ -95,6 +100,9 @@ describe('EditEmailPage', () => {
   it.each([
     ['no answer', { message: 'Network Error' }],
     ['a server failure', { response: { status: 500, data: {} } }],
+    ['an update demand (426)', { response: { status: 426, data: {} } }],
+    ['too many requests (429)', { response: { status: 429, data: { message: 'Slow down' } } }],
+    ["the 401 limiter's record", limiterFailure('Our apologies. Something just went wrong')],
   ])('after %s shows the generic toast and leaves the field as it was', async (_case, failure) => {
     const generic = jest.spyOn(toast, 'genericError').mockImplementation(() => undefined);
     jest.mocked(validateEmailAvailable).mockRejectedValue(failure);
@@ -111,5 +119,37 @@ describe('EditEmailPage', () => {
     await submit(email);
     expect(screen.getByText(message)).toBeTruthy();
     expect(validateEmailAvailable).not.toHaveBeenCalled();
+  });
+});
+
+describe('a double press sends once', () => {
+  it.each<[string, ComponentType<never>, () => void, string, string]>([
+    [
+      'the key-fob add',
+      AddKeyFobPage,
+      () => {
+        fireEvent.changeText(screen.getByTestId('key-fob-field'), 'KF-12345');
+      },
+      'key-fob-button',
+      'ACCOUNT_KEYFOB_ADD_REQUEST',
+    ],
+    ['the name edit', EditFullNamePage, () => undefined, 'full-name-submit', 'USER_UPDATE_REQUEST'],
+    [
+      'the password edit',
+      EditPasswordPage,
+      () => {
+        fireEvent.changeText(screen.getByTestId('confirm-password-field'), 'Current-1');
+        fireEvent.changeText(screen.getByTestId('new-password-field'), 'Long-enough');
+      },
+      'password-submit-test-id',
+      'CHANGE_PASSWORD_REQUEST',
+    ],
+  ])('%s', async (_case, Page, fill, button, type) => {
+    const page = await renderAccountScreen(Page, { user });
+    fill();
+    fireEvent.press(screen.getByTestId(button));
+    fireEvent.press(screen.getByTestId(button));
+    await page.settle();
+    expect(page.of(type)).toHaveLength(1);
   });
 });

@@ -4,6 +4,7 @@ import { routeNames, type RouteName } from '../../core/navigator';
 import { firstScreenLoaders } from '../../users/screens/firstScreens';
 import { lazyComponent, type ComponentLoader } from '../lazy';
 import { loadRestOfShell } from '../shell/restOfShell';
+import { guardedScreen } from './guardedScreen';
 import type { LaterScreenRoute, ScreenRoute } from './screenRoutes';
 
 // The first screens load as chunks of their own; every other screen comes with the rest of the
@@ -32,7 +33,13 @@ export const screenLoaders = Object.fromEntries(
   ]),
 ) as Readonly<Record<ScreenRoute, ComponentLoader>>;
 
-/** The component the navigator registers for each route: its screen, loaded on first use. */
+/**
+ * The component the navigator registers for each route: its screen, loaded on first use, inside
+ * its own error boundary.
+ */
 export const screens = Object.fromEntries(
-  Object.entries(screenLoaders).map(([route, load]) => [route, lazyComponent(load)]),
+  Object.entries(screenLoaders).map(([route, load]) => [
+    route,
+    guardedScreen(route, lazyComponent(load)),
+  ]),
 ) as Readonly<Record<ScreenRoute, ComponentType<object>>>;

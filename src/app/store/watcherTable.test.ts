@@ -1,3 +1,5 @@
+import type { Action } from '../../core/actions';
+import type { WatcherRequests } from '../../core/sagas';
 import { watcherOrder } from './watcherOrder';
 import { watcherTable } from './watcherTable';
 
@@ -13,11 +15,56 @@ describe('the watcher table', () => {
   it.each([
     ['portSearchSaga', ['PORT_SEARCH_REQUEST'], 'each'],
     ['newChargeSessionPollSaga', ['NEW_SESSION_POLL_START_REQUEST'], 'firstWhileRunning'],
-    ['activeChargeSessionPollSaga', ['ACTIVE_SESSION_POLL_START_REQUEST'], 'firstWhileRunning'],
+    ['activeChargeSessionPollSaga', ['ACTIVE_SESSION_POLL_START_REQUEST'], 'switchTarget'],
     ['loadingPageSaga', ['LOADING_START', 'LOADING_STOP'], 'inTurn'],
     ['appStateChangeSaga', ['APP_STATE_CHANGE'], 'latest'],
   ])('%s waits for %p, %s', (name, waitsFor, kind) => {
     const row = watcherTable.find((candidate) => candidate.watcher === name);
     expect(row).toMatchObject({ waitsFor, kind });
+  });
+
+  // A watcher whose worker writes for a press must drop a second press while the first runs:
+  // every row says what its worker asks of the back end, so a new writer cannot slip past.
+  const declared: readonly WatcherRequests[] = ['none', 'reads', 'pressWrites', 'eventWrites'];
+
+  it('has every row say what its worker asks of the back end', () => {
+    const undeclared = watcherTable.filter((row) => !declared.includes(row.requests));
+    expect(undeclared.map((row) => row.watcher)).toEqual([]);
+  });
+
+  it.each(
+    watcherTable
+      .filter((row) => row.requests === 'pressWrites')
+      .map((row) => [row.watcher, row] as const),
+  )('%s writes for a press and runs first-while-running', (_name, row) => {
+    expect(row.kind).toBe('firstWhileRunning');
+  });
+
+  it.each([
+    ['deleteKeyFobSaga', { type: 'ACCOUNT_KEYFOB_DELETE_REQUEST', payload: 'F-1' }, 'F-1'],
+    ['requestAccessSaga', { type: 'PORT_ACCESS_REQUEST', payload: 'P-1' }, 'P-1'],
+    [
+      'addFavoriteLocationSaga',
+      { type: 'FAVORITE_LOCATION_ADD_REQUEST', payload: { locationId: 'L1', operatorId: 'OP' } },
+      'L1OP',
+    ],
+    [
+      'removeFavoriteLocationSaga',
+      { type: 'FAVORITE_LOCATION_REMOVE_REQUEST', payload: { locationId: 'L1' } },
+      'L1',
+    ],
+    [
+      'cancelReservationSaga',
+      { type: 'CANCEL_RESERVATION_REQUEST', payload: { reservationId: 'R-1' } },
+      'R-1',
+    ],
+    [
+      'activeChargeSessionPollSaga',
+      { type: 'ACTIVE_SESSION_POLL_START_REQUEST', payload: 'S-1' },
+      'S-1',
+    ],
+  ])('%s keeps the runs of different targets apart', (name, action, key) => {
+    const row = watcherTable.find((candidate) => candidate.watcher === name);
+    expect(row?.keyOf?.(action as Action)).toBe(key);
   });
 });

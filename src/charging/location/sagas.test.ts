@@ -395,14 +395,19 @@ describe('favourites', () => {
       address: '',
       domainId: 'L1',
     };
+    // A double press sends once; another location's heart runs alongside.
     flows.dispatch(addFavoriteLocation(header));
     flows.dispatch(addFavoriteLocation(header));
     flows.dispatch(addFavoriteLocation({ locationId: 'L2', operatorId: 'OP' }));
     await settlePromises();
+    expect(backend.requestsTo('POST', 'users/current/locations/L1')).toHaveLength(1);
+    expect(backend.requestsTo('POST', 'users/current/operators/OP/locations/L2')).toHaveLength(1);
+    flows.dispatch(addFavoriteLocation(header));
+    await settlePromises();
     expect(state().favoriteLocation.locationIdentifiers).toEqual([
       { locationId: 'L1', operatorId: undefined },
-      { locationId: 'L1', operatorId: undefined },
       { locationId: 'L2', operatorId: 'OP' },
+      { locationId: 'L1', operatorId: undefined },
     ]);
 
     flows.dispatch(removeFavoriteLocation({ locationId: 'L1' }));

@@ -38,7 +38,7 @@ import {
 } from '../map/selectors';
 import type { MapFilters } from '../map/types';
 import { normalizeLocationMappingsPayload } from './geometry';
-import { toLocationIdentifier } from './ids';
+import { joinDomainId, toLocationIdentifier } from './ids';
 import { locationService } from './service';
 import type { GeoResult, GeoSearchPayload, LocationIdentifier, LocationMapping } from './types';
 
@@ -174,6 +174,7 @@ export const requestLocationGeoSearchRow: WatcherRow = watcherRow({
   watcher: 'requestLocationGeoSearchSaga',
   waitsFor: [actionTypes.LOCATION_GEO_SEARCH_REQUEST],
   kind: 'each',
+  requests: 'reads',
   worker: requestLocationGeoSearch,
 });
 
@@ -181,6 +182,7 @@ export const requestLocationMappingsRow: WatcherRow = watcherRow({
   watcher: 'requestLocationMappingsSaga',
   waitsFor: [actionTypes.LOCATION_MAPPINGS_REQUEST],
   kind: 'each',
+  requests: 'reads',
   worker: handled(loadLocationMappings, undefined, function* mappingsFailed(): SagaIterator {
     yield put(locationMappingsFailed());
     // The marker popup that asked has nothing to show.
@@ -192,6 +194,7 @@ export const requestLocationMappingRow: WatcherRow = watcherRow({
   watcher: 'requestLocationMappingSaga',
   waitsFor: [actionTypes.LOCATION_MAPPING_REQUEST],
   kind: 'each',
+  requests: 'reads',
   worker: handled(withSpinner(loadLocationMapping), fallbackKeys.location, function* failed() {
     yield put(locationMappingFailed());
   }),
@@ -201,6 +204,7 @@ export const requestFavoriteLocationsRow: WatcherRow = watcherRow({
   watcher: 'requestFavoriteLocationsSaga',
   waitsFor: [actionTypes.FAVORITE_LOCATIONS_REQUEST],
   kind: 'each',
+  requests: 'reads',
   worker: handled(withSpinner(loadFavoriteLocations), fallbackKeys.favorites, function* failed() {
     yield put(favoriteLocationsFailed());
   }),
@@ -209,7 +213,9 @@ export const requestFavoriteLocationsRow: WatcherRow = watcherRow({
 export const addFavoriteLocationRow: WatcherRow = watcherRow({
   watcher: 'addFavoriteLocationSaga',
   waitsFor: [actionTypes.FAVORITE_LOCATION_ADD_REQUEST],
-  kind: 'each',
+  kind: 'firstWhileRunning',
+  requests: 'pressWrites',
+  keyOf: ({ payload }) => joinDomainId(payload.locationId, payload.operatorId),
   worker: withGuestUserTracking(
     handled(addFavorite, fallbackKeys.addFavorite, function* failed() {
       yield put(addFavoriteLocationFailed());
@@ -220,7 +226,9 @@ export const addFavoriteLocationRow: WatcherRow = watcherRow({
 export const removeFavoriteLocationRow: WatcherRow = watcherRow({
   watcher: 'removeFavoriteLocationSaga',
   waitsFor: [actionTypes.FAVORITE_LOCATION_REMOVE_REQUEST],
-  kind: 'each',
+  kind: 'firstWhileRunning',
+  requests: 'pressWrites',
+  keyOf: ({ payload }) => joinDomainId(payload.locationId, payload.operatorId),
   worker: withGuestUserTracking(
     handled(removeFavorite, fallbackKeys.removeFavorite, function* failed() {
       yield put(removeFavoriteLocationFailed());
@@ -232,6 +240,7 @@ export const requestFilteredLocationsRow: WatcherRow = watcherRow({
   watcher: 'requestFilteredLocations',
   waitsFor: [actionTypes.MAP_SAVE_FILTER],
   kind: 'each',
+  requests: 'reads',
   worker: requestFilteredLocations,
 });
 

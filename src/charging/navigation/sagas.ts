@@ -118,6 +118,7 @@ export const navigateToMapPageRow: WatcherRow = watcherRow({
   watcher: 'navigateToMapPageSaga',
   waitsFor: [actionTypes.NAVIGATE_TO_MAP_PAGE],
   kind: 'each',
+  requests: 'reads',
   worker: withErrorHandler(enterMapPage),
 });
 
@@ -126,6 +127,7 @@ export const navigateToInitialUrlRow: WatcherRow = watcherRow({
   watcher: 'navigateToInitialUrlSaga',
   waitsFor: [actionTypes.PROCESS_INITIAL_URL, actionTypes.APP_FOREGROUND_STATE_SUCCESS],
   kind: 'latest',
+  requests: 'reads',
   worker: disabledForGuest(withErrorHandler(openInitialUrl)),
 });
 
@@ -133,6 +135,7 @@ export const showMapMarkerPopupRow: WatcherRow = watcherRow({
   watcher: 'showMapMarkerPopupSaga',
   waitsFor: [actionTypes.MAP_SHOW_MARKER_POPUP],
   kind: 'each',
+  requests: 'reads',
   worker: withOnlineCheckSaga(showMarkerPopup),
 });
 

@@ -2,7 +2,7 @@ import { createSelector } from 'reselect';
 
 import type { ConnectorState } from '../connector/slice';
 import type { PortState } from './slice';
-import type { Connector, PortSelectionInfo, StoredPort } from './types';
+import type { Connector, PortIdentifiers, PortSelectionInfo, StoredPort } from './types';
 
 interface WithPort {
   port: PortState;
@@ -13,6 +13,10 @@ interface WithConnector {
 }
 
 export const portSelector = (state: WithPort): StoredPort => state.port.port;
+
+/** The port of the start whose new session is being waited for; nothing while none is. */
+export const startingAtSelector = (state: WithPort): PortIdentifiers | undefined =>
+  state.port.startingAt;
 
 export const portLoadingSelector = (state: WithPort): boolean => state.port.loading;
 

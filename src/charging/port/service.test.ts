@@ -312,6 +312,8 @@ describe('requestAccess', () => {
 
     await requestAccess('P/100?x');
 
-    expect(get).toHaveBeenCalledWith('networks/kelmora/station-ports/P%2F100%3Fx/request-access');
+    expect(get).toHaveBeenCalledWith('networks/kelmora/station-ports/P%2F100%3Fx/request-access', {
+      hideToast: true,
+    });
   });
 });

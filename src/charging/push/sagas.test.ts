@@ -2,11 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
   logoutUserSuccess,
+  startNewSessionPoll,
   updateUserWithPushNotifications,
   type Action,
 } from '../../core/actions';
 import { crashReportClient } from '../../core/crashReports';
-import { httpClient } from '../../core/http';
+import { httpClient, signInSession } from '../../core/http';
 import { gate, settlePromises } from '../../core/http/testBackend';
 import { NavigationService } from '../../core/navigation';
 import {
@@ -15,6 +16,7 @@ import {
   scriptNotifications,
 } from '../../core/platform/permissions/scripted';
 import {
+  background,
   listenerCounts,
   played,
   resetPush,
@@ -26,11 +28,13 @@ import {
 } from '../../core/platform/push/scripted';
 import { clearSecureStore, secureStoreEntries } from '../../core/platform/secureStore/memory';
 import { toast } from '../../core/toast';
-import { usersSlices, type User } from '../../users';
+import { authService, usersSlices, type User } from '../../users';
+import { port, type PortState } from '../port/slice';
 import { startFlowHarness, type FlowHarness } from '../reservation/flowHarness';
 import { ChannelProcessor } from './channelProcessor';
 import { localNotificationBridge } from './localNotificationBridge';
 import { pushWatcherRows } from './sagas';
+import { sessionFixture } from '../session/fixtures';
 
 // The platform flags a test may switch; every other constant is the build's own.
 jest.mock('../../core/config/appConstants', () => {
@@ -86,10 +90,10 @@ const driver = (overrides: Partial<User> = {}): User => ({
   pushNotificationTokens: [{ deviceToken: 'old-phone', deviceType: 'ANDROID' }],
   ...overrides,
 });
-const session = { sessionExternalId: 'S1', chargeSessionStatus: 'CHARGING' };
+const session = sessionFixture({ sessionExternalId: 'S1' });
 const loginSuccess = (user: User): Action => ({ type: 'LOGIN_SUCCESS', payload: user });
 
-let harness: FlowHarness<{ auth: ReturnType<typeof usersSlices.auth> }>;
+let harness: FlowHarness<{ auth: ReturnType<typeof usersSlices.auth>; port: PortState }>;
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -102,7 +106,7 @@ beforeEach(async () => {
   mockPlatform.isIOS = true;
   put.mockImplementation(async (_path, body) => body);
   get.mockImplementation(async () => session);
-  harness = startFlowHarness({ auth: usersSlices.auth }, pushWatcherRows);
+  harness = startFlowHarness({ auth: usersSlices.auth, port }, pushWatcherRows);
 });
 
 afterEach(() => {
@@ -120,6 +124,21 @@ const pushOn = (user: User) =>
   (user.eventNotifications ?? [])
     .filter((entry) => entry.notificationTypes.includes('MOBILE_PUSH'))
     .map((entry) => entry.event);
+
+describe('messages in the background', () => {
+  it('get a handler as soon as the push flows load, which does nothing', async () => {
+    expect(background.handler).toEqual(expect.any(Function));
+    const seenBefore = harness.seenTypes();
+    await expect(
+      background.handler!({ title: 'Charge completed', data: { type: 'CHARGE_ENDED' } }),
+    ).resolves.toBeUndefined();
+    await settlePromises();
+    expect(harness.seenTypes()).toEqual(seenBefore);
+    expect(played.localNotifications).toEqual([]);
+    expect(get).not.toHaveBeenCalled();
+    expect(put).not.toHaveBeenCalled();
+  });
+});
 
 describe('registration at sign-in', () => {
   it('asks a guest for nothing, stores no token and opens no channel', async () => {
@@ -270,7 +289,7 @@ describe('the loop', () => {
     [
       'CHARGE_STARTED',
       { routeName: 'SessionPage', params: { backRoute: 'MainPage' } },
-      ['NEW_SESSION_POLL_STOP', 'ACTIVE_SESSION_REQUEST_SUCCESS'],
+      ['ACTIVE_SESSION_REQUEST_SUCCESS'],
     ],
     [
       'CHARGE_ENDED',
@@ -291,27 +310,71 @@ describe('the loop', () => {
       .filter((seen) => !['START_SAGA', 'STOP_SAGA'].includes(seen));
     expect(handled).toEqual(puts);
     if (puts.length > 0) {
-      expect(get).toHaveBeenCalledWith('users/current/active-sessions/S1');
+      expect(get.mock.calls.map(([path]) => path)).toEqual(['users/current/active-sessions/S1']);
       expect(
         harness.seen.find((action) => action.type === 'ACTIVE_SESSION_REQUEST_SUCCESS')?.payload,
       ).toBe(session);
     }
   });
 
-  it('ends the new-session poll before fetching the started session, all under the spinner', async () => {
-    harness.seen.length = 0;
-    await opened({ type: 'CHARGE_STARTED', sessionExternalId: 'S1' });
-    expect(harness.seenTypes()).toEqual([
-      'START_SAGA',
-      'NEW_SESSION_POLL_STOP',
-      'ACTIVE_SESSION_REQUEST_SUCCESS',
-      'STOP_SAGA',
-    ]);
+  describe('a charge start while the driver waits for a new session', () => {
+    const PROBLEM =
+      'There was a problem starting your charge session. Please ensure your car is plugged in and try again.';
+    const waitForSession = async () => {
+      harness.dispatch(startNewSessionPoll({ qrCode: 'KEL-1', portId: 'P1' }));
+      await settlePromises();
+      harness.seen.length = 0;
+    };
+
+    it('about the port being started ends the poll before fetching the session, all under the spinner', async () => {
+      await waitForSession();
+      await opened({ type: 'CHARGE_STARTED', sessionExternalId: 'S1', portId: 'P1' });
+
+      expect(harness.seenTypes()).toEqual([
+        'START_SAGA',
+        'NEW_SESSION_POLL_STOP',
+        'ACTIVE_SESSION_REQUEST_SUCCESS',
+        'STOP_SAGA',
+      ]);
+      expect(navigate).toHaveBeenCalledWith({
+        routeName: 'SessionPage',
+        params: { backRoute: 'MainPage' },
+      });
+    });
+
+    it('about another port leaves the poll waiting and shows that session', async () => {
+      await waitForSession();
+      await opened({ type: 'CHARGE_STARTED', sessionExternalId: 'S9', portId: 'P9' });
+
+      expect(harness.seenTypes()).not.toContain('NEW_SESSION_POLL_STOP');
+      expect(harness.getState().port.startingAt).toEqual({ qrCode: 'KEL-1', portId: 'P1' });
+      expect(navigate).toHaveBeenCalledWith({
+        routeName: 'SessionPage',
+        params: { backRoute: 'MainPage' },
+      });
+    });
+
+    it.each([
+      ['a refusal', { response: { status: 404, data: { message: 'Session not found' } } }],
+      ['a lost connection', { response: { data: { message: 'Our apologies.' } } }],
+    ])(
+      'whose session fetch fails (%s) ends the start as the poll would: one toast, the station page',
+      async (_case, failure) => {
+        await waitForSession();
+        get.mockRejectedValueOnce(failure);
+        await opened({ type: 'CHARGE_STARTED', sessionExternalId: 'S1', portId: 'P1' });
+
+        expect(get.mock.calls[0][1]).toEqual({ hideToast: true });
+        expect(harness.seenTypes()).toContain('PORT_START_CHARGE_REQUEST_FAILED');
+        expect(danger.mock.calls).toEqual([[{ text: PROBLEM }]]);
+        expect(navigate.mock.calls).toEqual([[{ routeName: 'StationPage' }]]);
+      },
+    );
   });
 
   it('keeps a crafted session id inside its path segment', async () => {
     await opened({ type: 'CHARGE_ENDED', sessionExternalId: '../../users/current?x=#' });
-    expect(get).toHaveBeenCalledWith(
+    expect(get.mock.calls[0][0]).toBe(
       'users/current/active-sessions/..%2F..%2Fusers%2Fcurrent%3Fx%3D%23',
     );
   });
@@ -440,7 +503,13 @@ describe('the notification that started the app', () => {
 });
 
 describe('removal at logout', () => {
+  // As the logout flow does before its announcement: the sign-in ends, its token kept aside.
   const logout = async (user: User) => {
+    await signInSession.keepTokens(signInSession.current(), {
+      accessToken: 'access-1',
+      refreshToken: 'long-lived-1',
+    });
+    authService.logout();
     harness.dispatch(logoutUserSuccess(user));
     await settlePromises();
   };
@@ -456,6 +525,7 @@ describe('removal at logout', () => {
     expect(putBodies()[0].pushNotificationTokens?.map((entry) => entry.deviceToken)).toEqual([
       'old-phone',
     ]);
+    expect(put.mock.calls[0][2]).toEqual({ headers: { 'VST-API-TOKEN': 'access-1' } });
     expect(harness.seenTypes()).not.toContain('USER_UPDATE_SUCCESS');
     expect(ChannelProcessor.channelExists()).toBe(false);
     sendOpenedNotification({ data: { type: 'UNSUCCESSFUL_PAYMENT' } });

@@ -5,6 +5,7 @@ import { actionTypes, updateUser, updateUserSuccess, type ActionOf } from '../..
 import { appConstants } from '../../core/config/appConstants';
 import { crashReportClient } from '../../core/crashReports';
 import { IllegalArgumentError } from '../../core/http';
+import { push } from '../../core/platform/push';
 import { watcherOf, watcherRow, withErrorHandler, type WatcherRow } from '../../core/sagas';
 import { appStorage } from '../../core/storage';
 import { toast } from '../../core/toast';
@@ -17,6 +18,10 @@ import {
   requestPushNotificationsToken,
 } from './pushService';
 import type { PushEvent } from './types';
+
+// Messages that arrive in the background need no work of the app: the system shows them, and
+// the flows above take a notification once it is opened.
+push.setBackgroundMessageHandler(async () => undefined);
 
 const isClosed = (event: PushEvent | END): event is END => event === END;
 
@@ -131,7 +136,7 @@ function* unregisterPushNotification(action: ActionOf<'LOGOUT_SUCCESS'>): SagaIt
       // After an account deletion there is no record left to take the token out of.
       if (!isEmptyRecord(action.payload)) {
         yield call(
-          userService.updateUser,
+          userService.updateUserAfterLogout,
           notificationService.removeTokenFromUser(action.payload, token),
         );
       }
@@ -149,18 +154,21 @@ export const pushWatcherRows: readonly WatcherRow[] = [
     watcher: 'registerPushNotificationsSaga',
     waitsFor: [actionTypes.LOGIN_SUCCESS],
     kind: 'each',
+    requests: 'eventWrites',
     worker: registerPushNotifications,
   }),
   watcherRow({
     watcher: 'updateUserWithPushNotificationSaga',
     waitsFor: [actionTypes.UPDATE_USER_WITH_PUSH_NOTIFICATION_REQUEST],
     kind: 'each',
+    requests: 'none',
     worker: withErrorHandler(updateUserWithPushNotification),
   }),
   watcherRow({
     watcher: 'unregisterPushNotificationSaga',
     waitsFor: [actionTypes.LOGOUT_SUCCESS],
     kind: 'each',
+    requests: 'eventWrites',
     worker: unregisterPushNotification,
   }),
 ];

@@ -1,8 +1,22 @@
 import { appConstants } from '../../core/config/appConstants';
-import { httpClient, path } from '../../core/http';
+import { checkedReply, httpClient, listOf, optional, path, recordOf } from '../../core/http';
 import type { BannedProfile, QueueInProgram, QueueInSession, TimeSlot } from './types';
 
 // Every id goes through the path helper: ids reach these paths from replies and screens.
+
+// The reservation rows, the reservation lock and the cancel path read these.
+const isQueueInSessionList = listOf(
+  recordOf<QueueInSession>({
+    id: 'string',
+    connectorExternalId: 'string',
+    reservationStartTime: 'number',
+    reservationEndTime: 'number',
+    statusEvents: optional(listOf(recordOf())),
+  }),
+);
+const isTimeSlotList = listOf(recordOf<TimeSlot>({ startTime: 'number', endTime: 'number' }));
+const isBannedProfile = recordOf<BannedProfile>();
+const isQueueInProgram = recordOf<QueueInProgram>();
 
 export interface ReservePathVars {
   organizationId: string;
@@ -38,9 +52,12 @@ export function getQueueInFreeTimeSlots({
   pathVars: { organizationId: string };
   params: FreeTimeSlotsParams;
 }): Promise<TimeSlot[]> {
-  return httpClient.get<TimeSlot[]>(
-    path`networks/${appConstants.NETWORK_ID}/organizations/${pathVars.organizationId}/free-timeslots`,
-    { params },
+  return checkedReply(
+    httpClient.get(
+      path`networks/${appConstants.NETWORK_ID}/organizations/${pathVars.organizationId}/free-timeslots`,
+      { params },
+    ),
+    isTimeSlotList,
   );
 }
 
@@ -57,21 +74,27 @@ export const queueInClient = {
     httpClient.delete(`${programsPath(pathVars)}/${path`${pathVars.reservationId}`}`),
 
   getQueueInSession: (): Promise<QueueInSession[]> =>
-    httpClient.get<QueueInSession[]>('users/current/reservation-sessions'),
+    checkedReply(httpClient.get('users/current/reservation-sessions'), isQueueInSessionList),
 
   getBannedProfile: ({
     pathVars,
   }: {
     pathVars: { organizationId: string };
   }): Promise<BannedProfile> =>
-    httpClient.get<BannedProfile>(
-      path`networks/${appConstants.NETWORK_ID}/organizations/${pathVars.organizationId}/users/current/banned-profile`,
+    checkedReply(
+      httpClient.get(
+        path`networks/${appConstants.NETWORK_ID}/organizations/${pathVars.organizationId}/users/current/banned-profile`,
+      ),
+      isBannedProfile,
     ),
 
   getQueueInFreeTimeSlots,
 
   getQueueInProgram: ({ pathVars }: { pathVars: ProgramPathVars }): Promise<QueueInProgram> =>
-    httpClient.get<QueueInProgram>(
-      path`networks/${appConstants.NETWORK_ID}/organizations/${pathVars.organizationId}/locations/${pathVars.locationId}/stationPort/${pathVars.portId}`,
+    checkedReply(
+      httpClient.get(
+        path`networks/${appConstants.NETWORK_ID}/organizations/${pathVars.organizationId}/locations/${pathVars.locationId}/stationPort/${pathVars.portId}`,
+      ),
+      isQueueInProgram,
     ),
 };

@@ -96,7 +96,15 @@ const slice = () => harness.getState().queueIn;
 
 describe('request flows', () => {
   it('stores the reservations under one spinner job', async () => {
-    const sessions = [{ id: 'Q1' }, { id: 'Q2' }];
+    const reservation = {
+      connectorExternalId: 'C-1',
+      reservationStartTime: 1,
+      reservationEndTime: 2,
+    };
+    const sessions = [
+      { ...reservation, id: 'Q1' },
+      { ...reservation, id: 'Q2' },
+    ];
     replies['GET users/current/reservation-sessions'] = replyWith(sessions);
     start();
     harness.dispatch(requestQueueInSessions('dropped argument'));

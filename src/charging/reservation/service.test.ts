@@ -96,18 +96,22 @@ describe('queueInService requests', () => {
           networkId: 'ignored',
         }),
       `${NETWORK}/organizations/ORG-1/locations/LOC-1/stationPort/P-1`,
+      { sessionLength: 60 },
     ],
     [
       'the ban profile',
       () => queueInService.getBannedProfile({ organizationId: 'ORG-1' }),
       `${NETWORK}/organizations/ORG-1/users/current/banned-profile`,
+      { banned: false },
     ],
     [
       "the driver's reservations",
       () => queueInService.getQueueInSession(),
       'users/current/reservation-sessions',
+      [],
     ],
-  ])('reads %s', async (_case, request, expectedPath) => {
+  ])('reads %s', async (_case, request, expectedPath, reply) => {
+    get.mockResolvedValueOnce(reply);
     await request();
     expect(get).toHaveBeenCalledWith(expectedPath);
   });

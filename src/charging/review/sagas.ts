@@ -107,6 +107,7 @@ export const requestReviewSummaryForDomainIdRow: WatcherRow = watcherRow({
   watcher: 'requestReviewSummaryForDomainIdSaga',
   waitsFor: [actionTypes.REVIEW_GET_DOMAIN_ID_SUMMARY_REQUEST],
   kind: 'each',
+  requests: 'reads',
   worker: loadSummary,
 });
 
@@ -114,13 +115,15 @@ export const requestRatingsForDomainIdRow: WatcherRow = watcherRow({
   watcher: 'requestRatingsForDomainIdSaga',
   waitsFor: [actionTypes.REVIEW_GET_RATINGS_FOR_DOMAIN_ID_REQUEST],
   kind: 'each',
+  requests: 'reads',
   worker: withErrorHandler(withGuestUserTracking(withSpinner(openReviewList))),
 });
 
 export const requestAddRatingRow: WatcherRow = watcherRow({
   watcher: 'requestAddRatingSaga',
   waitsFor: [actionTypes.REVIEW_ADD_RATING_REQUEST],
-  kind: 'each',
+  kind: 'firstWhileRunning',
+  requests: 'pressWrites',
   worker: withSpinner(addRating),
 });
 
@@ -128,6 +131,7 @@ export const checkAppReviewRow: WatcherRow = watcherRow({
   watcher: 'checkAppReviewSaga',
   waitsFor: [actionTypes.REVIEW_CHECK_APP_REVIEW],
   kind: 'each',
+  requests: 'none',
   worker: disabledForWeb(checkAppReview),
 });
 

@@ -12,12 +12,14 @@ import {
   historicSessionsSuccess,
   stopActiveSessionPoll,
   updateActiveSession,
+  type Action,
   type ActionOf,
 } from '../../core/actions';
 import { crashReportClient } from '../../core/crashReports';
 import { httpStatusCodes, IllegalArgumentError, statusOf } from '../../core/http';
 import { NavigationService } from '../../core/navigation';
 import { routeNames } from '../../core/navigator/routeNames';
+import { appStorage } from '../../core/storage';
 import { watcherRow, withErrorHandler, withSpinner, type WatcherRow } from '../../core/sagas';
 import { chargeSessionService, isSessionStillActive } from './service';
 import type { ChargeSession } from './types';
@@ -82,23 +84,43 @@ export const getActiveSessionsWorker = withErrorHandler(withSpinner(loadActiveSe
   },
 });
 
-function isNotFound(failure: unknown): boolean {
-  return statusOf(failure) === httpStatusCodes.NOT_FOUND;
-}
+/** Refusals in a row after which the poll gives up: the back end will not answer this driver. */
+export const ACTIVE_SESSION_POLL_REFUSAL_LIMIT = 3;
+
+const REFUSALS: readonly number[] = [
+  httpStatusCodes.BAD_REQUEST,
+  httpStatusCodes.FORBIDDEN,
+  httpStatusCodes.CONFLICT,
+  httpStatusCodes.TO_MANY_REQUESTS,
+];
+
+// The poll's requests are quiet: a failure that lasts would otherwise toast every round.
+const quiet = { hideToast: true } as const;
 
 function* stopFollowing(sessionExternalId: string): SagaIterator {
   yield put(filterActiveSessions(sessionExternalId));
   yield put(stopActiveSessionPoll());
 }
 
-// Only an ended status or an unknown session ends the charge for the app. Any other failure
-// (a lost connection, a time-out, a server fault) says nothing about the charge: it stays
-// listed and is asked for again at the next round.
+// A failed token refresh has removed the long-lived token: nobody is signed in to follow for.
+function* signedOut(): SagaIterator {
+  try {
+    const token: string | null | undefined = yield call(appStorage.getLongLivedToken);
+    return !token;
+  } catch {
+    return false;
+  }
+}
+
+// Only an ended status or an unknown session ends the charge for the app. A refusal, a lost
+// connection, a time-out or a server fault says nothing about the charge: it stays listed and
+// is asked for again at the next round, until refusals come in a row or the sign-in has ended.
 function* followSession(sessionExternalId: string): SagaIterator {
+  let refusals = 0;
   while (true) {
     let session: ChargeSession;
     try {
-      session = yield call(chargeSessionService.getActiveSession, sessionExternalId);
+      session = yield call(chargeSessionService.getActiveSession, sessionExternalId, quiet);
     } catch (failure) {
       if (failure instanceof IllegalArgumentError) {
         // Without an id no round can succeed.
@@ -106,13 +128,21 @@ function* followSession(sessionExternalId: string): SagaIterator {
         yield put(stopActiveSessionPoll());
         return;
       }
-      if (isNotFound(failure)) {
+      const status = statusOf(failure);
+      if (status === httpStatusCodes.NOT_FOUND) {
         yield call(stopFollowing, sessionExternalId);
+        return;
+      }
+      refusals = status !== undefined && REFUSALS.includes(status) ? refusals + 1 : 0;
+      const ended: boolean = yield call(signedOut);
+      if (ended || refusals >= ACTIVE_SESSION_POLL_REFUSAL_LIMIT) {
+        yield put(stopActiveSessionPoll());
         return;
       }
       yield delay(ACTIVE_SESSION_POLL_INTERVAL_MS);
       continue;
     }
+    refusals = 0;
     yield put(updateActiveSession(session));
     if (!isSessionStillActive(session)) {
       yield call(stopFollowing, session.sessionExternalId);
@@ -122,14 +152,39 @@ function* followSession(sessionExternalId: string): SagaIterator {
   }
 }
 
-/** Follows one active session until it ends; "ACTIVE_SESSION_POLL_STOP" ends it at once. */
+// The page of another running session has been opened: left on the first one, the poll's
+// updates would put the first session's figures on it.
+const anotherSessionOpened =
+  (sessionExternalId: string) =>
+  (action: Action): boolean => {
+    if (action.type !== actionTypes.ACTIVE_SESSION_REQUEST_SUCCESS) return false;
+    const { payload } = action as ActionOf<typeof actionTypes.ACTIVE_SESSION_REQUEST_SUCCESS>;
+    return isSessionStillActive(payload) && payload.sessionExternalId !== sessionExternalId;
+  };
+
+/**
+ * Follows one active session until it ends, and moves to the running session whose page opens.
+ * "ACTIVE_SESSION_POLL_STOP", a logout and a store reset end it at once; a start for another
+ * session replaces it (its watcher's doing).
+ */
 export function* activeChargeSessionPollWorker(
   action: ActionOf<typeof actionTypes.ACTIVE_SESSION_POLL_START_REQUEST>,
 ): SagaIterator {
-  yield race({
-    followed: call(followSession, action.payload),
-    stopped: take(actionTypes.ACTIVE_SESSION_POLL_STOP),
-  });
+  let followed = action.payload;
+  while (true) {
+    const { opened }: { opened?: ActionOf<typeof actionTypes.ACTIVE_SESSION_REQUEST_SUCCESS> } =
+      yield race({
+        followed: call(followSession, followed),
+        stopped: take([
+          actionTypes.ACTIVE_SESSION_POLL_STOP,
+          actionTypes.LOGOUT_SUCCESS,
+          actionTypes.RESET_STORE,
+        ]),
+        opened: take(anotherSessionOpened(followed)),
+      });
+    if (!opened) return;
+    followed = opened.payload.sessionExternalId;
+  }
 }
 
 /** The session watchers in the order the root flow runner starts them. */
@@ -138,25 +193,31 @@ export const chargeSessionSagas: readonly WatcherRow[] = Object.freeze([
     watcher: 'chargeSessionHistorySaga',
     waitsFor: [actionTypes.HISTORIC_SESSIONS_REQUEST],
     kind: 'each',
+    requests: 'reads',
     worker: chargeSessionHistoryWorker,
   }),
   watcherRow({
     watcher: 'requestChargeSessionSaga',
     waitsFor: [actionTypes.HISTORIC_SESSION_REQUEST, actionTypes.ACTIVE_SESSION_REQUEST],
     kind: 'each',
+    requests: 'reads',
     worker: requestChargeSessionWorker,
   }),
   watcherRow({
     watcher: 'getActiveSessionsSaga',
     waitsFor: [actionTypes.ACTIVE_SESSIONS_REQUEST],
     kind: 'each',
+    requests: 'reads',
     worker: getActiveSessionsWorker,
   }),
-  // One poll at a time: a start that arrives while one runs is dropped.
+  // One poll at a time: a start for the followed session is dropped, one for another session
+  // moves the poll to it.
   watcherRow({
     watcher: 'activeChargeSessionPollSaga',
     waitsFor: [actionTypes.ACTIVE_SESSION_POLL_START_REQUEST],
-    kind: 'firstWhileRunning',
+    kind: 'switchTarget',
+    requests: 'reads',
+    keyOf: (action) => action.payload,
     worker: activeChargeSessionPollWorker,
   }),
 ]);

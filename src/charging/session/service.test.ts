@@ -83,7 +83,7 @@ describe('chargeSessionService', () => {
 
     await chargeSessionService[operation]('S/1?');
 
-    expect(get).toHaveBeenCalledWith(path);
+    expect(get.mock.calls[0][0]).toBe(path);
   });
 
   it.each([

@@ -45,9 +45,9 @@ export const chargeSessionService = {
       pageNumber: page?.pageNumber ?? 0,
     }),
 
-  async getActiveSession(id: string | undefined): Promise<ChargeSession> {
+  async getActiveSession(id: string | undefined, options?: RequestOptions): Promise<ChargeSession> {
     if (!id) throw new IllegalArgumentError(ACTIVE_SESSION_ID_MISSING);
-    return chargeSessionClient.getActiveSession(id);
+    return chargeSessionClient.getActiveSession(id, options);
   },
 
   async getHistoricSession(id: string | undefined): Promise<ChargeSession> {

@@ -1,9 +1,13 @@
 import {
+  activeSessionSuccess,
   activeSessionsSuccess,
   getActiveSession,
   getActiveSessions,
   getHistoricSession,
   getHistoricSessions,
+  historicSessionSuccess,
+  logoutUserSuccess,
+  resetStore,
   startActiveSessionPoll,
   stopActiveSessionPoll,
   type ActionType,
@@ -12,12 +16,16 @@ import { crashReportClient } from '../../core/crashReports';
 import { httpClient } from '../../core/http';
 import { createTestBackend, type Answer, type TestBackend } from '../../core/http/testBackend';
 import { NavigationService } from '../../core/navigation';
+import { appStorage } from '../../core/storage';
 import { toast } from '../../core/toast';
 import { startChargingFlowStore, type ChargingFlowStore } from '../port/sagas/flowStore';
 import { sessionFixture as session } from './fixtures';
 import type { ChargeSession } from './types';
 
 jest.mock('../../core/toast', () => ({ toast: { danger: jest.fn() } }));
+jest.mock('../../core/platform/secureStore', () =>
+  jest.requireActual('../../core/platform/secureStore/memory'),
+);
 jest.mock('../../core/navigation', () => ({
   NavigationService: { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn() },
 }));
@@ -156,7 +164,9 @@ describe('active-session poll', () => {
   const fetches = () => backend.requestsTo('GET', `${ACTIVE}/S-1`).length;
   const ended = session({ chargeSessionStatus: 'COMPLETED', cost: 4.2 });
 
-  beforeEach(() => {
+  beforeEach(async () => {
+    // A signed-in driver: a failed refresh would have removed the token.
+    await appStorage.storeLongLivedToken('long-lived');
     flows.dispatch(activeSessionsSuccess([one, two]));
     flows.seen.length = 0;
   });
@@ -223,6 +233,130 @@ describe('active-session poll', () => {
     expect(fetches()).toBe(2);
     expect(state().chargeSessionActive.polledSession).toEqual(later);
     flows.dispatch(stopActiveSessionPoll());
+  });
+
+  it.each([
+    ['server faults', { status: 503, body: { message: 'Down for maintenance' } }],
+    ['lost connections', { fail: 'no reply' }],
+  ] as [string, Answer][])(
+    'asks quietly through a run of %s: no toast, however long it lasts',
+    async (_case, blip) => {
+      answerSession(blip);
+
+      flows.dispatch(startActiveSessionPoll('S-1'));
+      await pass(5 * 60000);
+
+      expect(fetches()).toBe(6);
+      expect(backend.requestsTo('GET', `${ACTIVE}/S-1`).map((r) => r.config.hideToast)).toEqual(
+        Array(6).fill(true),
+      );
+      expect(danger).not.toHaveBeenCalled();
+      flows.dispatch(stopActiveSessionPoll());
+    },
+  );
+
+  it.each([400, 403, 409, 429])(
+    'ends after three refusals (%i) in a row, without a toast, and keeps the session listed',
+    async (status) => {
+      answerSession({ status, body: { message: 'Refused' } });
+
+      flows.dispatch(startActiveSessionPoll('S-1'));
+      await pass(2 * 60000);
+      expect(fetches()).toBe(3);
+      await pass(5 * 60000);
+
+      expect(fetches()).toBe(3);
+      expect(types()).toContain('ACTIVE_SESSION_POLL_STOP');
+      expect(state().chargeSessionActive.collection).toEqual([one, two]);
+      expect(danger).not.toHaveBeenCalled();
+    },
+  );
+
+  it('counts only refusals in a row: an answer in between starts the count again', async () => {
+    const refused: Answer = { status: 429, body: { message: 'Slow down' } };
+    answerSession(refused, refused, one, refused, refused, one);
+
+    flows.dispatch(startActiveSessionPoll('S-1'));
+    await pass(5 * 60000);
+
+    expect(fetches()).toBe(6);
+    expect(types()).not.toContain('ACTIVE_SESSION_POLL_STOP');
+    flows.dispatch(stopActiveSessionPoll());
+  });
+
+  it.each([
+    ['a logout', () => logoutUserSuccess({})],
+    ['a store reset', () => resetStore()],
+  ])('ends at %s, during its wait', async (_case, end) => {
+    answerSession(one);
+
+    flows.dispatch(startActiveSessionPoll('S-1'));
+    await pass(30000);
+    flows.dispatch(end());
+    await pass(5 * 60000);
+
+    expect(fetches()).toBe(1);
+  });
+
+  it('ends when the token refresh fails, and sends the driver to sign in only once', async () => {
+    answerSession({ status: 401, body: {} });
+    backend.on('PUT', 'auth', () => ({ status: 401, body: {} }));
+
+    flows.dispatch(startActiveSessionPoll('S-1'));
+    await pass(5 * 60000);
+
+    expect(fetches()).toBe(1);
+    expect(backend.requestsTo('PUT', 'auth')).toHaveLength(1);
+    expect(navigate.mock.calls).toEqual([[{ routeName: 'AuthStack' }]]);
+    expect(types()).toContain('ACTIVE_SESSION_POLL_STOP');
+  });
+
+  describe('follows the session whose page is open', () => {
+    const fetchesOf = (id: string) => backend.requestsTo('GET', `${ACTIVE}/${id}`).length;
+
+    beforeEach(() => {
+      answerSession(one);
+      backend.on('GET', `${ACTIVE}/S-2`, () => ({ status: 200, body: two }));
+    });
+
+    it.each([
+      ['the page of another running session opens', () => activeSessionSuccess(two)],
+      ['a start for another session comes', () => startActiveSessionPoll('S-2')],
+    ])('moves when %s', async (_case, open) => {
+      flows.dispatch(startActiveSessionPoll('S-1'));
+      await pass(30000);
+      flows.dispatch(open());
+      await pass();
+      expect(fetchesOf('S-2')).toBe(1);
+      await pass(2 * 60000);
+
+      expect(fetchesOf('S-1')).toBe(1);
+      expect(fetchesOf('S-2')).toBe(3);
+      expect(state().chargeSessionActive.polledSession).toEqual(two);
+      flows.dispatch(stopActiveSessionPoll());
+    });
+
+    it('keeps the opened page on its own session', async () => {
+      flows.dispatch(startActiveSessionPoll('S-1'));
+      await pass();
+      flows.dispatch(activeSessionSuccess(two));
+      await pass(2 * 60000);
+
+      expect(state().chargeSession.selectedItem).toEqual(two);
+      flows.dispatch(stopActiveSessionPoll());
+    });
+
+    it('leaves the page of a past session with its own record', async () => {
+      const past = session({ sessionExternalId: 'S-0', chargeSessionStatus: 'COMPLETED' });
+      flows.dispatch(startActiveSessionPoll('S-1'));
+      await pass();
+      flows.dispatch(historicSessionSuccess(past));
+      await pass(60000);
+
+      expect(fetchesOf('S-1')).toBe(2);
+      expect(state().chargeSession.selectedItem).toEqual(past);
+      flows.dispatch(stopActiveSessionPoll());
+    });
   });
 
   it('runs one poll at a time, and the stop ends it during its wait', async () => {

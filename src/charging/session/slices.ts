@@ -59,8 +59,13 @@ export function chargeSession(
   switch (action.type) {
     case actionTypes.HISTORIC_SESSION_REQUEST_SUCCESS:
     case actionTypes.ACTIVE_SESSION_REQUEST_SUCCESS:
-    case actionTypes.ACTIVE_SESSION_UPDATE:
       return { ...state, selectedItem: action.payload };
+    case actionTypes.ACTIVE_SESSION_UPDATE: {
+      // A fresh record of the shown session; the page of another session keeps its own.
+      const shown = state.selectedItem.sessionExternalId;
+      if (shown && shown !== action.payload.sessionExternalId) return state;
+      return { ...state, selectedItem: action.payload };
+    }
     default:
       return state;
   }

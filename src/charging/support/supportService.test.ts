@@ -81,7 +81,9 @@ describe('port requests', () => {
   it('asks for access to a port without a body', async () => {
     await requestAccess('P-9');
 
-    expect(get).toHaveBeenCalledWith('networks/kelmora/station-ports/P-9/request-access');
+    expect(get).toHaveBeenCalledWith('networks/kelmora/station-ports/P-9/request-access', {
+      hideToast: true,
+    });
   });
 
   it.each(['', '..'])('refuses the port id %p before anything is sent', async (portId) => {

@@ -98,29 +98,31 @@ describe('sendError', () => {
     });
     const [report] = recorded.reports;
     expect(report.error).not.toBe(failure);
-    expect(report.error).toMatchObject({ name: 'AxiosError', message: failure.message });
+    expect(report.error).toMatchObject({
+      name: 'HttpError',
+      message: 'POST auth/login failed: status 400',
+    });
     expect(Object.keys(report.error)).not.toEqual(expect.arrayContaining(['config']));
     expect(report.error).not.toHaveProperty('response');
     expect(report.error).not.toHaveProperty('request');
     expect(report.sections.error).toEqual({
       message: 'Login failed',
-      response: {
-        status: 400,
-        data: { message: 'Wrong password', validationErrors: {} },
-        method: 'POST',
-        path: 'auth/login',
-      },
+      response: { status: 400, method: 'POST', path: 'auth/login' },
       tokens: '[redacted]',
     });
     expectNoLeak(report);
+    // The server's text may echo what the driver typed.
+    expect(JSON.stringify(report.sections)).not.toContain('Wrong password');
   });
 
-  it('reports values that are not errors as errors', () => {
+  it('reports values that are not errors as errors, never with a server’s text', () => {
     crashReportClient.sendError('plain text');
     crashReportClient.sendError({ response: { data: { message: 'Server says no' } }, config: {} });
+    crashReportClient.sendError({ name: 'GatewayError', message: 'Card 4111 1111 1111 1111' });
     expect(recorded.reports.map((report) => report.error.message)).toEqual([
       'plain text',
-      'Server says no',
+      'A request failed',
+      'A value that is not an error was reported',
     ]);
   });
 
@@ -150,7 +152,7 @@ describe('in a sandbox build', () => {
     expect(warn).toHaveBeenCalledTimes(1);
     const [label, printed, metadataLabel, metadata] = warn.mock.calls[0];
     expect(label).toBe('error ------>');
-    expect(printed).toMatchObject({ message: failure.message });
+    expect(printed).toMatchObject({ message: 'POST auth/login failed: status 400' });
     expect(metadataLabel).toBe('\nmetadata ----->');
     expect(metadata).toMatchObject({ message: 'Login failed', response: { status: 400 } });
     expectNoLeak(warn.mock.calls);
@@ -183,24 +185,16 @@ describe('getErrorMetadata', () => {
     });
   });
 
-  it('keeps only the status and body of the reply and the method and path of the request', () => {
+  it('keeps only the status of the reply and the method and path of the request', () => {
     const metadata = crashReportClient.getErrorMetadata('Login failed', failedCall());
     expect(metadata).toEqual({
       message: 'Login failed',
-      response: {
-        status: 400,
-        data: { message: 'Wrong password', validationErrors: {} },
-        method: 'POST',
-        path: 'auth/login',
-      },
+      response: { status: 400, method: 'POST', path: 'auth/login' },
     });
   });
 
-  it('blanks out secrets inside the reply body', () => {
+  it('leaves the reply body out, whatever it holds', () => {
     const failure = { response: { status: 500, data: { refreshToken: 'r-1', detail: 'x' } } };
-    expect(crashReportClient.getErrorMetadata('m', failure).response).toEqual({
-      status: 500,
-      data: { refreshToken: '[redacted]', detail: 'x' },
-    });
+    expect(crashReportClient.getErrorMetadata('m', failure).response).toEqual({ status: 500 });
   });
 });

@@ -7,11 +7,13 @@ import {
   redact,
   redactedKeys,
   redactRecord,
+  summariseFailure,
   toReportableError,
   type ResponseSummary,
 } from './redaction';
+import { logger } from '../logger';
 
-/** The metadata record of a failure: the caller's message and what the reply told. */
+/** The metadata record of a failure: the caller's message, and the reply's status and call. */
 export interface ErrorMetadata {
   message: string;
   response: ResponseSummary | 'unavailable';
@@ -38,8 +40,7 @@ function initCrashReportClient(): void {
 function sendError(error: unknown, metadata?: unknown): void {
   const reportable = toReportableError(error);
   if (isSandbox) {
-    const details = redact(metadata);
-    console.warn('error ------>', reportable, '\nmetadata ----->', details);
+    logger.warn('error ------>', reportable, '\nmetadata ----->', redact(metadata));
     return;
   }
   const section = errorSection(metadata);
@@ -60,4 +61,16 @@ function getErrorMetadata(message: string, error: unknown): ErrorMetadata {
   return { message, response: describeResponse(error) ?? 'unavailable' };
 }
 
-export const crashReportClient = { initCrashReportClient, sendError, setUser, getErrorMetadata };
+/** The kind of a failed call (time-out, no reply, a gateway's code), as a metadata field. */
+function failureKind(failure: unknown): { kind?: string } {
+  const { kind } = summariseFailure(failure);
+  return kind ? { kind } : {};
+}
+
+export const crashReportClient = {
+  initCrashReportClient,
+  sendError,
+  setUser,
+  getErrorMetadata,
+  failureKind,
+};

@@ -1,24 +1,32 @@
-// Everything that leaves the app in a crash report or the console goes through here. An HTTP
-// failure holds the request's headers (the access token) and body (a password, a card), and
-// records handed in by callers may hold tokens: only summaries of them are passed on.
+// Everything that leaves the app in a crash report or a log line goes through here. Of a failed
+// HTTP call only an allow-list goes: its method, its path without the query, its status and the
+// kind of failure. Never a body (the server's message included: it may echo what the driver
+// typed), a header or a query. Every other record is copied with a deny-list under it: any key
+// that names a secret or personal or card data is blanked out, at any depth.
 
-const SECRET_KEY = /token|password|passwd|secret|authorization|cookie|credential/i;
-// The transport parts of an HTTP call: its headers, its request and the body that was sent.
-const TRANSPORT_KEY = /^(headers|config|request|body)$/i;
+const PERSONAL_KEY =
+  /token|password|passwd|secret|authorization|cookie|credential|email|phone|card|cvv|cvc|pan|iban|nonce/i;
+// The transport parts of an HTTP call: its headers, its request, the bodies and the query.
+const TRANSPORT_KEY = /^(headers|config|request|body|data|params|query|_headers)$/i;
 const MAX_DEPTH = 8;
 
 export const REDACTED = '[redacted]';
 
 /** Key names that the crash-reporting service blanks out in whatever it collects by itself. */
-export const redactedKeys: RegExp[] = [SECRET_KEY, TRANSPORT_KEY];
+export const redactedKeys: RegExp[] = [PERSONAL_KEY, TRANSPORT_KEY];
 
-/** What a report may tell about a failed reply: its status and body, and the call's method and path. */
-export interface ResponseSummary {
-  status?: number;
-  data?: unknown;
+/** What a report may tell about a failed call. */
+export interface FailureSummary {
   method?: string;
+  /** Without its query or fragment. */
   path?: string;
+  status?: number;
+  /** "time-out", "no reply", or the code that a gateway gave its failure. */
+  kind?: string;
 }
+
+/** The reply part of a report's metadata: its status and the call's method and path. */
+export type ResponseSummary = Omit<FailureSummary, 'kind'>;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
@@ -31,9 +39,54 @@ export function isPlainRecord(value: unknown): value is Record<string, unknown> 
   return prototype === Object.prototype || prototype === null;
 }
 
+/** A failed HTTP call as the HTTP layer rejects it: it carries its request, or is an error with a reply. */
+export function isHttpFailure(value: unknown): boolean {
+  if (!isRecord(value)) return false;
+  return (
+    value.isAxiosError === true ||
+    isRecord(value.config) ||
+    (value instanceof Error && isRecord((value as { response?: unknown }).response))
+  );
+}
+
+function kindOf(failure: Record<string, unknown>): string | undefined {
+  const code = typeof failure.code === 'string' ? failure.code : undefined;
+  const message = typeof failure.message === 'string' ? failure.message : '';
+  if (code === 'ETIMEDOUT' || (code === 'ECONNABORTED' && /timeout/i.test(message))) {
+    return 'time-out';
+  }
+  if (failure.isAxiosError === true) {
+    // A reply's status tells its kind by itself.
+    return isRecord(failure.response) ? undefined : 'no reply';
+  }
+  return code;
+}
+
+/** The allow-list of a failed call; the kind also names a gateway's failure code. */
+export function summariseFailure(failure: unknown): FailureSummary {
+  if (!isRecord(failure)) return {};
+  const config = isRecord(failure.config) ? failure.config : {};
+  const response = isRecord(failure.response) ? failure.response : {};
+  const status = response.status ?? failure.status;
+  const kind = kindOf(failure);
+  return {
+    ...(typeof config.method === 'string' ? { method: config.method.toUpperCase() } : {}),
+    ...(typeof config.url === 'string' ? { path: config.url.split(/[?#]/)[0] } : {}),
+    ...(typeof status === 'number' ? { status } : {}),
+    ...(kind ? { kind } : {}),
+  };
+}
+
+function describeFailure({ method, path, status, kind }: FailureSummary): string {
+  const call = [method ?? 'A request', path].filter(Boolean).join(' ');
+  const outcome = status !== undefined ? `status ${status}` : kind;
+  return outcome ? `${call} failed: ${outcome}` : `${call} failed`;
+}
+
 function redactValue(value: unknown, depth: number, seen: WeakSet<object>): unknown {
   if (typeof value === 'function' || typeof value === 'symbol') return undefined;
   if (!isRecord(value)) return value;
+  if (isHttpFailure(value)) return summariseFailure(value);
   if (value instanceof Error) return { name: value.name, message: value.message };
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? 'Invalid Date' : value.toJSON();
   if (seen.has(value)) return '[circular]';
@@ -43,34 +96,18 @@ function redactValue(value: unknown, depth: number, seen: WeakSet<object>): unkn
   const copy = Array.isArray(value)
     ? value.map((item) => redactValue(item, next, seen))
     : Object.fromEntries(
-        Object.entries(value).map(([key, item]) => {
-          if (SECRET_KEY.test(key) || TRANSPORT_KEY.test(key)) return [key, REDACTED];
-          if (key === 'response' && isRecord(item)) {
-            return [key, summariseResponse(item, next, seen)];
-          }
-          return [key, redactValue(item, next, seen)];
-        }),
+        Object.entries(value).map(([key, item]) => [
+          key,
+          PERSONAL_KEY.test(key) || TRANSPORT_KEY.test(key)
+            ? REDACTED
+            : redactValue(item, next, seen),
+        ]),
       );
   seen.delete(value);
   return copy;
 }
 
-// Only the status, the body and the call's method and path: the reply's headers and the request
-// it carries stay behind. Summarising a summary again gives the same summary.
-function summariseResponse(
-  response: Record<string, unknown>,
-  depth: number,
-  seen: WeakSet<object>,
-): ResponseSummary {
-  return {
-    ...(typeof response.status === 'number' ? { status: response.status } : {}),
-    ...('data' in response ? { data: redactValue(response.data, depth, seen) } : {}),
-    ...(typeof response.method === 'string' ? { method: response.method } : {}),
-    ...(typeof response.path === 'string' ? { path: response.path } : {}),
-  };
-}
-
-/** A copy of any value with secrets and HTTP transport details blanked out. */
+/** A copy of any value with secrets, personal data and HTTP transport details blanked out. */
 export function redact(value: unknown): unknown {
   return redactValue(value, 0, new WeakSet());
 }
@@ -80,40 +117,27 @@ export function redactRecord(record: Record<string, unknown>): Record<string, un
   return redactValue(record, 0, new WeakSet()) as Record<string, unknown>;
 }
 
-// The query and fragment of a request address may carry secrets: only the path is kept.
-function describeRequest(config: unknown): Pick<ResponseSummary, 'method' | 'path'> {
-  if (!isRecord(config)) return {};
-  return {
-    ...(typeof config.method === 'string' ? { method: config.method.toUpperCase() } : {}),
-    ...(typeof config.url === 'string' ? { path: config.url.split(/[?#]/)[0] } : {}),
-  };
-}
-
-/** The reply of a failed HTTP call, reduced to what a report may carry; nothing when it had none. */
+/** The reply of a failed HTTP call as a report may tell it; nothing when it had none. */
 export function describeResponse(failure: unknown): ResponseSummary | undefined {
   if (!isRecord(failure) || !isRecord(failure.response)) return undefined;
-  const { status, data } = summariseResponse(failure.response, 0, new WeakSet());
+  const { method, path, status } = summariseFailure(failure);
   return {
     ...(status !== undefined ? { status } : {}),
-    ...(data !== undefined ? { data } : {}),
-    ...describeRequest(failure.config),
+    ...(method !== undefined ? { method } : {}),
+    ...(path !== undefined ? { path } : {}),
   };
-}
-
-function messageOf(record: Record<string, unknown>): string | undefined {
-  if (typeof record.message === 'string') return record.message;
-  const response = record.response;
-  if (isRecord(response) && isRecord(response.data) && typeof response.data.message === 'string') {
-    return response.data.message;
-  }
-  return undefined;
 }
 
 /**
- * A fresh error with only the name, message and stack of what was thrown: an HTTP client's error
- * object keeps its request, headers and reply among its own properties.
+ * A fresh error with only the name, message and stack of what was thrown. An HTTP failure is
+ * told by its allow-list alone: its message and its own properties hold the request and reply.
  */
 export function toReportableError(value: unknown): Error {
+  if (isHttpFailure(value)) {
+    const copy = new Error(describeFailure(summariseFailure(value)));
+    copy.name = 'HttpError';
+    return copy;
+  }
   if (value instanceof Error) {
     const copy = new Error(value.message);
     copy.name = value.name;
@@ -122,7 +146,7 @@ export function toReportableError(value: unknown): Error {
   }
   if (typeof value === 'string') return new Error(value);
   if (isRecord(value)) {
-    const copy = new Error(messageOf(value) ?? 'A value that is not an error was reported');
+    const copy = new Error('A value that is not an error was reported');
     if (typeof value.name === 'string' && value.name) copy.name = value.name;
     return copy;
   }

@@ -58,6 +58,22 @@ export function textFailure(message: string): TextFailure {
   return { response: { data: { message } } };
 }
 
+// Text records of a time-out or of a failure without a reply; kept aside so that the record
+// itself stays as callers read it.
+const withoutReply = new WeakSet<object>();
+
+/** The text record of a call that got no reply in time (a time-out, or none at all). */
+export function noReplyFailure(message: string): TextFailure {
+  const failure = textFailure(message);
+  withoutReply.add(failure);
+  return failure;
+}
+
+/** Whether a call failed for want of a reply, so that trying again later may succeed. */
+export function failedForWantOfReply(failure: unknown): boolean {
+  return isRecord(failure) && withoutReply.has(failure);
+}
+
 export function limiterFailure(message: string): LimiterFailure {
   return { response: { status: httpStatusCodes.TO_MANY_REQUESTS, data: { message } } };
 }

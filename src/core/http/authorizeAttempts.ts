@@ -68,7 +68,12 @@ export const authorizeAttempts = {
     if (statusOf(failure) !== httpStatusCodes.UNAUTHORIZED) return Promise.reject(failure);
     const settings = settingsOf(failure);
     if (settings?.replayedAfterRefresh === true && rateLimited()) {
-      const report = { ...retryingRequestsMap };
+      // By method and path only: a query written into a path may carry what the driver typed.
+      const report: Record<string, number> = {};
+      for (const [key, count] of Object.entries(retryingRequestsMap)) {
+        const bare = key.split(/[?#]/)[0];
+        report[bare] = (report[bare] ?? 0) + count;
+      }
       reset();
       reportFailureWith(failure, { report, message: 'Could not reauthorize request(s)' });
       return Promise.reject(limiterFailure(appConstants.getGenericErrorMessage()));

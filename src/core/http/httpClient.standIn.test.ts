@@ -228,15 +228,16 @@ describe('token refresh against the stand-in back end', () => {
     expect(client.navigate).not.toHaveBeenCalled();
   });
 
+  // Only a refusal ends the sign-in; otherwise the stored token stays for a later try.
   it.each([
-    ['401', { status: 401, body: { message: SESSION_ENDED_MESSAGE } }],
-    ['403 with a text', { status: 403, body: { message: 'Account locked.' } }],
-    ['429 with a text', { status: 429, body: { message: 'Slow down.' } }],
-    ['500', { status: 500, body: { message: 'Exchange broke.' } }],
+    ['401: signs out once', { status: 401, body: { message: SESSION_ENDED_MESSAGE } }, true],
+    ['403 with a text: signs out once', { status: 403, body: { message: 'Locked.' } }, true],
+    ['429 with a text: stays', { status: 429, body: { message: 'Slow down.' } }, false],
+    ['500: stays', { status: 500, body: { message: 'Exchange broke.' } }, false],
   ])(
-    'answered %s fails every waiting call with the same failure, signs out once and shows no toast',
-    async (_case, answer) => {
-      await signIn();
+    'answered %s, fails every waiting call with the same failure and shows no toast',
+    async (_case, answer, refused) => {
+      const signedIn = await signIn();
       backend.expireAccessTokens();
       backend.script({ method: 'PUT', path: 'auth', ...answer, stall: true });
 
@@ -256,11 +257,18 @@ describe('token refresh against the stand-in back end', () => {
         expect(client.sendError).not.toHaveBeenCalled();
       }
       expect(sentTo('PUT', 'auth')).toHaveLength(1);
+      expect(client.danger).not.toHaveBeenCalled();
+      if (!refused) {
+        expect(client.secureStore.secureStoreEntries()).toEqual({
+          longLivedToken: signedIn.refreshToken,
+        });
+        expect(client.navigate).not.toHaveBeenCalled();
+        return;
+      }
       expect(client.secureStore.secureStoreEntries()).toEqual({});
       expect(tokenHeader()).toBeUndefined();
       expect(client.navigate).toHaveBeenCalledTimes(1);
       expect(client.navigate).toHaveBeenCalledWith({ routeName: 'AuthStack' });
-      expect(client.danger).not.toHaveBeenCalled();
 
       backend.clearRequests();
       await client.httpClient.get(INFO_PATH);
@@ -400,13 +408,14 @@ describe('status handling against the stand-in back end', () => {
       });
 
       expect(client.sendError).toHaveBeenCalledTimes(1);
-      expect(client.sendError.mock.calls[0][1]).toEqual({
-        message: expect.any(String),
-        response:
-          answer.status === undefined
-            ? 'unavailable'
-            : expect.objectContaining({ status: answer.status, data: answer.body }),
-      });
+      expect(client.sendError.mock.calls[0][1]).toEqual(
+        answer.status === undefined
+          ? { message: expect.any(String), response: 'unavailable', kind: 'time-out' }
+          : {
+              message: expect.any(String),
+              response: { status: answer.status, method: 'GET', path: 'users/current/vehicles' },
+            },
+      );
       expect(client.danger).not.toHaveBeenCalled();
     },
   );

@@ -8,7 +8,14 @@ import { appStorage } from '../storage';
 import { toast } from '../toast';
 import { openModalUpdateRequired } from '../actions';
 import { authorizeAttempts } from './authorizeAttempts';
-import { ACCESS_TOKEN_HEADER, httpClient, MAX_REPLY_BYTES, setDispatch } from './httpClient';
+import {
+  ACCESS_TOKEN_HEADER,
+  httpClient,
+  MAX_REPLY_BYTES,
+  setDispatch,
+  signInSession,
+} from './httpClient';
+import { SignInEndedError } from './signInSession';
 import { createTestBackend, gate, settlePromises, type TestBackend } from './testBackend';
 
 jest.mock('../platform/secureStore', () => jest.requireActual('../platform/secureStore/memory'));
@@ -189,8 +196,9 @@ describe('status handling', () => {
       expect(danger).not.toHaveBeenCalled();
       expect(sendError).toHaveBeenCalledTimes(1);
       expect(sendError.mock.calls[0][1]).toMatchObject({
-        response: { status, data: { message: 'Internal detail' }, method: 'GET', path: 'thing' },
+        response: { status, method: 'GET', path: 'thing' },
       });
+      expect(textsIn(sendError.mock.calls)).not.toContain('Internal detail');
     },
   );
 
@@ -368,10 +376,9 @@ describe('token refresh', () => {
 
   it.each([
     ['401 for an unknown long-lived token', { status: 401, body: {} }],
-    ['400 with a server text', { status: 400, body: { message: 'Bad token' } }],
-    ['a time-out', { fail: 'timeout' }],
+    ['403 for a locked account', { status: 403, body: { message: 'Locked' } }],
   ] as const)(
-    'that fails with %s signs out once and rejects every waiting request with its failure',
+    'refused with %s signs out once and rejects every waiting request with its failure',
     async (_case, answer) => {
       await appStorage.storeLongLivedToken('long-1');
       httpClient.defaults.headers.common[ACCESS_TOKEN_HEADER] = 'dead';
@@ -386,12 +393,7 @@ describe('token refresh', () => {
 
       expect(backend.requestsTo('PUT', 'auth')).toHaveLength(1);
       expect(failures[0]).toBe(failures[1]);
-      expect(failures[0]).toBeDefined();
-      if ('status' in answer) {
-        expect(failures[0]).toMatchObject({ response: { status: answer.status } });
-      } else {
-        expect(failures[0]).toEqual({ response: { data: { message: timeoutText } } });
-      }
+      expect(failures[0]).toMatchObject({ response: { status: answer.status } });
       expect(secureStoreEntries()).not.toHaveProperty('longLivedToken');
       expect(tokenHeader()).toBeUndefined();
       expect(navigate).toHaveBeenCalledTimes(1);
@@ -406,16 +408,107 @@ describe('token refresh', () => {
     },
   );
 
-  it('treats a reply without both tokens as a failed refresh', async () => {
-    await appStorage.storeLongLivedToken('long-1');
-    backend.on('GET', 'users/current', () => ({ status: 401, body: {} }));
-    backend.on('PUT', 'auth', () => ({ status: 200, body: { accessToken: 'a' } }));
+  // Only a refusal says the long-lived token is spent; anything else leaves it for a later try.
+  it.each([
+    ['400 with a server text', { status: 400, body: { message: 'Bad token' } }, 'reply'],
+    ['a time-out', { fail: 'timeout' }, 'timeoutText'],
+    ['a 500', { status: 500, body: {} }, 'generic'],
+    ['a reply without both tokens', { status: 200, body: { accessToken: 'a' } }, 'generic'],
+  ] as const)(
+    'that fails with %s keeps the stored token and the driver where they are',
+    async (_case, answer, expected) => {
+      await appStorage.storeLongLivedToken('long-1');
+      httpClient.defaults.headers.common[ACCESS_TOKEN_HEADER] = 'dead';
+      backend.on('GET', 'users/current', () => ({ status: 401, body: {} }));
+      backend.on('GET', 'sessions', () => ({ status: 401, body: {} }));
+      backend.on('PUT', 'auth', () => answer);
 
-    await expect(httpClient.get('users/current')).rejects.toEqual({
-      response: { data: { message: generic } },
+      const failures = await Promise.all([
+        httpClient.get('users/current').catch((error: unknown) => error),
+        httpClient.get('sessions').catch((error: unknown) => error),
+      ]);
+
+      expect(backend.requestsTo('PUT', 'auth')).toHaveLength(1);
+      expect(failures[0]).toBe(failures[1]);
+      if (expected === 'reply') {
+        expect(failures[0]).toMatchObject({ response: { status: 400 } });
+      } else {
+        const text = expected === 'generic' ? generic : timeoutText;
+        expect(failures[0]).toEqual({ response: { data: { message: text } } });
+      }
+      expect(secureStoreEntries()).toEqual({ longLivedToken: 'long-1' });
+      expect(tokenHeader()).toBe('dead');
+      expect(navigate).not.toHaveBeenCalled();
+      expect(danger).not.toHaveBeenCalled();
+    },
+  );
+
+  describe('held open across a logout', () => {
+    it('keeps nothing of the reply and replays nothing', async () => {
+      const exchangeHeld = gate();
+      signedInBackend('access-1', 'long-1', exchangeHeld.opened);
+      await appStorage.storeLongLivedToken('long-1');
+      httpClient.defaults.headers.common[ACCESS_TOKEN_HEADER] = 'stale';
+
+      const waiting = httpClient.get('users/current').catch((failure: unknown) => failure);
+      await until(() => backend.requestsTo('PUT', 'auth').length === 1);
+      const { removed } = signInSession.end();
+      await removed;
+      exchangeHeld.open();
+
+      expect(await waiting).toBeInstanceOf(SignInEndedError);
+      await settlePromises();
+      expect(secureStoreEntries()).toEqual({});
+      expect(tokenHeader()).toBeUndefined();
+      expect(backend.requestsTo('GET', 'users/current')).toHaveLength(1);
+      expect(navigate).not.toHaveBeenCalled();
     });
-    expect(secureStoreEntries()).not.toHaveProperty('longLivedToken');
-    expect(navigate).toHaveBeenCalledWith({ routeName: 'AuthStack' });
+
+    it('leaves the next driver’s sign-in alone when it fails afterwards', async () => {
+      const exchangeHeld = gate();
+      backend.on('PUT', 'auth', async () => {
+        await exchangeHeld.opened;
+        return { status: 401, body: {} };
+      });
+      backend.on('GET', 'users/current', () => ({ status: 401, body: {} }));
+      await appStorage.storeLongLivedToken('long-A');
+
+      const waiting = httpClient.get('users/current').catch((failure: unknown) => failure);
+      await until(() => backend.requestsTo('PUT', 'auth').length === 1);
+      await signInSession.end().removed;
+      await signInSession.keepTokens(signInSession.current(), {
+        accessToken: 'access-B',
+        refreshToken: 'long-B',
+      });
+      exchangeHeld.open();
+
+      expect(await waiting).toMatchObject({ response: { status: 401 } });
+      expect(secureStoreEntries()).toEqual({ longLivedToken: 'long-B' });
+      expect(tokenHeader()).toBe('access-B');
+      expect(navigate).not.toHaveBeenCalled();
+    });
+
+    it('does not replay a request of the driver who left with the next one’s token', async () => {
+      const replyHeld = gate();
+      backend.on('GET', 'sessions', async () => {
+        await replyHeld.opened;
+        return { status: 401, body: {} };
+      });
+      httpClient.defaults.headers.common[ACCESS_TOKEN_HEADER] = 'access-A';
+      const sent = httpClient.get('sessions').catch((failure: unknown) => failure);
+      await until(() => backend.requestsTo('GET', 'sessions').length === 1);
+      await signInSession.end().removed;
+      await signInSession.keepTokens(signInSession.current(), {
+        accessToken: 'access-B',
+        refreshToken: 'long-B',
+      });
+      replyHeld.open();
+
+      expect(await sent).toBeInstanceOf(SignInEndedError);
+      expect(backend.requestsTo('PUT', 'auth')).toEqual([]);
+      expect(backend.requestsTo('GET', 'sessions')).toHaveLength(1);
+      expect(secureStoreEntries()).toEqual({ longLivedToken: 'long-B' });
+    });
   });
 
   it('ends a request refused four times with the limiter record, a toast and a report', async () => {

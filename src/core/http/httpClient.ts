@@ -13,12 +13,19 @@ import { routeNames } from '../navigator/routeNames';
 import { locale } from '../platform/locale';
 import { appStorage } from '../storage';
 import { toast } from '../toast';
-import { statusOf, textFailure } from './apiError';
+import { noReplyFailure, statusOf, textFailure } from './apiError';
 import { authorizeAttempts, isTokenRefreshCall } from './authorizeAttempts';
 import { extractServerErrorMessage } from './extractServerErrorMessage';
 import { reportFailure } from './failureReport';
 import { storeDispatch } from './storeDispatch';
 import { httpStatusCodes } from './httpStatusCodes';
+import {
+  checkedTokens,
+  createSignInSession,
+  SignInEndedError,
+  TokenReplyError,
+  type SignInMark,
+} from './signInSession';
 import type { AuthTokens, RequestOptions } from './types';
 
 export const DEFAULT_TIMEOUT_MS = 15000;
@@ -61,8 +68,16 @@ function acceptLanguage(): string {
   return locale.preferredLanguageTags().join(', ');
 }
 
+/** The sign-in's generation, over the header that every request takes from the defaults. */
+export const signInSession = createSignInSession(
+  instance.defaults.headers.common as Record<string, unknown>,
+  ACCESS_TOKEN_HEADER,
+);
+
 instance.interceptors.request.use((config) => {
   config.headers.set('Accept-Language', acceptLanguage());
+  // A replay keeps the mark of its first sending.
+  config.signInMark ??= signInSession.current();
   return limitReplySize(config);
 });
 
@@ -78,37 +93,49 @@ function hidesToast(failure: unknown): boolean {
   return isAxiosError(failure) && failure.config?.hideToast === true;
 }
 
-function hasBothTokens(reply: unknown): reply is AuthTokens {
-  const tokens = reply as Partial<AuthTokens> | undefined;
-  return typeof tokens?.accessToken === 'string' && typeof tokens.refreshToken === 'string';
+// Only a refusal tells that the long-lived token is spent or unknown; after a time-out, a 5xx
+// or a reply that is no token pair it is kept for a later try.
+function refusesToken(failure: unknown): boolean {
+  const status = statusOf(failure);
+  return status === httpStatusCodes.UNAUTHORIZED || status === httpStatusCodes.FORBIDDEN;
 }
 
-// The long-lived token is spent or unknown: nothing signed in can go on. The dead access token
-// leaves the defaults too, so that later calls do not present it.
-async function endSession(): Promise<void> {
+// Nothing signed in can go on: the dead access token leaves the defaults, the long-lived token
+// the key store. A sign-in that followed the refreshed one is left alone.
+async function endSession(mark: SignInMark): Promise<void> {
+  const { ended, removed } = signInSession.end(mark);
   try {
-    await appStorage.invalidateLongLivedToken();
+    await removed;
   } catch {
     // The caller gets the refresh's own failure; the sign-in stack opens all the same.
   }
-  delete instance.defaults.headers.common[ACCESS_TOKEN_HEADER];
-  NavigationService.navigate({ routeName: routeNames.AuthStack });
+  if (ended) NavigationService.navigate({ routeName: routeNames.AuthStack });
 }
 
 async function runRefresh(): Promise<string> {
+  // Taken before the token is read: a logout from here on makes this refresh keep nothing.
+  const mark = signInSession.current();
+  let tokens: AuthTokens;
   try {
     // Read only once the refresh is under way: a token read earlier may have been rotated by a
     // refresh that ended meanwhile, and presenting it again would sign the driver out.
     const token = await appStorage.getLongLivedToken();
     const { data } = await instance.put<unknown>('auth', { token }, { hideToast: true });
-    if (!hasBothTokens(data)) throw textFailure(appConstants.getGenericErrorMessage());
-    await appStorage.storeLongLivedToken(data.refreshToken);
-    instance.defaults.headers.common[ACCESS_TOKEN_HEADER] = data.accessToken;
-    return data.accessToken;
+    tokens = checkedTokens(data);
   } catch (failure) {
-    await endSession();
+    if (refusesToken(failure)) await endSession(mark);
+    throw failure instanceof TokenReplyError
+      ? textFailure(appConstants.getGenericErrorMessage())
+      : failure;
+  }
+  try {
+    await signInSession.keepTokens(mark, tokens);
+  } catch (failure) {
+    // The exchange has spent the stored token: without the new one nothing can go on.
+    if (!(failure instanceof SignInEndedError)) await endSession(mark);
     throw failure;
   }
+  return tokens.accessToken;
 }
 
 /** One refresh at a time: every request refused meanwhile waits for the same one. */
@@ -123,6 +150,10 @@ async function refreshAndReplay(failure: unknown): Promise<AxiosResponse> {
   const config = isAxiosError(failure) ? failure.config : undefined;
   // A refused token exchange is the refresh's own failure, not a reason for another refresh.
   if (!config || isTokenRefreshCall(config)) throw failure;
+  // Sent for a sign-in that has ended since: it must not be replayed with a later driver's token.
+  if (config.signInMark !== undefined && !signInSession.isCurrent(config.signInMark)) {
+    throw new SignInEndedError();
+  }
   const accessToken = await sharedRefresh();
   config.headers.set(ACCESS_TOKEN_HEADER, accessToken);
   // The limiter may end a replay that is refused again, never a request's first 401.
@@ -133,12 +164,12 @@ async function refreshAndReplay(failure: unknown): Promise<AxiosResponse> {
 async function handleFailure(failure: unknown): Promise<AxiosResponse> {
   if (isTimeout(failure)) {
     reportFailure('Request timed out: answered with the time-out text', failure);
-    throw textFailure(appConstants.getTimeoutErrorMessage());
+    throw noReplyFailure(appConstants.getTimeoutErrorMessage());
   }
   const status = statusOf(failure);
   if (status === undefined) {
     reportFailure('Request failed without a reply: answered with the generic text', failure);
-    throw textFailure(appConstants.getGenericErrorMessage());
+    throw noReplyFailure(appConstants.getGenericErrorMessage());
   }
   switch (status) {
     case httpStatusCodes.BAD_REQUEST:
@@ -180,7 +211,7 @@ export const httpClient = {
     bodyOf(instance.put<T>(path, body, options)),
   patch: <T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<T> =>
     bodyOf(instance.patch<T>(path, body, options)),
-  /** Sign-in writes "VST-API-TOKEN" into `defaults.headers.common`. */
+  /** "VST-API-TOKEN" lives in `defaults.headers.common`; `signInSession` writes it. */
   defaults: instance.defaults,
 };
 

@@ -1,15 +1,38 @@
 export { authorizeAttempts } from './authorizeAttempts';
 export { encodePathSegment, path, type PathValue } from './encodePath';
 export { extractServerErrorMessage } from './extractServerErrorMessage';
-export { ACCESS_TOKEN_HEADER, httpClient, setDispatch, type HttpClient } from './httpClient';
+export {
+  ACCESS_TOKEN_HEADER,
+  httpClient,
+  setDispatch,
+  signInSession,
+  type HttpClient,
+} from './httpClient';
+export {
+  checkedTokens,
+  SignInEndedError,
+  TokenReplyError,
+  type EndedSignIn,
+  type SignInMark,
+} from './signInSession';
 export { httpStatusCodes } from './httpStatusCodes';
 export { IllegalArgumentError } from './IllegalArgumentError';
 export {
+  failedForWantOfReply,
   statusOf,
   type ApiError,
   type ApiErrorData,
   type LimiterFailure,
+  textFailure,
   type ReplyFailure,
   type TextFailure,
 } from './apiError';
 export type { AuthTokens, RequestOptions } from './types';
+export {
+  checkedReply,
+  listOf,
+  optional,
+  recordOf,
+  type FieldRule,
+  type ReplyCheck,
+} from './replyCheck';

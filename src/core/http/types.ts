@@ -6,6 +6,8 @@ declare module 'axios' {
     hideToast?: boolean;
     /** Set by the client itself on a request that it sends again after a token refresh. */
     replayedAfterRefresh?: boolean;
+    /** Set by the client itself: the sign-in under way when the request was first sent. */
+    signInMark?: number;
   }
 }
 
@@ -13,7 +15,10 @@ declare module 'axios' {
 export type RequestOptions = Pick<
   AxiosRequestConfig,
   'params' | 'paramsSerializer' | 'timeout' | 'hideToast'
->;
+> & {
+  /** Headers of this request only; the access token of an ended sign-in goes this way. */
+  headers?: Record<string, string>;
+};
 
 /** The reply body of the token calls. */
 export interface AuthTokens {

@@ -9,6 +9,7 @@ import { Settings } from 'luxon';
 import { AppState } from 'react-native';
 
 import { isSandbox } from '../config/envConfig';
+import { logger } from '../logger';
 import { locale } from '../platform/locale';
 import { formatDatePattern, isDateValue } from './datePattern';
 import { en } from './en';
@@ -70,11 +71,11 @@ const diagnostics: LoggerModule = {
   log(lines: unknown[]) {
     const [what, language, , key] = lines;
     if (typeof what === 'string' && what.endsWith(' missingKey')) {
-      console.warn(`No text for the key "${String(key)}" in ${String(language)}`);
+      logger.warn(`No text for the key "${String(key)}" in ${String(language)}`);
     }
   },
-  warn: (lines: unknown[]) => console.warn(...lines),
-  error: (lines: unknown[]) => console.error(...lines),
+  warn: (lines: unknown[]) => logger.warn(...lines),
+  error: (lines: unknown[]) => logger.error(...lines),
 };
 
 function isKnownCalendarLocale(name: string): boolean {

@@ -11,6 +11,7 @@ const texts = new Map(flatten(en));
 
 // Looked up by the app although the table it was built from had no text for them.
 const addedKeys = [
+  'component.button.retry',
   'component.disabled-error.check-internet-connectivity',
   'service.port.tariff-label.transaction-fee',
 ];

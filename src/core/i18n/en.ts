@@ -11,9 +11,11 @@ export const en = {
       next: 'Next',
       ok: 'OK',
       'ok-exclamation': 'OK!',
+      retry: 'Try again',
       reviews: 'Reviews',
       save: 'Save',
       submit: 'Submit',
+      'try-again': 'Try again',
     },
     'charging-session': {
       header: 'CHARGING SESSION',

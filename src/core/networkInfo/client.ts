@@ -1,7 +1,15 @@
 import { appConstants } from '../config/appConstants';
-import { httpClient, path } from '../http';
-import type { NetworkInfoReply } from './types';
+import { checkedReply, httpClient, listOf, path, recordOf } from '../http';
+import type { NetworkInfoReply, NetworkOperator } from './types';
+
+// The operators become the marker tables; the support fields are shown as they come.
+export const isNetworkInfoReply = recordOf<NetworkInfoReply>({
+  operators: listOf(recordOf<NetworkOperator>({ externalId: 'string' })),
+});
 
 export function getNetworkInfo(): Promise<NetworkInfoReply> {
-  return httpClient.get<NetworkInfoReply>(path`networks/${appConstants.NETWORK_ID}/info`);
+  return checkedReply(
+    httpClient.get(path`networks/${appConstants.NETWORK_ID}/info`),
+    isNetworkInfoReply,
+  );
 }

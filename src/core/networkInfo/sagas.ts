@@ -24,6 +24,7 @@ export const requestNetworkInfoRow: WatcherRow = {
   watcher: 'requestNetworkInfoSaga',
   waitsFor: [actionTypes.NETWORK_INFO_REQUEST],
   kind: 'each',
+  requests: 'reads',
   worker: requestNetworkInfoWorker,
 };
 

@@ -3,14 +3,17 @@ export { loadingIndicatorSaga, loadingPageSaga } from './loading';
 export { DEFAULT_JOB_DELAY_MS, SPINNER_TICK_MS } from './timings';
 export { isGuestSelector, type SignedInUserFlags } from './selectors';
 export type { Worker } from './types';
+export { dropResultsAfterReset, STORE_RESETS, type StoreResets } from './dropAfterReset';
 export {
   deferredWatchers,
   guarded,
   watcherOf,
   watcherRow,
+  type ActionKey,
   type DeferredWatcherTable,
   type StoreAccess,
   type WatcherKind,
+  type WatcherRequests,
   type WatcherRow,
 } from './watch';
 export {

@@ -3,31 +3,52 @@ import createSagaMiddleware, { type Channel, type SagaIterator, type Task } from
 import {
   actionChannel,
   call,
+  cancel,
   cancelled,
   fork,
+  getContext,
   take,
   takeEvery,
   takeLatest,
   takeLeading,
 } from 'redux-saga/effects';
 
-import type { Action, ActionOf, ActionType } from '../actions';
+import { actionTypes, type Action, type ActionOf, type ActionType } from '../actions';
 import { crashReportClient } from '../crashReports';
+import { dropResultsAfterReset, STORE_RESETS, type StoreResets } from './dropAfterReset';
 import type { Worker } from './types';
 
 /**
  * - each: a new worker for every matching action;
  * - latest: a matching action cancels the worker still running, then starts a new one;
- * - firstWhileRunning: matching actions that arrive while the worker runs are dropped;
+ * - firstWhileRunning: matching actions that arrive while the worker runs are dropped; with
+ *   `keyOf`, only those for the target that a running worker acts on;
+ * - switchTarget (with `keyOf`): one worker at a time; an action for the target it works on is
+ *   dropped, one for another target cancels it and starts anew;
  * - inTurn: one loop handles the matching actions one after another.
  */
-export type WatcherKind = 'each' | 'latest' | 'firstWhileRunning' | 'inTurn';
+export type WatcherKind = 'each' | 'latest' | 'firstWhileRunning' | 'switchTarget' | 'inTurn';
+
+/**
+ * What the worker asks of the back end:
+ * - none: no request of its own (it may put actions that other watchers send);
+ * - reads: only reads;
+ * - pressWrites: a POST, PUT, PATCH or DELETE, or a request that changes something on the back
+ *   end, for a driver's press: such a row is first-while-running, so two presses send once;
+ * - eventWrites: writes for an app event (sign-in, logout, start-up), not for a press.
+ */
+export type WatcherRequests = 'none' | 'reads' | 'pressWrites' | 'eventWrites';
+
+/** The target an action acts on; actions of one target share a running worker. */
+export type ActionKey = (action: Action) => string | undefined;
 
 export interface WatcherRow {
   /** The name the watcher is known by. */
   watcher: string;
   waitsFor: readonly string[];
   kind: WatcherKind;
+  requests: WatcherRequests;
+  keyOf?: ActionKey;
   worker: Worker;
 }
 
@@ -39,6 +60,8 @@ export function watcherRow<T extends ActionType>(row: {
   watcher: string;
   waitsFor: readonly T[];
   kind: WatcherKind;
+  requests: WatcherRequests;
+  keyOf?: (action: ActionOf<T>) => string | undefined;
   worker: (action: ActionOf<T>) => SagaIterator;
 }): WatcherRow {
   return row as unknown as WatcherRow;
@@ -46,20 +69,71 @@ export function watcherRow<T extends ActionType>(row: {
 
 /**
  * A failure that escapes the worker is reported and ends only this run: left alone it would stop
- * the watcher and, through it, every other watcher of the store.
+ * the watcher and, through it, every other watcher of the store. What the worker puts after a
+ * reset of the store that it did not start under is dropped.
  */
 export function guarded(watcher: string, worker: Worker): Worker {
   return function* guardedWorker(action: Action): SagaIterator {
+    const resets: StoreResets | undefined = yield getContext(STORE_RESETS);
     try {
-      yield call(worker, action);
+      yield call(resets ? dropResultsAfterReset(worker, resets) : worker, action);
     } catch (failure) {
       yield call(crashReportClient.sendError, failure, `Unhandled failure in ${watcher}`);
     }
   };
 }
 
+const running = (task: Task | undefined): task is Task => task?.isRunning() === true;
+
+// A key read from a malformed payload must not end the watcher: such actions share one key.
+function keyOfAction(keyOf: ActionKey, action: Action): string {
+  try {
+    return keyOf(action) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+function firstWhileRunningPerKey(
+  pattern: string[],
+  keyOf: ActionKey,
+  run: Worker,
+): () => SagaIterator {
+  return function* firstWhileRunningPerKeyWatcher(): SagaIterator {
+    const tasks = new Map<string, Task>();
+    while (true) {
+      const action: Action = yield take(pattern);
+      const key = keyOfAction(keyOf, action);
+      if (running(tasks.get(key))) continue;
+      for (const [done, task] of tasks) if (!running(task)) tasks.delete(done);
+      tasks.set(key, yield fork(run, action));
+    }
+  };
+}
+
+function switchTarget(pattern: string[], keyOf: ActionKey, run: Worker): () => SagaIterator {
+  return function* switchTargetWatcher(): SagaIterator {
+    let current: { key: string; task: Task } | undefined;
+    while (true) {
+      const action: Action = yield take(pattern);
+      const key = keyOfAction(keyOf, action);
+      if (current && running(current.task)) {
+        if (current.key === key) continue;
+        yield cancel(current.task);
+      }
+      current = { key, task: yield fork(run, action) };
+    }
+  };
+}
+
 /** The watcher of one row: waits for its types and runs its guarded worker in its own way. */
-export function watcherOf({ watcher, waitsFor, kind, worker }: WatcherRow): () => SagaIterator {
+export function watcherOf({
+  watcher,
+  waitsFor,
+  kind,
+  keyOf,
+  worker,
+}: WatcherRow): () => SagaIterator {
   const pattern = [...waitsFor];
   const run = guarded(watcher, worker);
   switch (kind) {
@@ -72,9 +146,12 @@ export function watcherOf({ watcher, waitsFor, kind, worker }: WatcherRow): () =
         yield takeLatest(pattern, run);
       };
     case 'firstWhileRunning':
+      if (keyOf) return firstWhileRunningPerKey(pattern, keyOf, run);
       return function* firstWhileRunningWatcher(): SagaIterator {
         yield takeLeading(pattern, run);
       };
+    case 'switchTarget':
+      return switchTarget(pattern, keyOf ?? (() => undefined), run);
     case 'inTurn':
       return function* inTurnWatcher(): SagaIterator {
         // The channel keeps actions that arrive while an earlier one is still being handled.
@@ -112,6 +189,11 @@ export function deferredWatchers(
   store: StoreAccess,
 ): () => SagaIterator {
   return function* deferredWatcherRunner(): SagaIterator {
+    // The resets are counted as the actions are fed: a worker started for a kept action from before
+    // a reset of the store is stale once that reset is fed, as it would have been had it run then.
+    const storeResets: StoreResets | undefined = yield getContext(STORE_RESETS);
+    let fedResets = storeResets?.count() ?? 0;
+    const resets: StoreResets = { count: () => fedResets };
     // Without a buffer of its own an action channel keeps every action until it is taken.
     const kept: Channel<Action> = yield actionChannel('*');
     yield call(() => table.wanted);
@@ -127,6 +209,7 @@ export function deferredWatchers(
     // A flow middleware of their own: its puts and selects go to the store, and it is fed the kept
     // actions and then every later one instead of the store's.
     const middleware = createSagaMiddleware({
+      context: { [STORE_RESETS]: resets },
       onError: (failure) => crashReportClient.sendError(failure, 'The flows stopped'),
     });
     const feed = middleware(store as MiddlewareAPI)(() => undefined) as (action: Action) => void;
@@ -137,6 +220,7 @@ export function deferredWatchers(
     try {
       while (true) {
         const action: Action = yield take(kept);
+        if (action.type === actionTypes.RESET_STORE) fedResets += 1;
         feed(action);
       }
     } finally {

@@ -9,6 +9,7 @@ import {
   extractServerErrorMessage,
   httpStatusCodes,
   IllegalArgumentError,
+  SignInEndedError,
   statusOf,
 } from '../http';
 import { NavigationService } from '../navigation';
@@ -42,6 +43,8 @@ function* handleFailure<Args extends unknown[]>(
   options: ErrorHandlerOptions<Args>,
   args: Args,
 ): SagaIterator {
+  // The work was for a driver who has logged out since: there is no one to tell.
+  if (failure instanceof SignInEndedError) return;
   if (isReportedFault(failure)) yield call(crashReportClient.sendError, failure);
   if (!options.hideToast) {
     const text = extractServerErrorMessage(failure, options.errorMessageFallback);

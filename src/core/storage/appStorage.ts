@@ -35,6 +35,13 @@ export const appStorage = {
   storeBiometricsEnabled: (text: string): Promise<void> =>
     secureStore.setItem(secureKeys.biometricsEnabled, text),
   getBiometricsEnabled: (): Promise<string | undefined> => readSecure(secureKeys.biometricsEnabled),
+  invalidateBiometricsEnabled: (): Promise<void> =>
+    secureStore.deleteItem(secureKeys.biometricsEnabled),
+
+  storeBiometricOwner: (userId: string): Promise<void> =>
+    secureStore.setItem(secureKeys.biometricOwner, userId),
+  getBiometricOwner: (): Promise<string | undefined> => readSecure(secureKeys.biometricOwner),
+  invalidateBiometricOwner: (): Promise<void> => secureStore.deleteItem(secureKeys.biometricOwner),
 
   getPushNotificationsToken: (): Promise<string | undefined> =>
     readSecure(secureKeys.pushNotificationsToken),

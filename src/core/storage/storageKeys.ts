@@ -4,6 +4,8 @@ export const secureKeys = Object.freeze({
   // Holds the biometric sign-in token, whatever the name says.
   biometricPayload: 'biometricUsername',
   biometricsEnabled: 'biometricsEnabled',
+  // The user id (`externalId`) of the driver whose biometric sign-in the entries above hold.
+  biometricOwner: 'biometricOwner',
   pushNotificationsToken: 'fcmToken',
 });
 

@@ -20,18 +20,21 @@ export const coreWatcherRows = {
     watcher: 'loadingPageSaga',
     waitsFor: [actionTypes.LOADING_START, actionTypes.LOADING_STOP],
     kind: 'inTurn',
+    requests: 'none',
     worker: loadingPageSaga,
   }),
   offlineActionsInterceptor: watcherRow({
     watcher: 'offlineActionsInterceptor',
     waitsFor: [connectivityActionTypes.FETCH_OFFLINE_MODE],
     kind: 'inTurn',
+    requests: 'none',
     worker: offlineActionsInterceptor,
   }),
   appStateChangeSaga: watcherRow({
     watcher: 'appStateChangeSaga',
     waitsFor: [actionTypes.APP_STATE_CHANGE],
     kind: 'latest',
+    requests: 'none',
     worker: appStateChangeSaga,
   }),
 };

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
+import { TopLayer } from './TopLayer';
 import { closeButton as defaultCloseButton } from './toast';
 import { plainToastType, toastBackgrounds, toastTextColor } from './toastLook';
 import type { ToastCloseButton } from './types';
@@ -40,9 +41,13 @@ const toastConfig: ToastConfig = {
   [plainToastType]: layoutFor(toastBackgrounds.plain),
 };
 
-/** The view in which every toast shows; the app root renders it once, above all screens. */
+/** The view in which every toast shows; the app root renders it once, above all screens and modals. */
 export function ToastHost() {
-  return <Toast config={toastConfig} type={plainToastType} />;
+  return (
+    <TopLayer>
+      <Toast config={toastConfig} type={plainToastType} />
+    </TopLayer>
+  );
 }
 
 const styles = StyleSheet.create({

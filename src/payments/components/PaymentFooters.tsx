@@ -16,10 +16,12 @@ export const acceptTermsLinkTestID = 'accept-terms-link';
 interface FooterProps {
   selectedType: PaymentMethodType | '';
   onSubmit: () => void;
+  /** From the press until the work it started is over. */
+  disabled?: boolean;
 }
 
 /** The footer when editing or ordering a key fob: the wallet button for the wallet, else Next. */
-export function PaymentSubmitFooter({ selectedType, onSubmit }: FooterProps) {
+export function PaymentSubmitFooter({ selectedType, onSubmit, disabled }: FooterProps) {
   if (selectedType === NATIVE_PAY) {
     // A block across the footer's row, as the Next button is.
     return (
@@ -28,7 +30,9 @@ export function PaymentSubmitFooter({ selectedType, onSubmit }: FooterProps) {
       </View>
     );
   }
-  return <FullWidthButton testID={paymentSubmitButtonTestID} onPress={onSubmit} />;
+  return (
+    <FullWidthButton testID={paymentSubmitButtonTestID} onPress={onSubmit} disabled={disabled} />
+  );
 }
 
 /** The footer of a charge: the terms link, then the wallet button or Next. */
@@ -36,6 +40,7 @@ export function PaymentTermsFooter({
   selectedType,
   savedType,
   onSubmit,
+  disabled,
 }: FooterProps & { savedType?: PaymentMethodType }) {
   const t = useTranslate();
   const walletButton = selectedType === NATIVE_PAY && savedType !== NATIVE_PAY;
@@ -57,7 +62,7 @@ export function PaymentTermsFooter({
       ) : (
         // The button grows along a row; in this column it would lose its height.
         <View style={styles.buttonRow}>
-          <FullWidthButton onPress={onSubmit} />
+          <FullWidthButton onPress={onSubmit} disabled={disabled} />
         </View>
       )}
     </View>

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useTranslate } from '../../core/i18n';
 import { colors } from '../../ui/colors';
+import { readableTextOn } from '../../ui/colorUtils';
 import { Text } from '../../ui/components';
 import { mapToTestID } from '../../ui/testID';
 import { getMaskedCardText } from '../service/cardBrands';
@@ -21,6 +22,11 @@ export interface PaymentItemProps {
   /** The saved method's meta, only in the row of the saved type. */
   paymentMeta?: PaymentMethodMeta;
   onPress: (type: PaymentMethodType) => void;
+}
+
+/** The label's colour on the chosen row's background. */
+export function selectedLabelColor(background: string): string {
+  return readableTextOn(background, colors.darkGrey);
 }
 
 /** One row of the method list: check mark, the method's mark and its label. */
@@ -57,7 +63,10 @@ export function PaymentItem({
         )}
       </View>
       <Icon />
-      <Text {...mapToTestID(paymentLabelTestID)} style={styles.label}>
+      <Text
+        {...mapToTestID(paymentLabelTestID)}
+        style={[styles.label, selected && styles.selectedLabel]}
+      >
         {label}
       </Text>
     </TouchableOpacity>
@@ -77,4 +86,6 @@ const styles = StyleSheet.create({
   selected: { borderColor: colors.componentPop, backgroundColor: colors.componentPopLight },
   check: { width: 40, alignItems: 'center', justifyContent: 'center' },
   label: { marginLeft: 15, color: colors.darkGrey },
+  // The lightened pop colour is dark on some profiles: the text keeps its grey only where it reads.
+  selectedLabel: { color: selectedLabelColor(colors.componentPopLight) },
 });

@@ -20,7 +20,9 @@ import { reportGatewayFailure } from '../gateway/reportGatewayFailure';
 import { getMaskedCardText } from '../service/cardBrands';
 import type { PaymentMethodMeta } from '../types';
 import {
+  cardFields,
   findCardValidationErrors,
+  getCardFieldErrorMessage,
   schema,
   type CardField,
   type CardValues,
@@ -88,11 +90,17 @@ export function CreditCardForm({
     } catch (failure) {
       dispatch(loadingStop('back'));
       if (isCardFieldFailure(failure)) {
+        // Each field the gateway named shows its message. Its texts are no card values, so
+        // checking them as values would leave a refused field whose text passes (a postal code)
+        // unmarked, and the driver without a word.
         const { errorFields } = failure;
         markFields(
-          findCardValidationErrors(errorFields).filter(({ name }) =>
-            namedByGateway(name, errorFields),
-          ),
+          cardFields
+            .filter((name) => namedByGateway(name, errorFields))
+            .map((name) => ({
+              name,
+              details: { type: 'manual', message: getCardFieldErrorMessage(name) },
+            })),
         );
       } else {
         reportGatewayFailure(failure, 'Getting a card nonce failed');
@@ -155,10 +163,7 @@ export function CreditCardForm({
           <CvvField control={control} />
         </View>
         <View style={styles.column}>
-          <PostalCodeField
-            control={control}
-            onSubmitEditing={() => void submit()}
-          />
+          <PostalCodeField control={control} onSubmitEditing={() => void submit()} />
         </View>
       </View>
     </View>

@@ -114,6 +114,8 @@ export function ExpirationDateField<T extends FieldValues>({
       control={control}
       ref={inputRef}
       format={formatExpirationDateInput}
+      // The form holds the expiry as the field shows it, so a pasted "0439" goes out as "04/39".
+      normalize={formatExpirationDateInput}
       hasSuccess
       inputProps={{
         placeholder,

@@ -11,13 +11,15 @@ const selectRow = watcherRow({
   watcher: 'selectPaymentMethodSaga',
   waitsFor: [actionTypes.PAYMENT_METHOD_SELECT_REQUEST],
   kind: 'firstWhileRunning',
+  requests: 'pressWrites',
   worker: selectPaymentMethodWorker,
 });
 
 const deleteRow = watcherRow({
   watcher: 'deletePaymentMethodSaga',
   waitsFor: [actionTypes.PAYMENT_METHOD_DELETE_REQUEST],
-  kind: 'each',
+  kind: 'firstWhileRunning',
+  requests: 'pressWrites',
   worker: deletePaymentMethodWorker,
 });
 
@@ -25,6 +27,7 @@ const metaRow = watcherRow({
   watcher: 'requestPaymentMethodMetaSaga',
   waitsFor: [actionTypes.PAYMENT_METHOD_META_REQUEST],
   kind: 'each',
+  requests: 'reads',
   worker: requestPaymentMethodMetaWorker,
 });
 
@@ -32,6 +35,7 @@ const gatewayRow: WatcherRow = {
   watcher: 'requestPaymentGatewaySaga',
   waitsFor: [actionTypes.INIT_PAYMENT_GATEWAY_REQUEST],
   kind: 'each',
+  requests: 'reads',
   worker: requestPaymentGatewayWorker,
 };
 

@@ -186,6 +186,24 @@ describe('the form', () => {
 });
 
 describe('submit', () => {
+  // A paste or the browser's autofill hands the field its whole text in one change.
+  it.each([
+    ['with its slash', '04/39'],
+    ['without it, as a paste or an autofill gives it', '0439'],
+  ])('sends the expiry as the field shows it, given %s', async (_case, expiry) => {
+    const page = await open({ chargeAfter: true });
+    typeCard({ number: '4111 1111 1111 1111', expiry, cvv: '123', postal: '2000' });
+    expect(field(creditCardExpirationFieldTestID).props.value).toBe('04/39');
+    await press(creditCardNextButtonTestID, page);
+    expect(gateway.calls).toEqual([
+      expect.objectContaining({
+        operation: 'getCardNonce',
+        argument: expect.objectContaining({ expirationDate: '04/39' }),
+      }),
+    ]);
+  });
+
+
   it('asks the gateway for a nonce with the bare digits and hands it to the select flow', async () => {
     const page = await open({ chargeAfter: true });
     typeCard();

@@ -199,14 +199,15 @@ describe('submit', () => {
       { type: 'ACCOUNT_KEYFOB_ORDER_REQUEST', payload: orderAddress },
     ],
   ])(
-    'uses the saved method of a registered driver at once for %s',
+    'uses the saved method of a registered driver at once for %s, once for a double press',
     async (_case, params, action) => {
       const page = await open(params, {
         payment: readyWith(['CREDIT_CARD', 'PAY_PAL'], card),
         user: registered(card),
       });
       fireEvent.press(screen.getByText('Next'));
-      expect(page.dispatched.at(-1)).toEqual(action);
+      fireEvent.press(screen.getByText('Next'));
+      expect(page.dispatched.filter(({ type }) => type === action.type)).toEqual([action]);
       expect(navigate).not.toHaveBeenCalled();
     },
   );

@@ -20,6 +20,7 @@ import {
 import { toast } from '../../core/toast';
 import { PageLayout } from '../../ui/components';
 import { useLatest } from '../../ui/hooks/useLatest';
+import { usePressLock } from '../../ui/hooks/usePressLock';
 import { PaymentSubmitFooter, PaymentTermsFooter } from '../components/PaymentFooters';
 import { PaymentMethodList } from '../components/PaymentMethodList';
 import { paymentGateway } from '../gateway/paymentGateway';
@@ -105,6 +106,8 @@ export function PaymentSelectionPage({ route }: PaymentSelectionPageProps) {
     if (!ready || !saved || isInEarlierHour(setUpAt, clock.now())) dispatch(initPaymentGateway());
   }, [dispatch, openedWith]);
 
+  const pressLock = usePressLock();
+
   const onItemPress = (type: PaymentMethodType) => {
     emitEvent('select_payment_method', { payment_type: analyticsName(type) });
     setSelectedType((current) => (current === type ? '' : type));
@@ -157,11 +160,21 @@ export function PaymentSelectionPage({ route }: PaymentSelectionPageProps) {
     void requestNonce(option.type);
   };
 
+  const onSubmit = () => pressLock.run(submit);
   const footer =
     isEditing || orderKeyFobAfter ? (
-      <PaymentSubmitFooter selectedType={selectedType} onSubmit={submit} />
+      <PaymentSubmitFooter
+        selectedType={selectedType}
+        onSubmit={onSubmit}
+        disabled={pressLock.locked}
+      />
     ) : (
-      <PaymentTermsFooter selectedType={selectedType} savedType={meta.type} onSubmit={submit} />
+      <PaymentTermsFooter
+        selectedType={selectedType}
+        savedType={meta.type}
+        onSubmit={onSubmit}
+        disabled={pressLock.locked}
+      />
     );
 
   return (

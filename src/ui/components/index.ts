@@ -3,6 +3,12 @@ export { FullWidthButton, type FullWidthButtonProps } from './FullWidthButton';
 export { InputLabel, type InputLabelProps } from './InputLabel';
 export { Text, type TextProps } from './Text';
 
+export {
+  ErrorBoundary,
+  errorBoundaryTestIDs,
+  type ErrorBoundaryProps,
+} from './errors/ErrorBoundary';
+
 export { BasePageLayout, type BasePageLayoutProps } from './layout/BasePageLayout';
 export { Footer, type FooterProps } from './layout/Footer';
 export {

@@ -1,46 +1,32 @@
-import { ACCESS_TOKEN_HEADER, httpClient } from '../../core/http';
+import { signInSession, type EndedSignIn } from '../../core/http';
 
-// The REST client presents the access token from its default headers. After a logout the token
-// is still wanted by one request, the push-token removal that updates the user record; every
-// later request (guest creation, registration, a new sign-in) must go without it.
+// A logout takes the access token out of the REST client's defaults at once, so that nothing
+// sent from then on (the landing page's network information first) speaks for the driver who
+// left. One request still does: the user update that takes the push token out of the record.
+// It carries that driver's token itself.
 
-let keptForUserUpdate = false;
-
-function clear(): void {
-  keptForUserUpdate = false;
-  delete httpClient.defaults.headers.common[ACCESS_TOKEN_HEADER];
-}
+let endedAccessToken: string | undefined;
 
 export const accessTokenHeader = {
-  set(accessToken: string): void {
-    keptForUserUpdate = false;
-    httpClient.defaults.headers.common[ACCESS_TOKEN_HEADER] = accessToken;
-  },
-
   /** The token now presented, if any. */
-  current(): string | undefined {
-    const value = httpClient.defaults.headers.common[ACCESS_TOKEN_HEADER];
-    return typeof value === 'string' ? value : undefined;
+  current: (): string | undefined => signInSession.accessToken(),
+
+  /** Ends the sign-in under way; its access token is kept for the logout's user update only. */
+  endSignIn(): EndedSignIn {
+    const ended = signInSession.end();
+    endedAccessToken = ended.endedAccessToken;
+    return ended;
   },
 
-  clear,
-
-  /**
-   * Ends the signed-in header at logout: at once, or, when a user update is still to be sent
-   * with it, as soon as that update has gone out.
-   */
-  endAfterLogout(userUpdatePending: boolean): void {
-    if (userUpdatePending) keptForUserUpdate = true;
-    else clear();
+  /** The access token of the sign-in that the last logout ended, handed out once. */
+  takeEndedAccessToken(): string | undefined {
+    const token = endedAccessToken;
+    endedAccessToken = undefined;
+    return token;
   },
 
-  /** Called once a user update has been sent: the header taken with it is no longer needed. */
-  userUpdateSent(): void {
-    if (keptForUserUpdate) clear();
-  },
-
-  /** Before a request of nobody signed in: a header still kept from the last driver goes. */
-  beforeSignedOutRequest(): void {
-    if (keptForUserUpdate) clear();
+  /** A new sign-in: the token of an earlier one has no use left. */
+  forgetEnded(): void {
+    endedAccessToken = undefined;
   },
 };

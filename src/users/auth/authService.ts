@@ -1,7 +1,8 @@
-import { appStorage } from '../../core/storage';
+import type { EndedSignIn } from '../../core/http';
 import type { User } from '../types';
 import { userClient } from '../user/userClient';
 import { userService } from '../user/userService';
+import { accessTokenHeader } from './accessTokenHeader';
 import { authClient } from './authClient';
 import { guestPassword } from './guestPassword';
 
@@ -30,7 +31,11 @@ export const authService = {
     await authClient.auth({ payload: { email, password: guestPassword() }, config: quiet });
   },
 
-  logout: (): Promise<void> => appStorage.invalidateLongLivedToken(),
+  /**
+   * Ends the sign-in: the access header goes at once, the long-lived token is removed by the
+   * time `removed` settles.
+   */
+  logout: (): EndedSignIn => accessTokenHeader.endSignIn(),
 
   forgotPassword: ({ email }: { email: string }): Promise<unknown> =>
     userClient.forgotPassword({ email }),

@@ -40,17 +40,24 @@ describe('layIntoMask', () => {
 });
 
 describe('formatPhone', () => {
+  // Each country row in both forms a number comes in: the stored digits, and the number as it
+  // shows (for "au" with its leading "0"). Both give the same shown form.
   it.each([
-    ['au', '412345678', '0412 345 678'],
-    ['au', '4123', '0412 3'],
-    ['ca', '6045551234', '(604) 555-1234'],
-    ['ca', '604', '(604'],
-    ['us', '2125550100', '(212) 555-0100'],
-    ['at', '6641234567', '664 1234567'],
-    // A stored number beginning with the prepend's own character keeps every digit.
-    ['au', '041234567', '0041 234 567'],
-  ] as const)('%s: %s shows as "%s"', (country, digits, shown) => {
-    expect(rulesOf(country).formatPhone(digits)).toBe(shown);
+    ['au', '412345678', '0412345678', '0412 345 678'],
+    ['au', '4123', '04123', '0412 3'],
+    ['ca', '6045551234', '(604) 555-1234', '(604) 555-1234'],
+    ['ca', '604', '(604', '(604'],
+    ['us', '2125550100', '(212) 555-0100', '(212) 555-0100'],
+    ['at', '6641234567', '664 1234567', '664 1234567'],
+  ] as const)('%s: %s and %s show as "%s"', (country, stored, asShown, shown) => {
+    const rules = rulesOf(country);
+    expect(rules.formatPhone(stored)).toBe(shown);
+    expect(rules.formatPhone(asShown)).toBe(shown);
+  });
+
+  it('takes a leading "0" of an "au" number for the prepend, not as one more digit', () => {
+    expect(rulesOf('au').formatPhone('0412 345 678')).toBe('0412 345 678');
+    expect(rulesOf('au').formatPhone('041234567')).toBe('0412 345 67');
   });
 
   it.each(['', null, undefined])('shows nothing for %p', (digits) => {

@@ -49,9 +49,9 @@ export function createPhoneRules(country: PhoneCountry) {
   /** Stored digits in the shown form; null when there are none, so nothing shows. */
   function formatPhone(digits?: string | null): string | null {
     if (!digits) return null;
-    // The prepend is written ahead of the digits rather than matched against them: a stored
-    // number that itself begins with the prepend's character keeps all its digits on show.
-    return PHONE_MASK_PREPEND + layIntoMask(PHONE_MASK, digits);
+    // Laid into the combined mask, the prepend is written ahead of stored digits and matched by
+    // a number that already begins with it, so it never shows twice.
+    return layIntoMask(PHONE_MASK_COMBINED, digits);
   }
 
   /** Typed text in the stored form: the digits only, without the prepended characters. */

@@ -4,6 +4,7 @@ import {
   enableBiometrics,
   getKeyFobs,
   login,
+  logoutUser,
   orderKeyFob,
   registerUser,
   requestVehicleModels,
@@ -89,12 +90,10 @@ describe('key fobs', () => {
     await signedIn();
     const before = flows.store.getState().account.keyFobs;
     flows.store.dispatch(addKeyFob({ code: 'KF-77120' }));
-    await until(() => flows.toasts().length === 2);
+    await until(() => flows.toasts().length === 1);
+    await settle();
 
-    expect(flows.toasts()).toEqual([
-      'This key fob is already registered to an account.',
-      'This key fob is already registered to an account.',
-    ]);
+    expect(flows.toasts()).toEqual(['This key fob is already registered to an account.']);
     expect(flows.store.getState().account.keyFobs).toBe(before);
     expect(accountPage()).toBe(false);
   });
@@ -157,6 +156,32 @@ describe('key fobs', () => {
   });
 });
 
+describe('two quick presses send one request', () => {
+  it.each([
+    ['adding a key fob', () => addKeyFob({ code: 'KF-99001' }), 'POST users/current/key-fobs'],
+    [
+      'deleting a key fob',
+      () => deleteKeyFob('KF-KEL-3001'),
+      'DELETE users/current/key-fobs/KF-KEL-3001',
+    ],
+    ['ordering a key fob', () => orderKeyFob(address), 'POST users/current/key-fob-orders'],
+    ['deleting the account', () => logoutUser({ requestDelete: true }), 'DELETE users/current'],
+  ])('%s', async (_case, press, request) => {
+    await signedIn();
+    await httpClient.post('users/current/payments', { nonce: 'fake-valid-nonce' });
+    flows.backend.requests.length = 0;
+
+    flows.store.dispatch(press());
+    flows.store.dispatch(press());
+    await until(() => flows.backend.calls().includes(request));
+    await settle();
+
+    expect(flows.backend.calls().filter((call) => call === request)).toHaveLength(1);
+    // The first press's failure or success alone: no refresh, no "Your session has ended".
+    expect(flows.toasts()).toEqual([]);
+  });
+});
+
 describe('profile and password', () => {
   it('sends the whole edited record, stores the reply with its vehicle and opens the account page', async () => {
     await signedIn();
@@ -180,7 +205,9 @@ describe('profile and password', () => {
     await signedIn();
     const before = user();
     flows.store.dispatch(updateUser({ ...before, email: 'tomas.brandt@example.com' }));
-    await until(() => flows.toasts().length === 2);
+    await until(() => flows.toasts().length === 1);
+    await settle();
+    expect(flows.toasts()).toHaveLength(1);
     expect(user()).toBe(before);
     expect(accountPage()).toBe(false);
   });
@@ -363,12 +390,10 @@ describe('registration', () => {
 
   it('stays on the wizard with the failure toast when the code is wrong', async () => {
     flows.store.dispatch(registerUser({ ...values, confirmationCode: '0000' }));
-    await until(() => flows.toasts().length === 2);
+    await until(() => flows.toasts().length === 1);
+    await settle();
 
-    expect(flows.toasts()).toEqual([
-      'The confirmation code is not valid.',
-      'The confirmation code is not valid.',
-    ]);
+    expect(flows.toasts()).toEqual(['The confirmation code is not valid.']);
     expect(flows.journal.filter((entry) => entry.startsWith('navigate'))).toEqual([]);
     expect(registrationCredentials.passwordFor(values.email)).toBeUndefined();
   });

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import {
   addKeyFobSuccess,
@@ -17,7 +17,9 @@ import { routeNames } from '../../core/navigator/routeNames';
 import { withErrorHandler, withSpinner } from '../../core/sagas';
 import { appStorage } from '../../core/storage';
 import { toast } from '../../core/toast';
+import { biometricOwner } from '../auth/biometricOwner';
 import { getBiometricLoginHeader, getBiometricLoginMessage } from '../auth/biometryTypes';
+import { currentUserSelector } from '../selectors';
 import type { User, UserKeyFob } from '../types';
 import { userService } from '../user/userService';
 import { showFailure } from './failures';
@@ -31,7 +33,8 @@ function* loadKeyFobs(): SagaIterator {
 }
 
 function* updateUser(action: ActionOf<'USER_UPDATE_REQUEST'>): SagaIterator {
-  const updated: User = yield call(userService.updateUser, action.payload);
+  // Quiet: the error handler shows the failure.
+  const updated: User = yield call(userService.updateUser, action.payload, { hideToast: true });
   yield put(updateUserSuccess(updated));
   yield openAccountPage();
 }
@@ -78,6 +81,7 @@ function* enableBiometrics(action: ActionOf<'ACCOUNT_ENABLE_BIOMETRICS'>): SagaI
   const { biometryType } = action.payload;
   try {
     yield call(appStorage.storeBiometricsEnabled, 'true');
+    yield call(biometricOwner.keepFor, yield select(currentUserSelector));
   } catch (failure) {
     // Nothing was stored, so the next login will not set biometrics up: say that it failed.
     yield call(crashReportClient.sendError, failure, 'Unable to store the biometrics choice');

@@ -74,6 +74,8 @@ it('no e-mail address, password, phone number or token reaches a crash report or
   // Sign-in failures the REST client reports: a time-out and a reply failure.
   flows.backend.failNext('POST', 'auth', 'timeout');
   flows.store.dispatch(login({ email: EMAIL, password: PASSWORD }));
+  // One sign-in at a time: the second goes once the first has failed.
+  await until(() => flows.toasts().length >= 1, 'the first sign-in failure');
   flows.backend.script({ method: 'POST', path: 'auth', status: 502, body: {} });
   flows.store.dispatch(login({ email: EMAIL, password: PASSWORD }));
   // The restore presenting a long-lived token that times out.

@@ -1,3 +1,4 @@
+import type { AxiosAdapter } from 'axios';
 import type { SagaIterator } from 'redux-saga';
 import { call, takeEvery } from 'redux-saga/effects';
 
@@ -8,12 +9,16 @@ import {
   loginGuestUser,
   loginSuccess,
   logoutUser,
+  openModalDeleteAccount,
+  refreshAppState,
   refreshUser,
   resetPassword,
   type ActionOf,
 } from '../../core/actions';
 import { appConstants } from '../../core/config/appConstants';
 import { ACCESS_TOKEN_HEADER, httpClient } from '../../core/http';
+import { gate } from '../../core/http/testBackend';
+import { NavigationService } from '../../core/navigation';
 import { getCurrentLanguage } from '../../core/i18n';
 import { played, resetBiometricsScript } from '../../core/platform/biometrics/scripted';
 import { clearSecureStore, secureStoreEntries } from '../../core/platform/secureStore/memory';
@@ -69,7 +74,7 @@ function removePushTokenOnLogout(): void {
         yield call(appStorage.deletePushNotificationsToken);
         if (Object.keys(action.payload).length === 0) return;
         yield call(
-          userService.updateUser,
+          userService.updateUserAfterLogout,
           notificationService.removeTokenFromUser(action.payload, token),
         );
       },
@@ -81,6 +86,7 @@ describe('logout', () => {
   it('opens the sign-in stack first, then forgets the token, announces the user and resets', async () => {
     await appStorage.storeBiometricsEnabled('true');
     await appStorage.storeBiometricPayload('bio-1');
+    await appStorage.storeBiometricOwner(DRIVER.id);
     await signedIn();
     const user = flows.store.getState().auth.user;
 
@@ -90,7 +96,11 @@ describe('logout', () => {
     expect(flows.journal[0]).toBe('reset AuthStack');
     expect(ofType('LOGOUT_SUCCESS')[0].payload).toEqual(user);
     expect(flows.types().slice(-2)).toEqual(['LOGOUT_SUCCESS', 'RESET_STORE']);
-    expect(secureStoreEntries()).toEqual({ biometricsEnabled: 'true', biometricUsername: 'bio-1' });
+    expect(secureStoreEntries()).toEqual({
+      biometricsEnabled: 'true',
+      biometricUsername: 'bio-1',
+      biometricOwner: DRIVER.id,
+    });
     expect(flows.store.getState().auth.user).toEqual({});
   });
 
@@ -149,15 +159,34 @@ describe('logout', () => {
     expect(tokenHeader()).toBeUndefined();
   });
 
+  it('with the deletion asked for: the biometric token, flag, key and owner go too', async () => {
+    await signedIn();
+    await biometricsService.createBiometricLogin(await biometricsService.createKeys());
+    await appStorage.storeBiometricsEnabled('true');
+    await appStorage.storeBiometricOwner(DRIVER.id);
+    const keysDeleted = played.keysDeleted;
+
+    flows.store.dispatch(logoutUser({ requestDelete: true }));
+    await until(() => flows.types().includes('RESET_STORE'));
+
+    expect(secureStoreEntries()).toEqual({});
+    expect(played.keysDeleted).toBe(keysDeleted + 1);
+  });
+
   it('keeps the driver signed in on the account page when the deletion fails', async () => {
     const accessToken = await signedIn();
     const stored = secureStoreEntries().longLivedToken;
     const user = flows.store.getState().auth.user;
     flows.backend.script({ method: 'DELETE', path: 'users/current', status: 500, body: {} });
+    const deleteAccount = () => flows.store.dispatch(logoutUser({ requestDelete: true }));
+    flows.store.dispatch(openModalDeleteAccount({ deleteAccount }));
 
-    flows.store.dispatch(logoutUser({ requestDelete: true }));
+    deleteAccount();
     await until(() => flows.toasts().length > 0);
     await settle();
+
+    // The question that asked for the deletion does not stay over the toast.
+    expect(flows.store.getState().modal.visible).toBe(false);
 
     expect(flows.toasts()).toEqual([appConstants.getGenericErrorMessage()]);
     expect(flows.journal).not.toContain('reset AuthStack');
@@ -165,6 +194,68 @@ describe('logout', () => {
     expect(secureStoreEntries().longLivedToken).toBe(stored);
     expect(flows.store.getState().auth.user).toBe(user);
     expect(tokenHeader()).toBe(accessToken);
+  });
+});
+
+describe('a logout is final', () => {
+  it('keeps nothing of a refresh held open across it, and the next start lands on the landing page', async () => {
+    await signedIn();
+    flows.backend.state.sessions.expireAccessTokens();
+    const standIn = httpClient.defaults.adapter as AxiosAdapter;
+    const exchangeHeld = gate();
+    let exchangeSent = false;
+    httpClient.defaults.adapter = async (config) => {
+      if (config.method === 'put' && config.url === 'auth') {
+        exchangeSent = true;
+        await exchangeHeld.opened;
+      }
+      return standIn(config);
+    };
+
+    flows.store.dispatch(refreshUser());
+    await until(() => exchangeSent, 'the token exchange');
+    flows.store.dispatch(logoutUser());
+    await until(() => flows.types().includes('RESET_STORE'));
+    exchangeHeld.open();
+    await until(() => flows.backend.calls().includes('PUT auth'));
+    await settle();
+
+    expect(secureStoreEntries()).not.toHaveProperty('longLivedToken');
+    expect(tokenHeader()).toBeUndefined();
+    expect(flows.toasts()).toEqual([]);
+    expect(flows.types()).not.toContain('REFRESH_USER_SUCCESS');
+
+    flows.journal.length = 0;
+    flows.store.dispatch(refreshAppState());
+    await until(() => flows.journal.length > 0);
+    expect(flows.journal).toEqual(['navigate AuthStack']);
+  });
+
+  it.each([
+    ['a logout', () => flows.store.dispatch(logoutUser())],
+    ['an account deletion', () => flows.store.dispatch(logoutUser({ requestDelete: true }))],
+    [
+      'a refused refresh',
+      () => {
+        flows.backend.state.sessions.rotate(String(secureStoreEntries().longLivedToken));
+        flows.backend.state.sessions.expireAccessTokens();
+        flows.store.dispatch(refreshUser());
+      },
+    ],
+  ])('takes the access header away before the sign-in stack shows after %s', async (_case, end) => {
+    await signedIn();
+    const headerWhenShown: unknown[] = [];
+    const shown = () => headerWhenShown.push(tokenHeader());
+    jest.mocked(NavigationService.reset).mockImplementation(shown);
+    jest.mocked(NavigationService.navigate).mockImplementation(shown);
+
+    end();
+    await until(() => headerWhenShown.length > 0, 'the sign-in stack');
+    await settle();
+    await httpClient.get(`networks/${appConstants.NETWORK_ID}/info`);
+
+    expect(headerWhenShown).toEqual([undefined]);
+    expect(flows.backend.requests.at(-1)?.headers).not.toHaveProperty('vst-api-token');
   });
 });
 
@@ -340,16 +431,14 @@ describe('forgotten and reset passwords', () => {
     });
   });
 
-  it('shows the refusal twice, as the REST client and the flow both do, and goes nowhere', async () => {
+  it('shows the refusal once, from the flow, and goes nowhere', async () => {
     flows.store.dispatch(
       resetPassword({ email: DRIVER.email, token: 'spent', password: 'a', confirmPassword: 'a' }),
     );
-    await until(() => flows.toasts().length === 2);
+    await until(() => flows.toasts().length === 1);
+    await settle();
 
-    expect(flows.toasts()).toEqual([
-      'This password reset is no longer valid.',
-      'This password reset is no longer valid.',
-    ]);
+    expect(flows.toasts()).toEqual(['This password reset is no longer valid.']);
     expect(flows.types()).not.toContain('RESET_PASSWORD_SUCCESS');
   });
 });

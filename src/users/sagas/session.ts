@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import {
+  closeModal,
   logoutUserSuccess,
   openModalMessage,
   refreshUserSuccess,
@@ -10,13 +11,14 @@ import {
   type ActionOf,
 } from '../../core/actions';
 import { crashReportClient } from '../../core/crashReports';
+import type { EndedSignIn } from '../../core/http';
 import { getCurrentLanguage, translate } from '../../core/i18n';
 import { NavigationService } from '../../core/navigation';
 import { routeNames } from '../../core/navigator/routeNames';
 import { withErrorHandler, withSpinner } from '../../core/sagas';
 import { appStorage } from '../../core/storage';
-import { accessTokenHeader } from '../auth/accessTokenHeader';
 import { authService } from '../auth/authService';
+import { biometricOwner } from '../auth/biometricOwner';
 import { biometricsService } from '../auth/biometricsService';
 import { getBiometricLoginSuccessfullyDisabledMessage } from '../auth/biometryTypes';
 import { registrationCredentials } from '../registration/registrationCredentials';
@@ -24,27 +26,50 @@ import { currentUserSelector } from '../selectors';
 import type { User } from '../types';
 import { userService } from '../user/userService';
 
+const untilSettled = (pending: Promise<void>): Promise<void> => pending;
+
 function* deleteAccount(): SagaIterator {
   yield call(userService.deleteUser);
 }
 
 const deleteAccountUnderSpinner = withSpinner(deleteAccount);
 
+// The account is gone: its biometric sign-in goes too. A key store that fails here must not keep
+// the logout from ending: the next password login of another driver forgets what is left.
+function* forgetDeletedAccountsBiometrics(): SagaIterator {
+  try {
+    yield call(biometricOwner.forget);
+  } catch (failure) {
+    yield call(crashReportClient.sendError, failure, 'Unable to remove the biometric sign-in');
+  }
+}
+
+// A failed deletion leaves the driver on the account page with the failure's toast, so the
+// question that asked for it goes too.
+function* deleteAccountOrCloseQuestion(): SagaIterator {
+  try {
+    yield call(deleteAccountUnderSpinner);
+  } catch (failure) {
+    yield put(closeModal());
+    throw failure;
+  }
+}
+
 function* logout(action: ActionOf<'LOGOUT_REQUEST'>): SagaIterator {
   const requestDelete = action.payload?.requestDelete === true;
   // The account goes first: when its deletion fails, the driver stays signed in on the account
   // page with the failure toast, rather than facing the sign-in stack with the token still stored.
-  if (requestDelete) yield call(deleteAccountUnderSpinner);
+  if (requestDelete) yield call(deleteAccountOrCloseQuestion);
+  // Ended before the sign-in stack shows: nothing sent from here on carries the driver's token,
+  // and a token call still on its way keeps nothing.
+  const { removed }: EndedSignIn = yield call(authService.logout);
   yield call(NavigationService.reset, { routeName: routeNames.AuthStack });
-  yield call(authService.logout);
+  yield call(untilSettled, removed);
+  if (requestDelete) yield call(forgetDeletedAccountsBiometrics);
   const user: User = requestDelete ? {} : yield select(currentUserSelector);
-  // The push-token removal that answers the announcement updates the record with this header.
-  const pushToken: string | undefined =
-    Object.keys(user).length > 0 ? yield call(appStorage.getPushNotificationsToken) : undefined;
   yield call(registrationCredentials.forget);
   yield put(logoutUserSuccess(user));
   yield put(resetStore());
-  yield call(accessTokenHeader.endAfterLogout, pushToken !== undefined);
 }
 
 function* deleteBiometricLogin(action: ActionOf<'LOGIN_BIOMETRIC_DELETE_REQUEST'>): SagaIterator {

@@ -38,7 +38,10 @@ jest.mock('../../core/platform/crashReports', () =>
 );
 
 // Only whether the list is empty is read.
-const runningSession = { sessionExternalId: 'S-1', chargeSessionStatus: 'CHARGING' } as ChargeSession;
+const runningSession = {
+  sessionExternalId: 'S-1',
+  chargeSessionStatus: 'CHARGING',
+} as ChargeSession;
 
 const DRIVER = { id: 'U-KEL-1001', email: 'mira.okafor@example.com', password: 'Sparrow-volt-42' };
 const GUEST_ID = 'U-KEL-9001';
@@ -61,6 +64,12 @@ function account(externalId: string): Account {
   const found = flows.backend.state.accounts.find((a) => a.user.externalId === externalId);
   if (!found) throw new Error(`No account ${externalId}`);
   return found;
+}
+
+/** The driver asked for biometric sign-in on the account page, as the opt-in stores it. */
+async function optedIn(externalId = DRIVER.id): Promise<void> {
+  await appStorage.storeBiometricsEnabled('true');
+  await appStorage.storeBiometricOwner(externalId);
 }
 
 /** A stored long-lived token of the account, as a sign-in on an earlier start left it. */
@@ -162,20 +171,23 @@ describe('restore at start', () => {
   });
 
   it.each([
-    ['update required: the sign-in stack only', 426, { message: 'Update' }, []],
+    ['update required: the sign-in stack only, keeping', 426, { message: 'Update' }, [], true],
     [
-      'a server failure: the generic text, then the sign-in stack',
+      'a server failure: the generic text, then the sign-in stack, keeping',
       500,
       {},
       [appConstants.getGenericErrorMessage()],
+      true,
     ],
     [
-      'a spent token: the server text, then the sign-in stack',
+      'a spent token: the server text, then the sign-in stack, removing',
       undefined,
       undefined,
       ['Your session has ended. Please sign in again.'],
+      false,
     ],
-  ])('on %s, keeping the stored token', async (_case, status, body, toasts) => {
+    ['a refusal: the sign-in stack, removing', 403, { message: 'Locked.' }, ['Locked.'], false],
+  ])('on %s the stored token', async (_case, status, body, toasts, kept) => {
     const stored = await storedSession(DRIVER.id);
     if (status === undefined) flows.backend.state.sessions.rotate(stored);
     else flows.backend.script({ method: 'PUT', path: 'auth', status, body });
@@ -184,7 +196,7 @@ describe('restore at start', () => {
     await until(() => flows.journal.includes('navigate AuthStack'));
 
     expect(flows.toasts()).toEqual(toasts);
-    expect(secureStoreEntries().longLivedToken).toBe(stored);
+    expect(secureStoreEntries().longLivedToken).toBe(kept ? stored : undefined);
     expect(flows.types()).not.toContain('LOGIN_SUCCESS');
   });
 
@@ -201,6 +213,53 @@ describe('restore at start', () => {
 
     expect(ofType('REFRESH_APP_STATE_REQUEST')).toHaveLength(1);
     expect(steps('PUT auth')).toHaveLength(1);
+  });
+
+  // The store starts as connected: a cold start offline learns it only from the failed exchange.
+  describe('a restore that got no reply, with the store still counting as online', () => {
+    async function failedWithoutReply(fault: 'no reply' | 'timeout'): Promise<void> {
+      await storedSession(DRIVER.id);
+      flows.backend.failNext('PUT', 'auth', fault);
+      flows.store.dispatch(refreshAppState());
+      await until(() => flows.journal.includes('navigate AuthStack'));
+    }
+
+    it.each(['no reply', 'timeout'] as const)(
+      'after %s is sent again once the connection returns',
+      async (fault) => {
+        await failedWithoutReply(fault);
+        flows.store.dispatch(changeNetworkConnection(false));
+        flows.store.dispatch(changeNetworkConnection(true));
+        await until(() => flows.journal.includes('navigate RootStack'));
+
+        expect(ofType('REFRESH_APP_STATE_REQUEST')).toHaveLength(2);
+        expect(steps('PUT auth')).toHaveLength(2);
+        expect(ofType('LOGIN_SUCCESS')).toHaveLength(1);
+      },
+    );
+
+    it('is not sent again when the driver has signed in meanwhile', async () => {
+      await failedWithoutReply('no reply');
+      flows.store.dispatch(login({ email: DRIVER.email, password: DRIVER.password }));
+      await until(() => flows.journal.includes('reset RootStack'));
+      flows.store.dispatch(changeNetworkConnection(false));
+      flows.store.dispatch(changeNetworkConnection(true));
+      await settle();
+
+      expect(ofType('REFRESH_APP_STATE_REQUEST')).toHaveLength(1);
+    });
+
+    it('a restore that the back end answered is not sent again', async () => {
+      await storedSession(DRIVER.id);
+      flows.backend.script({ method: 'PUT', path: 'auth', status: 500, body: {} });
+      flows.store.dispatch(refreshAppState());
+      await until(() => flows.journal.includes('navigate AuthStack'));
+      flows.store.dispatch(changeNetworkConnection(false));
+      flows.store.dispatch(changeNetworkConnection(true));
+      await settle();
+
+      expect(ofType('REFRESH_APP_STATE_REQUEST')).toHaveLength(1);
+    });
   });
 });
 
@@ -281,7 +340,7 @@ describe('biometric enrolment after a password login', () => {
   };
 
   it('enrols when asked for and not yet set up, then tells so over the main stack', async () => {
-    await appStorage.storeBiometricsEnabled('true');
+    await optedIn();
     await signIn('FaceID');
 
     const enrolment = flows.backend.requests.find((r) => r.path === 'users/current/biometrics');
@@ -302,7 +361,7 @@ describe('biometric enrolment after a password login', () => {
   });
 
   it('names no type when the login carries none', async () => {
-    await appStorage.storeBiometricsEnabled('true');
+    await optedIn();
     await signIn();
     expect(flows.store.getState().modal.payload).toMatchObject({
       message: ' login has been successfully added to your account!',
@@ -324,7 +383,7 @@ describe('biometric enrolment after a password login', () => {
   });
 
   it('shows its own toast when the back end refuses, and leaves the flag to try again', async () => {
-    await appStorage.storeBiometricsEnabled('true');
+    await optedIn();
     flows.backend.script({
       method: 'POST',
       path: 'users/current/biometrics',
@@ -342,9 +401,69 @@ describe('biometric enrolment after a password login', () => {
   });
 });
 
+describe('a biometric sign-in is one driver’s', () => {
+  const SECOND = { id: 'U-KEL-1005', email: 'ana.lindqvist@example.com', password: 'Wren-ohm-23' };
+
+  async function signInBy(driver: typeof DRIVER) {
+    flows.store.dispatch(login({ ...driver, biometryType: 'TouchID' }));
+    await until(() => flows.journal.includes('reset RootStack'));
+    await settle();
+  }
+
+  async function enrolledByFirstDriver(): Promise<string> {
+    await optedIn();
+    await signInBy(DRIVER);
+    flows.journal.length = 0;
+    flows.backend.requests.length = 0;
+    return secureStoreEntries().biometricUsername;
+  }
+
+  it('keeps the owner’s user id beside the token and the flag', async () => {
+    const payload = await enrolledByFirstDriver();
+    expect(secureStoreEntries()).toMatchObject({
+      biometricUsername: payload,
+      biometricsEnabled: 'true',
+      biometricOwner: DRIVER.id,
+    });
+  });
+
+  it.each([
+    ['another driver', SECOND, false],
+    ['the owner again', DRIVER, true],
+  ])('a password sign-in by %s keeps them only for the owner', async (_case, driver, kept) => {
+    const payload = await enrolledByFirstDriver();
+    const keysDeleted = played.keysDeleted;
+
+    await signInBy(driver);
+
+    if (kept) {
+      expect(secureStoreEntries().biometricUsername).toBe(payload);
+      return;
+    }
+    expect(secureStoreEntries()).not.toHaveProperty('biometricUsername');
+    expect(secureStoreEntries()).not.toHaveProperty('biometricsEnabled');
+    expect(secureStoreEntries()).not.toHaveProperty('biometricOwner');
+    expect(played.keysDeleted).toBe(keysDeleted + 1);
+    // No enrolment for the second driver, who was never asked.
+    expect(flows.backend.calls()).not.toContain('POST users/current/biometrics');
+    // And the sensor no longer opens the first driver's account.
+    flows.journal.length = 0;
+    flows.store.dispatch(biometricLogin());
+    await until(() => flows.toasts().length > 0);
+    expect(flows.backend.calls()).not.toContain('POST auth/biometrics');
+  });
+
+  it('forgets entries that name no owner, as a set-up of an earlier version left them', async () => {
+    await appStorage.storeBiometricsEnabled('true');
+    await appStorage.storeBiometricPayload('bio-of-someone');
+    await signInBy(SECOND);
+    expect(secureStoreEntries()).not.toHaveProperty('biometricUsername');
+  });
+});
+
 describe('biometric login', () => {
   async function enrolled(): Promise<void> {
-    await appStorage.storeBiometricsEnabled('true');
+    await optedIn();
     flows.store.dispatch(
       login({ email: DRIVER.email, password: DRIVER.password, biometryType: 'TouchID' }),
     );
@@ -434,7 +553,9 @@ describe('guest login', () => {
     flows.backend.script({ method: 'POST', path: 'networks/kelmora/user/guest', status, body });
     flows.store.dispatch(loginGuestUser());
     await until(() => flows.toasts().includes(text));
+    await settle();
 
+    expect(flows.toasts()).toEqual([text]);
     expect(flows.types()).not.toContain('LOGIN_SUCCESS');
   });
 });

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, fork, join, put, race, take } from 'redux-saga/effects';
+import { call, delay, fork, join, put, race, spawn, take } from 'redux-saga/effects';
 
 import {
   actionTypes,
@@ -16,7 +16,12 @@ import {
   type ActionOf,
 } from '../../core/actions';
 import { crashReportClient } from '../../core/crashReports';
-import { extractServerErrorMessage } from '../../core/http';
+import {
+  extractServerErrorMessage,
+  failedForWantOfReply,
+  signInSession,
+  type SignInMark,
+} from '../../core/http';
 import { translate } from '../../core/i18n';
 import { NavigationService } from '../../core/navigation';
 import { routeNames } from '../../core/navigator/routeNames';
@@ -24,6 +29,7 @@ import { withSpinner, withUpdateRequiredErrorHandler } from '../../core/sagas';
 import { appStorage } from '../../core/storage';
 import { toast } from '../../core/toast';
 import { authService } from '../auth/authService';
+import { biometricOwner } from '../auth/biometricOwner';
 import { biometricsService } from '../auth/biometricsService';
 import {
   getBiometricLoginSuccessfullyAddedMessage,
@@ -54,14 +60,16 @@ export function* followUpLoads(user: User): SagaIterator {
   if ((user.paymentTokens ?? []).length > 0) yield put(requestPaymentMethodMeta());
 }
 
-function* enrolBiometrics(biometryType: string | false | undefined): SagaIterator {
+function* enrolBiometrics(user: User, biometryType: string | false | undefined): SagaIterator {
   try {
+    yield call(biometricOwner.forgetUnlessOwnedBy, user);
     const enabled: string | undefined = yield call(appStorage.getBiometricsEnabled);
     if (!isBiometricLoginEnabled(enabled)) return;
     const stored: string | undefined = yield call(appStorage.getBiometricPayload);
     if (stored) return;
     const publicKey: string = yield call(biometricsService.createKeys, BIOMETRIC_PROMPT_TEXT);
     yield call(biometricsService.createBiometricLogin, publicKey);
+    yield call(biometricOwner.keepFor, user);
     yield put(
       openModalMessage({
         message: getBiometricLoginSuccessfullyAddedMessage(biometryType),
@@ -76,8 +84,9 @@ function* enrolBiometrics(biometryType: string | false | undefined): SagaIterato
 
 function* passwordLogin(action: ActionOf<'LOGIN_REQUEST'>): SagaIterator {
   const { email, password, biometryType } = action.payload;
+  let user: User;
   try {
-    const user: User = yield call(authService.login, { email, password });
+    user = yield call(authService.login, { email, password });
     yield call(announceSignIn, user);
     yield call(followUpLoads, user);
     yield call(NavigationService.reset, { routeName: routeNames.RootStack });
@@ -93,7 +102,7 @@ function* passwordLogin(action: ActionOf<'LOGIN_REQUEST'>): SagaIterator {
     }
     return;
   }
-  yield call(enrolBiometrics, biometryType);
+  yield call(enrolBiometrics, user, biometryType);
 }
 
 function* signInWithSignature(signature: string, payload: string): SagaIterator {
@@ -122,7 +131,7 @@ function* biometricLogin(): SagaIterator {
 
 function* guestLogin(): SagaIterator {
   try {
-    const guest: User = yield call(userClient.createGuestUser);
+    const guest: User = yield call(userClient.createGuestUser, { hideToast: true });
     yield call(authService.loginGuestUser, guest);
     // As the creation returned it: not read again, no mapped vehicle.
     yield call(announceSignIn, guest);
@@ -164,12 +173,14 @@ function* guestHasSession(): SagaIterator {
 }
 
 function* restoreAppState(): SagaIterator {
+  // Taken before the token is read: a logout from here on makes the restore keep nothing.
+  const mark: SignInMark = yield call(signInSession.current);
   const token: string | undefined = yield call(appStorage.getLongLivedToken);
   if (!token) {
     yield call(NavigationService.navigate, { routeName: routeNames.AuthStack });
     return;
   }
-  yield call(authService.refreshShortLivedToken, token);
+  yield call(authService.refreshShortLivedToken, token, mark);
   const user: User = yield call(userService.getCurrentUser);
   yield call(announceSignIn, user);
   if (user.isTemporary === true) {
@@ -184,12 +195,24 @@ function* restoreAppState(): SagaIterator {
   yield call(NavigationService.navigate, { routeName: routeNames.RootStack });
 }
 
-function* openSignInStack(): SagaIterator {
-  yield call(NavigationService.navigate, { routeName: routeNames.AuthStack });
-}
-
 const backOnline = (action: Action): boolean =>
   action.type === connectivityActionTypes.CONNECTION_CHANGE && action.payload === true;
+
+/** Restores again once the device is back online, unless the driver has signed in meanwhile. */
+function* restoreAgainWhenOnline(): SagaIterator {
+  const { online }: { online?: Action } = yield race({
+    online: take(backOnline),
+    signedIn: take(actionTypes.LOGIN_SUCCESS),
+  });
+  if (online) yield put(refreshAppState());
+}
+
+function* restoreFailed(failure: unknown): SagaIterator {
+  yield call(NavigationService.navigate, { routeName: routeNames.AuthStack });
+  // Without a reply nothing was learnt of the stored token: the store may not have known yet
+  // that the device was offline. Its own task, so that this restore ends now.
+  if (failedForWantOfReply(failure)) yield spawn(restoreAgainWhenOnline);
+}
 
 /** A restore that the offline rule stopped at start is sent again once the device is online. */
 function* restoreWhenOnline(
@@ -204,6 +227,6 @@ export const processLoginWorker = withSpinner(passwordLogin);
 export const biometricLoginWorker = biometricLogin;
 export const loginGuestWorker = withSpinner(guestLogin);
 export const refreshAppStateWorker = withUpdateRequiredErrorHandler(restoreAppState, {
-  onError: openSignInStack,
+  onError: restoreFailed,
 });
 export const restoreWhenOnlineWorker = restoreWhenOnline;

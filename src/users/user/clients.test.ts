@@ -39,6 +39,12 @@ const only = () => {
 describe('userClient', () => {
   const address = { streetAddress: '1 Volt St', city: 'Perth', state: 'WA', zipCode: '6000' };
   const check = { confirmationCode: '2468', phoneNumber: '+61412345678' };
+  // The calls whose reply is a list or a key fob; every other call is answered with a record.
+  const replies: Record<string, unknown> = {
+    validateConfirmationCodeForPasswordReset: [],
+    getKeyFobs: [],
+    createKeyFob: { id: 'KF-1', code: 'KF 1' },
+  };
 
   it.each([
     [
@@ -68,7 +74,7 @@ describe('userClient', () => {
         method: 'PUT',
         url: 'networks/kelmora/user/password',
         body: { token: 't', password: 'p', confirmPassword: 'p' },
-        quiet: false,
+        quiet: true,
       },
     ],
     [
@@ -113,7 +119,7 @@ describe('userClient', () => {
         method: 'PUT',
         url: 'users/current/password',
         body: { currentPassword: 'a', newPassword: 'b' },
-        quiet: false,
+        quiet: true,
       },
     ],
     [
@@ -124,12 +130,12 @@ describe('userClient', () => {
     [
       'createKeyFob',
       () => userClient.createKeyFob({ code: 'KF 1' }),
-      { method: 'POST', url: 'users/current/key-fobs', body: { code: 'KF 1' }, quiet: false },
+      { method: 'POST', url: 'users/current/key-fobs', body: { code: 'KF 1' }, quiet: true },
     ],
     [
       'deleteKeyFob with an id that needs encoding',
       () => userClient.deleteKeyFob('a/b?c'),
-      { method: 'DELETE', url: 'users/current/key-fobs/a%2Fb%3Fc', quiet: false },
+      { method: 'DELETE', url: 'users/current/key-fobs/a%2Fb%3Fc', quiet: true },
     ],
     [
       'orderKeyFob: the network as query parameter, not in the body',
@@ -139,7 +145,7 @@ describe('userClient', () => {
         url: 'users/current/key-fob-orders',
         body: address,
         params: { networkId: 'kelmora' },
-        quiet: false,
+        quiet: true,
       },
     ],
     [
@@ -147,8 +153,8 @@ describe('userClient', () => {
       () => userClient.deleteUser(),
       { method: 'DELETE', url: 'users/current', quiet: true },
     ],
-  ])('%s', async (_name, run, expected) => {
-    backend.on(expected.method, expected.url, () => ({ status: 200, body: {} }));
+  ])('%s', async (name, run, expected) => {
+    backend.on(expected.method, expected.url, () => ({ status: 200, body: replies[name] ?? {} }));
     await run();
     expect(only()).toMatchObject(expected);
   });
@@ -366,7 +372,7 @@ describe('registrationClient', () => {
         method,
         url,
         params: { confirmationCode: '2468' },
-        quiet: false,
+        quiet: true,
       });
       expect(only().body).toEqual({
         phoneNumber: '+61412345678',

@@ -1,10 +1,31 @@
 import { appConstants } from '../../core/config/appConstants';
-import { httpClient, path } from '../../core/http';
+import {
+  ACCESS_TOKEN_HEADER,
+  checkedReply,
+  httpClient,
+  listOf,
+  optional,
+  path,
+  recordOf,
+  type RequestOptions,
+} from '../../core/http';
 import { accessTokenHeader } from '../auth/accessTokenHeader';
 import type { EventNotification } from '../notifications/types';
 import type { KeyFobOrderAddress, User, UserKeyFob } from '../types';
 
 const quiet = { hideToast: true } as const;
+
+// The user record's lists are mapped and searched; all its other fields may be absent.
+const isUser = recordOf<User>({
+  vehicles: optional(listOf(recordOf())),
+  paymentTokens: optional(listOf(recordOf())),
+  eventNotifications: optional(listOf(recordOf())),
+  pushNotificationTokens: optional(listOf(recordOf())),
+});
+const isKeyFob = recordOf<UserKeyFob>({ id: 'string', code: 'string' });
+const isEmailAndTokenList = listOf(
+  recordOf<EmailAndToken>({ email: 'string', resetPasswordToken: 'string' }),
+);
 
 const networkPath = (rest: string): string =>
   `${path`networks/${appConstants.NETWORK_ID}`}/${rest}`;
@@ -41,21 +62,18 @@ export interface UserRegistration {
  * it, with another status when it is taken.
  */
 export function validateEmailAvailable(email: string): Promise<unknown> {
-  accessTokenHeader.beforeSignedOutRequest();
   return httpClient.get(networkPath('user/email'), { params: { email }, ...quiet });
 }
 
 /** Every REST call about the user; each resolves with the reply body. */
 export const userClient = {
-  getCurrentUser: (): Promise<User> => httpClient.get<User>('users/current'),
+  getCurrentUser: (): Promise<User> => checkedReply(httpClient.get('users/current'), isUser),
 
-  createGuestUser(): Promise<User> {
-    accessTokenHeader.beforeSignedOutRequest();
-    return httpClient.post<User>(networkPath('user/guest'));
+  createGuestUser(options?: RequestOptions): Promise<User> {
+    return checkedReply(httpClient.post(networkPath('user/guest'), undefined, options), isUser);
   },
 
   forgotPassword({ email }: { email: string }): Promise<unknown> {
-    accessTokenHeader.beforeSignedOutRequest();
     return httpClient.post(networkPath('user/password'), { email }, quiet);
   },
 
@@ -68,17 +86,19 @@ export const userClient = {
     password: string;
     confirmPassword: string;
   }): Promise<unknown> {
-    accessTokenHeader.beforeSignedOutRequest();
-    return httpClient.put(networkPath('user/password'), { token, password, confirmPassword });
+    // The flow shows the failure itself.
+    return httpClient.put(
+      networkPath('user/password'),
+      { token, password, confirmPassword },
+      quiet,
+    );
   },
 
   getPhoneConfirmationCode({ phoneNumber }: { phoneNumber: string }): Promise<unknown> {
-    accessTokenHeader.beforeSignedOutRequest();
     return httpClient.post(networkPath('user/phone'), { phoneNumber });
   },
 
   validateConfirmationCode({ confirmationCode, phoneNumber }: PhoneCodeCheck): Promise<unknown> {
-    accessTokenHeader.beforeSignedOutRequest();
     return httpClient.get(networkPath('user/phone'), {
       params: { confirmationCode, phoneNumber },
       ...quiet,
@@ -89,42 +109,55 @@ export const userClient = {
     confirmationCode,
     phoneNumber,
   }: PhoneCodeCheck): Promise<EmailAndToken[]> {
-    accessTokenHeader.beforeSignedOutRequest();
-    return httpClient.get<EmailAndToken[]>(networkPath('user/phone/reset-password'), {
-      params: { confirmationCode, phoneNumber },
-      ...quiet,
-    });
+    return checkedReply(
+      httpClient.get(networkPath('user/phone/reset-password'), {
+        params: { confirmationCode, phoneNumber },
+        ...quiet,
+      }),
+      isEmailAndTokenList,
+    );
   },
 
+  // Registration, guest conversion and the account's edits show their failures themselves.
   createUser({ userPayload, params }: UserRegistration): Promise<unknown> {
-    accessTokenHeader.beforeSignedOutRequest();
-    return httpClient.post(networkPath('user'), userPayload, { params });
+    return httpClient.post(networkPath('user'), userPayload, { params, ...quiet });
   },
 
   convertGuestToDriver: ({ userPayload, params }: UserRegistration): Promise<unknown> =>
-    httpClient.put('users/current', userPayload, { params }),
+    httpClient.put('users/current', userPayload, { params, ...quiet }),
 
-  updateUser(user: User): Promise<User> {
-    // The request has taken its headers by now.
-    const sent = httpClient.put<User>('users/current', user);
-    accessTokenHeader.userUpdateSent();
-    return sent;
+  updateUser: (user: User, options?: RequestOptions): Promise<User> =>
+    checkedReply(httpClient.put('users/current', user, options), isUser),
+
+  /**
+   * The one update sent after a logout, for the driver who left: it carries that driver's access
+   * token itself, since the defaults no longer do. Sends nothing when no sign-in was ended.
+   */
+  async updateUserAfterLogout(user: User): Promise<User | undefined> {
+    const accessToken = accessTokenHeader.takeEndedAccessToken();
+    if (!accessToken) return undefined;
+    return checkedReply(
+      httpClient.put('users/current', user, { headers: { [ACCESS_TOKEN_HEADER]: accessToken } }),
+      isUser,
+    );
   },
 
   changePassword: (change: { currentPassword: string; newPassword: string }): Promise<unknown> =>
-    httpClient.put('users/current/password', change),
+    httpClient.put('users/current/password', change, quiet),
 
-  getKeyFobs: (): Promise<UserKeyFob[]> => httpClient.get<UserKeyFob[]>('users/current/key-fobs'),
+  getKeyFobs: (): Promise<UserKeyFob[]> =>
+    checkedReply(httpClient.get('users/current/key-fobs'), listOf(isKeyFob)),
 
   createKeyFob: ({ code }: { code: string }): Promise<UserKeyFob> =>
-    httpClient.post<UserKeyFob>('users/current/key-fobs', { code }),
+    checkedReply(httpClient.post('users/current/key-fobs', { code }, quiet), isKeyFob),
 
   deleteKeyFob: (id: string): Promise<unknown> =>
-    httpClient.delete(path`users/current/key-fobs/${id}`),
+    httpClient.delete(path`users/current/key-fobs/${id}`, quiet),
 
   orderKeyFob: (address: Partial<KeyFobOrderAddress>): Promise<unknown> =>
     httpClient.post('users/current/key-fob-orders', address, {
       params: { networkId: appConstants.NETWORK_ID },
+      ...quiet,
     }),
 
   deleteUser: (): Promise<unknown> => httpClient.delete('users/current', quiet),

@@ -1,3 +1,4 @@
+import type { RequestOptions } from '../../core/http';
 import type { User } from '../types';
 import { userClient } from './userClient';
 import { mapVehicle } from './vehicleService';
@@ -20,9 +21,12 @@ export const userService = {
     return withVehicle(await userClient.getCurrentUser());
   },
 
-  async updateUser(user: User): Promise<User> {
-    return withVehicle(await userClient.updateUser(user));
+  async updateUser(user: User, options?: RequestOptions): Promise<User> {
+    return withVehicle(await userClient.updateUser(user, options));
   },
+
+  /** The push-token removal's update after a logout; its reply is not used. */
+  updateUserAfterLogout: userClient.updateUserAfterLogout,
 
   changePassword: ({
     currentPassword,

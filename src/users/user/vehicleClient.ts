@@ -1,12 +1,18 @@
-import { httpClient, path } from '../../core/http';
+import { checkedReply, httpClient, listOf, path, recordOf } from '../../core/http';
 import type { VehicleModelRecord, VehicleRecord } from '../types';
 
 /** The vehicle's fields as the back end takes them; its id goes in the path, never the body. */
 export type VehiclePayload = Omit<VehicleRecord, 'externalId'>;
 
+const isVehicle = recordOf<VehicleRecord>();
+// The vehicle page groups the models by make and model.
+const isVehicleModelList = listOf(
+  recordOf<VehicleModelRecord>({ make: 'string', model: 'string' }),
+);
+
 export const vehicleClient = {
   addVehicle: ({ payload }: { payload: VehiclePayload }): Promise<VehicleRecord> =>
-    httpClient.post<VehicleRecord>('users/current/vehicles', payload),
+    checkedReply(httpClient.post('users/current/vehicles', payload), isVehicle),
 
   updateVehicle: ({
     pathVars: { externalId },
@@ -15,8 +21,8 @@ export const vehicleClient = {
     pathVars: { externalId: string };
     payload: VehiclePayload;
   }): Promise<VehicleRecord> =>
-    httpClient.put<VehicleRecord>(path`users/current/vehicles/${externalId}`, payload),
+    checkedReply(httpClient.put(path`users/current/vehicles/${externalId}`, payload), isVehicle),
 
   getVehicleModels: (): Promise<VehicleModelRecord[]> =>
-    httpClient.get<VehicleModelRecord[]>('vehicle-models'),
+    checkedReply(httpClient.get('vehicle-models'), isVehicleModelList),
 };

@@ -12,6 +12,7 @@ import {
   type PortIdentifiers,
 } from '../../../core/actions';
 import { appConstants } from '../../../core/config/appConstants';
+import { crashReportClient } from '../../../core/crashReports';
 import { translate } from '../../../core/i18n';
 import { NavigationService } from '../../../core/navigation';
 import { routeNames } from '../../../core/navigator/routeNames';
@@ -71,8 +72,16 @@ function* pollForSession({ portIdentifiers, timesRun }: NewSessionPollPayload): 
 export function* newChargeSessionPollWorker(
   action: ActionOf<typeof actionTypes.NEW_SESSION_POLL_START_REQUEST>,
 ): SagaIterator {
-  yield race({
-    polled: call(pollForSession, action.payload),
-    stopped: take(actionTypes.NEW_SESSION_POLL_STOP),
-  });
+  try {
+    yield race({
+      polled: call(pollForSession, action.payload),
+      stopped: take(actionTypes.NEW_SESSION_POLL_STOP),
+    });
+  } catch (failure) {
+    // Whatever failed, the driver must not stay on the loading page, and the start waits for
+    // the poll's end.
+    yield call(crashReportClient.sendError, failure, 'New-session poll failed');
+    yield call(startFailureSteps, false);
+    yield put(stopNewSessionPoll());
+  }
 }

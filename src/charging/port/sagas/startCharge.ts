@@ -1,7 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put, select, take } from 'redux-saga/effects';
 
 import {
+  actionTypes,
   loadingStart,
   startCharge,
   startNewSessionPoll,
@@ -43,6 +44,8 @@ function* beginNewSessionPoll(identifiers: PortIdentifiers): SagaIterator {
   const online: boolean = yield select(isConnectedSelector);
   if (online) {
     yield put(poll);
+    // The start stays running until its poll ends, so a second press meanwhile sends nothing.
+    yield take([actionTypes.NEW_SESSION_POLL_STOP, actionTypes.RESET_STORE]);
   } else {
     // The connectivity middleware would drop the request, and the driver would wait on the
     // loading page for good. The poll runs here instead: its fetches fail until the connection

@@ -389,6 +389,25 @@ describe('start command', () => {
     expect(ofType('LOADING_START')).toHaveLength(1);
   });
 
+  it('sends no second command while the new-session poll waits for the session', async () => {
+    await startAccepted();
+    answerActiveLists([elsewhere]);
+
+    flows.dispatch(startCharge());
+    flows.dispatch(requestStartCharge());
+    await pass(10000);
+
+    expect(backend.requestsTo('PATCH', START)).toHaveLength(1);
+    expect(ofType('LOADING_START')).toHaveLength(1);
+    flows.dispatch(stopNewSessionPoll());
+    await pass();
+
+    // Once the poll has ended, a start goes out again.
+    flows.dispatch(startCharge());
+    await pass();
+    expect(backend.requestsTo('PATCH', START)).toHaveLength(2);
+  });
+
   it('takes a new start once the first one has ended', async () => {
     await atConnector();
     backend.on('PATCH', START, () => ({ status: 200, body: { success: false } }));
@@ -638,8 +657,22 @@ describe('access request', () => {
 
     expect(flows.store.getState().port.port.accessRequested).toBeUndefined();
     expect(flows.store.getState().modal.visible).toBe(false);
-    // The REST client's toast and the error handler's.
-    expect(danger.mock.calls).toEqual([[{ text: 'Not allowed' }], [{ text: 'Not allowed' }]]);
+    expect(danger.mock.calls).toEqual([[{ text: 'Not allowed' }]]);
+  });
+
+  it('asks once for two quick presses; another port may ask meanwhile', async () => {
+    await atConnector();
+    backend.on('GET', ACCESS, () => ({ status: 200, body: {} }));
+    const OTHER = 'networks/kelmora/station-ports/P-200/request-access';
+    backend.on('GET', OTHER, () => ({ status: 200, body: {} }));
+
+    flows.dispatch(requestPortAccess('P-100'));
+    flows.dispatch(requestPortAccess('P-100'));
+    flows.dispatch(requestPortAccess('P-200'));
+    await pass();
+
+    expect(backend.requestsTo('GET', ACCESS)).toHaveLength(1);
+    expect(backend.requestsTo('GET', OTHER)).toHaveLength(1);
   });
 });
 

@@ -1,10 +1,16 @@
 import nacl from 'tweetnacl';
 
-import { secureStoreEntries, clearSecureStore } from '../secureStore/memory';
+import {
+  answerSecureStorePrompt,
+  clearSecureStore,
+  secureStore,
+  secureStoreEntries,
+  secureStoreOptions,
+} from '../secureStore/memory';
 import { fromBase64, toBase64 } from './base64';
 import { biometrics } from './index.native';
 import { biometrics as webBiometrics } from './index.web';
-import { SIGNING_KEY_ENTRY } from './signingKey';
+import { LEGACY_SIGNING_KEY_ENTRY, SIGNING_KEY_ENTRY } from './signingKey';
 
 jest.mock('../secureStore', () => jest.requireActual('../secureStore/memory'));
 jest.mock('expo-crypto', () => ({
@@ -51,36 +57,28 @@ describe('sensor query on the phones (the test platform is iOS)', () => {
 });
 
 describe('keys and signatures on the phones', () => {
-  it('keeps only the seed in the secure store and signs the payload after a passed prompt', async () => {
-    localAuth.authenticateAsync.mockResolvedValue({ success: true });
+  const request = { promptMessage: 'Login', cancelButtonText: 'Cancel', payload: 'täst-payload' };
+
+  it('keeps only the seed, behind the key store’s prompt, which alone opens it to sign', async () => {
     const { publicKey } = await biometrics.createKeys();
 
     expect(Object.keys(secureStoreEntries())).toEqual([SIGNING_KEY_ENTRY]);
     expect(fromBase64(secureStoreEntries()[SIGNING_KEY_ENTRY])).toHaveLength(32);
-    const answer = await biometrics.createSignature({
-      promptMessage: 'Login',
-      cancelButtonText: 'Cancel',
-      payload: 'täst-payload',
-    });
+    expect(secureStoreOptions()[SIGNING_KEY_ENTRY]).toMatchObject({ requireAuthentication: true });
+    // Read without the prompt, the seed does not open.
+    await expect(secureStore.getItem(SIGNING_KEY_ENTRY)).rejects.toThrow();
 
-    expect(localAuth.authenticateAsync).toHaveBeenCalledWith({
-      promptMessage: 'Login',
-      cancelLabel: 'Cancel',
-      disableDeviceFallback: true,
-    });
+    const answer = await biometrics.createSignature(request);
+
+    expect(localAuth.authenticateAsync).not.toHaveBeenCalled();
     expect(answer.success).toBe(true);
     if (answer.success) expect(verify('täst-payload', answer.signature, publicKey)).toBe(true);
   });
 
   it('a new pair replaces the old one', async () => {
-    localAuth.authenticateAsync.mockResolvedValue({ success: true });
     const first = await biometrics.createKeys();
     const second = await biometrics.createKeys();
-    const answer = await biometrics.createSignature({
-      promptMessage: 'Login',
-      cancelButtonText: 'Cancel',
-      payload: 'p',
-    });
+    const answer = await biometrics.createSignature({ ...request, payload: 'p' });
     expect(first.publicKey).not.toBe(second.publicKey);
     if (!answer.success) throw new Error('no signature');
     expect(verify('p', answer.signature, second.publicKey)).toBe(true);
@@ -88,19 +86,35 @@ describe('keys and signatures on the phones', () => {
   });
 
   it.each([
-    ['a cancelled prompt', true, { success: false, error: 'user_cancel' }, 'user_cancel'],
-    ['deleted keys', false, { success: true }, 'no key'],
-  ])('gives no signature after %s', async (_case, withKeys, prompt, error) => {
-    localAuth.authenticateAsync.mockResolvedValue(prompt);
+    ['a cancelled prompt', true, 'user_cancel'],
+    ['deleted keys', false, 'no key'],
+  ])('gives no signature after %s', async (_case, withKeys, error) => {
     if (withKeys) await biometrics.createKeys();
     else await biometrics.deleteKeys();
-    await expect(
-      biometrics.createSignature({
-        promptMessage: 'Login',
-        cancelButtonText: 'Cancel',
-        payload: 'p',
-      }),
-    ).resolves.toEqual({ success: false, error });
+    answerSecureStorePrompt(new Error('user_cancel'));
+    await expect(biometrics.createSignature(request)).resolves.toEqual({ success: false, error });
+  });
+
+  it('signs with a seed kept without the prompt by an earlier version after the sensor, then moves it behind the prompt', async () => {
+    const seed = toBase64(new Uint8Array(require('node:crypto').randomBytes(32)));
+    await secureStore.setItem(LEGACY_SIGNING_KEY_ENTRY, seed);
+    localAuth.authenticateAsync.mockResolvedValueOnce({ success: false, error: 'user_cancel' });
+    await expect(biometrics.createSignature(request)).resolves.toEqual({
+      success: false,
+      error: 'user_cancel',
+    });
+    localAuth.authenticateAsync.mockResolvedValueOnce({ success: true });
+
+    const answer = await biometrics.createSignature(request);
+
+    expect(localAuth.authenticateAsync).toHaveBeenLastCalledWith({
+      promptMessage: 'Login',
+      cancelLabel: 'Cancel',
+      disableDeviceFallback: true,
+    });
+    expect(answer.success).toBe(true);
+    expect(secureStoreEntries()).toEqual({ [SIGNING_KEY_ENTRY]: seed });
+    expect(secureStoreOptions()[SIGNING_KEY_ENTRY]).toMatchObject({ requireAuthentication: true });
   });
 });
 

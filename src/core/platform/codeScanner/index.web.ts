@@ -1,28 +1,17 @@
 import { Vibration } from 'react-native';
 
-import { ScannerView } from './ScannerView';
+import { BrowserScannerView } from './BrowserScannerView';
 import type { CodeScanner } from './types';
 
-interface BarcodeDetectorClass {
-  getSupportedFormats?: () => Promise<string[]>;
-}
-
-// Only a browser's own BarcodeDetector counts. Without one the camera library would fall back to
-// a decoder that fetches its code from a public server, which this app does not reach out to.
+// Every browser that can give the page a camera can read codes: with its own BarcodeDetector,
+// else with the decoder that comes with the scanner.
 async function canReadCodes(): Promise<boolean> {
-  const detector = (globalThis as { BarcodeDetector?: BarcodeDetectorClass }).BarcodeDetector;
-  if (!detector || !globalThis.navigator?.mediaDevices?.getUserMedia) return false;
-  try {
-    const formats = await detector.getSupportedFormats?.();
-    return formats === undefined || formats.includes('qr_code');
-  } catch {
-    return false;
-  }
+  return typeof globalThis.navigator?.mediaDevices?.getUserMedia === 'function';
 }
 
 export const codeScanner = {
   canReadCodes,
-  ScannerView,
+  ScannerView: BrowserScannerView,
   // The browser vibrates where it can (phones); elsewhere this does nothing.
   vibrate: () => Vibration.vibrate(),
 } satisfies CodeScanner;

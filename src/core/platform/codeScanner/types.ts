@@ -1,6 +1,14 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+/** The texts of the camera permission prompt that the view shows on Android. */
+export interface CameraPermissionPrompt {
+  title: string;
+  message: string;
+  buttonPositive: string;
+  buttonNegative: string;
+}
+
 export interface CodeScannerViewProps {
   /** The torch is lit while this holds. */
   torchOn: boolean;
@@ -10,6 +18,8 @@ export interface CodeScannerViewProps {
   onCodeRead: (text: string) => void;
   /** The camera could not start, or stopped: refused, taken away or in use elsewhere. */
   onUnavailable?: () => void;
+  /** Where the camera is not yet allowed, Android asks with these texts before it starts. */
+  permissionPrompt?: CameraPermissionPrompt;
   style?: StyleProp<ViewStyle>;
 }
 

@@ -1,3 +1,4 @@
+import { logger } from '../../logger';
 import type { CrashReportService, ReportSections } from './types';
 
 // The browser build has no crash-reporting service: reports go to the browser console, which is
@@ -11,7 +12,7 @@ export const crashReports = {
   },
   notify(reportable, sections) {
     const summary = `${reportable.name}: ${reportable.message}`;
-    console.error('Crash report:', summary, { user: userId, ...everyReport(), ...sections });
+    logger.error('Crash report:', summary, { user: userId, ...everyReport(), ...sections });
   },
   setUser(id) {
     userId = id;

@@ -1,6 +1,6 @@
-// The gateway's browser client reports a refused card as nested field errors
-// ({field: "creditCard", fieldErrors: [{field: "number", message}, {field: "billingAddress",
-// fieldErrors: [...]}]}); the app takes one flat record keyed by its card fields.
+// The gateway reports a refused card as nested field errors ({field: "creditCard", fieldErrors:
+// [{field: "number", message}, {field: "billingAddress", fieldErrors: [...]}]}); the app takes one
+// flat record keyed by its card fields.
 
 const cardFields = new Set([
   'number',
@@ -29,11 +29,16 @@ function collect(errors: unknown, into: Record<string, string>): void {
   }
 }
 
+/** The card fields that the gateway's field errors name, or nothing when they name none. */
+export function fieldErrorsOf(fieldErrors: unknown): Record<string, string> | undefined {
+  const found: Record<string, string> = {};
+  collect(fieldErrors, found);
+  return Object.keys(found).length > 0 ? found : undefined;
+}
+
 /** The card fields that a failure of the browser client names, or nothing when it names none. */
 export function cardFieldErrors(failure: unknown): Record<string, string> | undefined {
   const details = (failure as { details?: { originalError?: { fieldErrors?: unknown } } } | null)
     ?.details;
-  const found: Record<string, string> = {};
-  collect(details?.originalError?.fieldErrors, found);
-  return Object.keys(found).length > 0 ? found : undefined;
+  return fieldErrorsOf(details?.originalError?.fieldErrors);
 }

@@ -1,28 +1,29 @@
+import { Platform } from 'react-native';
+
+import { buildConfig } from '../buildConfig';
+import { createClientApiGateway } from './clientApi';
 import { gatewayFailure, NATIVE_PAY_CLIENT_CODE } from './failures';
+import { sandboxStandInOrigin } from './standInOrigin';
 import type { PaymentGatewayClient } from './types';
 
-// No maintained Braintree client runs in this Expo build on the phones. Saved methods keep
-// working, since they need no gateway; new cards and PayPal fail openly, and no wallet is offered.
+// The gateway's browser client needs a page (document, location) and so does not run on the
+// phones; its card requests are plain HTTP, which our own client of the gateway's client API
+// sends. PayPal and the phone wallets need the gateway's native SDKs, which this Expo build does
+// not carry: they fail openly, and no wallet is offered.
 const UNAVAILABLE = 'gateway_client_unavailable';
 
-function unavailable(what: string): Promise<never> {
-  return Promise.reject(
-    gatewayFailure(
-      `This build has no payment-gateway client for ${what} on this device.`,
-      UNAVAILABLE,
-    ),
-  );
-}
+const manifest = buildConfig.read();
+
+const cards = createClientApiGateway({
+  platform: Platform.OS,
+  merchantAppId: manifest.networkId,
+  sdkVersion: manifest.version,
+  standInOrigin: sandboxStandInOrigin,
+});
 
 export const paymentGatewayClient = {
-  async setup(token) {
-    if (typeof token !== 'string' || token === '') {
-      throw gatewayFailure('The payment gateway was given no client token.');
-    }
-  },
-  getCardNonce() {
-    return unavailable('cards');
-  },
+  setup: (token) => cards.setup(token),
+  getCardNonce: (card) => cards.getCardNonce(card),
   async isReadyToNativePay() {
     return false;
   },
@@ -32,6 +33,8 @@ export const paymentGatewayClient = {
     );
   },
   requestPayPalNonce() {
-    return unavailable('PayPal');
+    return Promise.reject(
+      gatewayFailure('This build has no PayPal client on this device.', UNAVAILABLE),
+    );
   },
 } satisfies PaymentGatewayClient;

@@ -1,5 +1,4 @@
 import { paymentGatewayClient } from './index.web';
-import { paymentGatewayClient as phoneClient } from './index.native';
 
 const mockCreateClient = jest.fn();
 jest.mock('./loadBraintree', () => ({
@@ -116,25 +115,5 @@ describe('the browser gateway client', () => {
       code: 'CLIENT_AUTHORIZATION_INVALID',
       message: 'Authorization is invalid.',
     });
-  });
-});
-
-describe('the phones gateway client', () => {
-  it('is set up but offers no wallet and no new card or PayPal nonce', async () => {
-    await expect(phoneClient.setup('client-token-1')).resolves.toBeUndefined();
-    await expect(phoneClient.isReadyToNativePay()).resolves.toBe(false);
-    await expect(phoneClient.requestNativePayment()).rejects.toMatchObject({
-      code: 'native_pay_client',
-    });
-    await expect(phoneClient.getCardNonce()).rejects.toMatchObject({
-      code: 'gateway_client_unavailable',
-    });
-    await expect(phoneClient.requestPayPalNonce()).rejects.toMatchObject({
-      code: 'gateway_client_unavailable',
-    });
-  });
-
-  it('refuses a set-up without a token', async () => {
-    await expect(phoneClient.setup('')).rejects.toThrow('no client token');
   });
 });

@@ -1,14 +1,35 @@
 import type { BraintreeClient } from 'braintree-web/client';
 
+import { buildConfig } from '../buildConfig';
+import { clientTokenAddress, createClientApiGateway } from './clientApi';
 import { cardFieldErrors } from './fieldErrors';
 import { loadClientModule } from './loadBraintree';
 import { openPayPalSheet } from './payPalSheet';
 import { gatewayFailure } from './failures';
+import { sandboxStandInOrigin } from './standInOrigin';
 import type { GatewayFailure, PaymentGatewayClient } from './types';
 
-// The gateway's own browser client. Card data goes from here to the gateway only; the app's back end sees the nonce.
+// The gateway's own browser client. Card data goes from here to the gateway only; the app's back
+// end sees the nonce. That client sends cards to the gateway's own hosts only, so a sandbox build
+// whose client token names its stand-in back end tokenizes cards with our small client of the
+// same API instead; production builds always use the gateway's client.
 
 let client: Promise<BraintreeClient> | undefined;
+
+const standInCards = createClientApiGateway({
+  platform: 'web',
+  merchantAppId: globalThis.location?.host ?? '',
+  sdkVersion: buildConfig.read().version,
+  standInOrigin: sandboxStandInOrigin,
+});
+let usesStandIn = false;
+
+function namesStandIn(clientToken: string): boolean {
+  return (
+    sandboxStandInOrigin !== undefined &&
+    clientTokenAddress(clientToken)?.origin === sandboxStandInOrigin
+  );
+}
 
 // Only the code and message leave: the client's failures carry request details and the token.
 function reduced(failure: unknown): GatewayFailure {
@@ -20,12 +41,22 @@ function reduced(failure: unknown): GatewayFailure {
 }
 
 function setUpClient(): Promise<BraintreeClient> {
+  if (usesStandIn) {
+    return Promise.reject(
+      gatewayFailure('PayPal needs the gateway itself; the stand-in back end answers cards only.'),
+    );
+  }
   if (!client) return Promise.reject(gatewayFailure('The payment gateway is not set up.'));
   return client;
 }
 
 export const paymentGatewayClient = {
   async setup(clientToken) {
+    usesStandIn = namesStandIn(clientToken);
+    if (usesStandIn) {
+      client = undefined;
+      return standInCards.setup(clientToken);
+    }
     const { create } = await loadClientModule();
     const created = create({ authorization: clientToken });
     client = created;
@@ -37,7 +68,9 @@ export const paymentGatewayClient = {
     }
   },
 
-  async getCardNonce({ number, cvv, expirationDate, postalCode }) {
+  async getCardNonce(card) {
+    if (usesStandIn) return standInCards.getCardNonce(card);
+    const { number, cvv, expirationDate, postalCode } = card;
     const ready = await setUpClient();
     try {
       const reply = await ready.request({
@@ -62,9 +95,10 @@ export const paymentGatewayClient = {
     }
   },
 
-  // In the browser PayPal stands in for the wallet; it can pay once the client is set up.
+  // In the browser PayPal stands in for the wallet; it can pay once the client is set up. Against
+  // the stand-in it is offered as well, and fails openly: the gateway's PayPal flow needs its hosts.
   async isReadyToNativePay() {
-    return client !== undefined;
+    return client !== undefined || (usesStandIn && standInCards.isSetUp());
   },
 
   async requestNativePayment(currency) {

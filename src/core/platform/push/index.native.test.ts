@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { push } from './index.native';
@@ -30,8 +31,11 @@ jest.mock('expo-notifications', () => {
     clearLastNotificationResponse: jest.fn(),
     scheduleNotificationAsync: jest.fn(async () => 'id'),
     setNotificationChannelAsync: jest.fn(async () => null),
+    registerTaskAsync: jest.fn(async () => null),
+    BackgroundNotificationTaskResult: { NewData: 0, NoData: 1, Failed: 2 },
   };
 });
+jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
 
 const mocked = jest.mocked(Notifications);
 const expoListeners = (
@@ -184,5 +188,32 @@ describe('push (phones): messages and notifications', () => {
       'charging',
       expect.objectContaining({ name: 'charging' }),
     );
+  });
+});
+
+describe('push (phones): messages in the background', () => {
+  type Task = (body: { data?: unknown; error: unknown }) => Promise<unknown>;
+  const defined = () => {
+    const [name, task] = jest.mocked(TaskManager.defineTask).mock.calls.at(-1)!;
+    return { name, task: task as unknown as Task };
+  };
+
+  it('runs the handler as the task it registers with the push library', async () => {
+    const handler = jest.fn(async () => undefined);
+    push.setBackgroundMessageHandler(handler);
+    const { name, task } = defined();
+    expect(mocked.registerTaskAsync).toHaveBeenCalledWith(name);
+
+    await expect(task({ data: { notification: null, data }, error: null })).resolves.toBe(1);
+    await expect(task({ data: response(remote), error: null })).resolves.toBe(1);
+    expect(handler.mock.calls).toEqual([[{ data }], [{ title: 'Charge completed', data }]]);
+  });
+
+  it('leaves the app as it was where the task cannot be registered, and skips a failed run', async () => {
+    mocked.registerTaskAsync.mockRejectedValueOnce(new Error('No push services'));
+    const handler = jest.fn(async () => undefined);
+    expect(() => push.setBackgroundMessageHandler(handler)).not.toThrow();
+    await defined().task({ error: new Error('task failed') });
+    expect(handler).not.toHaveBeenCalled();
   });
 });

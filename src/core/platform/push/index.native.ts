@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
 import { AppState } from 'react-native';
 
 import type { LocalNotificationRequest, PushMessage, PushService } from './types';
@@ -68,6 +69,32 @@ async function showLocalNotification({
   });
 }
 
+export const BACKGROUND_MESSAGE_TASK = 'background-push-message';
+
+function backgroundMessageOf(payload: Notifications.NotificationTaskPayload): PushMessage {
+  return 'actionIdentifier' in payload
+    ? messageOf(payload.notification)
+    : { data: payload.data ?? undefined };
+}
+
+// The system runs a background message as a task of the task manager, which must be defined
+// when the code loads; registering it with the push library may fail on a device without push
+// services, which leaves the app as it was.
+function setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void {
+  try {
+    TaskManager.defineTask<Notifications.NotificationTaskPayload>(
+      BACKGROUND_MESSAGE_TASK,
+      async ({ data, error }) => {
+        if (!error && data) await handler(backgroundMessageOf(data));
+        return Notifications.BackgroundNotificationTaskResult.NoData;
+      },
+    );
+    Notifications.registerTaskAsync(BACKGROUND_MESSAGE_TASK).catch(() => undefined);
+  } catch {
+    // Without the task the system still shows the messages; the app only misses the call.
+  }
+}
+
 // A push message that wakes the app starts it in the background: no window is shown, and the
 // app state at launch says so. The same process shows its window once the driver opens the app.
 export const push = {
@@ -97,6 +124,7 @@ export const push = {
     await Notifications.clearLastNotificationResponseAsync();
     return messageOf(response.notification);
   },
+  setBackgroundMessageHandler,
 
   async createChannel({ id, name }) {
     await Notifications.setNotificationChannelAsync(id, {

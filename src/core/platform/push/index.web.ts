@@ -15,6 +15,7 @@ export const push = {
   onForegroundMessage: (_handler) => none,
   onNotificationOpened: (_handler) => none,
   getInitialNotification: async () => undefined,
+  setBackgroundMessageHandler: (_handler) => {},
   createChannel: unsupported,
   showLocalNotification: unsupported,
   onLocalNotificationEvent: (_handler) => none,

@@ -25,6 +25,9 @@ interface Played {
   localNotifications: LocalNotificationRequest[];
 }
 
+/** The background handler the app set, kept across resets: it is set once, when code loads. */
+export const background: { handler?: (message: PushMessage) => Promise<void> } = {};
+
 function unplayed(): Played {
   return {
     supported: true,
@@ -111,4 +114,7 @@ export const push = {
     played.localNotifications.push(request);
   },
   onLocalNotificationEvent: (handler) => listen(listeners.local, handler),
+  setBackgroundMessageHandler(handler) {
+    background.handler = handler;
+  },
 } satisfies PushService;

@@ -53,6 +53,11 @@ export interface PushService {
   onNotificationOpened(handler: (message: PushMessage) => void): PushSubscription;
   /** The notification that started the app from a stopped state, told once; later asks give none. */
   getInitialNotification(): Promise<PushMessage | undefined>;
+  /**
+   * The handler of push messages that arrive while the app is in the background or stopped; set
+   * once, when the app's code loads, so that a launch in the background finds it.
+   */
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
 
   /** Creates or updates the Android notification channel. */
   createChannel(channel: NotificationChannel): Promise<void>;

@@ -18,3 +18,21 @@ it('binds every entry to this device while unlocked', async () => {
   expect(SecureStore.getItemAsync).toHaveBeenCalledWith('longLivedToken', options);
   expect(SecureStore.deleteItemAsync).toHaveBeenCalledWith('longLivedToken', options);
 });
+
+it('keeps an entry behind the biometric prompt when asked, and refuses a value that is no text', async () => {
+  const entry = { requireAuthentication: true, authenticationPrompt: 'Login' };
+  await secureStore.setItem('seed', 'abc', entry);
+  await secureStore.getItem('seed', entry);
+  const options = {
+    keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+    requireAuthentication: true,
+    authenticationPrompt: 'Login',
+  };
+  expect(SecureStore.setItemAsync).toHaveBeenLastCalledWith('seed', 'abc', options);
+  expect(SecureStore.getItemAsync).toHaveBeenLastCalledWith('seed', options);
+  jest.mocked(SecureStore.setItemAsync).mockClear();
+  await expect(secureStore.setItem('seed', undefined as unknown as string)).rejects.toThrow(
+    TypeError,
+  );
+  expect(SecureStore.setItemAsync).not.toHaveBeenCalled();
+});

@@ -1,3 +1,4 @@
+import { checkedValue } from './checkedValue';
 import type { SecureStore } from './types';
 
 // The browser has no key store: entries live in the page's local storage, under the app's own
@@ -12,6 +13,7 @@ function run<T>(operation: () => T): Promise<T> {
 
 export const secureStore = {
   getItem: (key) => run(() => window.localStorage.getItem(prefix + key)),
-  setItem: (key, value) => run(() => window.localStorage.setItem(prefix + key, value)),
+  setItem: (key, value) =>
+    run(() => window.localStorage.setItem(prefix + key, checkedValue(key, value))),
   deleteItem: (key) => run(() => window.localStorage.removeItem(prefix + key)),
 } satisfies SecureStore;

@@ -1,18 +1,40 @@
-import type { SecureStore } from './types';
+import { checkedValue } from './checkedValue';
+import type { EntryOptions, SecureStore } from './types';
 
 // A key store held in memory, for tests: jest.mock('<path>/platform/secureStore', () =>
 // jest.requireActual('<path>/platform/secureStore/memory')).
 const entries = new Map<string, string>();
+const entryOptions = new Map<string, EntryOptions>();
+// Reads of entries that ask for the biometric prompt: what the prompt answers, for tests.
+let promptAnswer: 'pass' | Error = 'pass';
 
 export const secureStore = {
-  getItem: async (key) => entries.get(key) ?? null,
-  setItem: async (key, value) => {
-    entries.set(key, value);
+  getItem: async (key: string, options?: EntryOptions) => {
+    if (entries.has(key) && entryOptions.get(key)?.requireAuthentication) {
+      if (!options?.requireAuthentication) throw new Error('The entry needs the biometric prompt');
+      if (promptAnswer !== 'pass') throw promptAnswer;
+    }
+    return entries.get(key) ?? null;
   },
-  deleteItem: async (key) => {
+  setItem: async (key: string, value: string, options?: EntryOptions) => {
+    entries.set(key, checkedValue(key, value));
+    entryOptions.set(key, options ?? {});
+  },
+  deleteItem: async (key: string) => {
     entries.delete(key);
+    entryOptions.delete(key);
   },
 } satisfies SecureStore;
+
+/** How each entry was written. */
+export function secureStoreOptions(): Record<string, EntryOptions> {
+  return Object.fromEntries(entryOptions);
+}
+
+/** What the biometric prompt of protected reads answers: passed, or failed with an error. */
+export function answerSecureStorePrompt(answer: 'pass' | Error): void {
+  promptAnswer = answer;
+}
 
 /** What the store holds now, by key. */
 export function secureStoreEntries(): Record<string, string> {
@@ -21,6 +43,8 @@ export function secureStoreEntries(): Record<string, string> {
 
 export function clearSecureStore(): void {
   entries.clear();
+  entryOptions.clear();
+  promptAnswer = 'pass';
 }
 
-export type { SecureStore } from './types';
+export type { EntryOptions, SecureStore } from './types';

@@ -7,7 +7,7 @@ import { isLoadableAddress, judgeNavigation } from './addressRules';
 import type { WebFrameProps } from './types';
 
 /** The phones' frame: react-native-webview, each navigation checked by the app. */
-export function NativeWebFrame({ uri, onLoad, style, testID }: WebFrameProps) {
+export function NativeWebFrame({ uri, onLoad, onError, style, testID }: WebFrameProps) {
   // Every request reaches this check: the library would otherwise hand addresses outside its
   // own list to the system unchecked.
   const onShouldStartLoadWithRequest = useCallback(
@@ -31,6 +31,8 @@ export function NativeWebFrame({ uri, onLoad, style, testID }: WebFrameProps) {
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       onLoad={onLoad}
+      onError={onError}
+      onHttpError={onError}
       // No onMessage and no injected script: the page has no way to talk to the app.
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}

@@ -6,6 +6,8 @@ export interface WebFrameProps {
   uri: string;
   /** Called when a page of the frame has finished loading. */
   onLoad?: () => void;
+  /** Called when the page cannot be loaded: no connection, or the site answers with a failure. */
+  onError?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { urlOpener } from '../urlOpener';
 import { webView } from './index.native';
@@ -82,5 +82,70 @@ describe('the browser’s web frame', () => {
     } finally {
       Reflect.deleteProperty(globalThis, 'location');
     }
+  });
+
+  describe('that cannot tell its page a failure', () => {
+    let online = true;
+    const navigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+    // The window's events, which Jest's phone environment lacks.
+    const windowEvents = ['addEventListener', 'removeEventListener', 'dispatchEvent'] as const;
+    beforeEach(() => {
+      online = true;
+      const target = new EventTarget();
+      for (const name of windowEvents) {
+        Object.defineProperty(globalThis, name, {
+          configurable: true,
+          value: target[name].bind(target),
+        });
+      }
+      Object.defineProperty(globalThis, 'navigator', {
+        configurable: true,
+        value: {
+          get onLine() {
+            return online;
+          },
+        },
+      });
+    });
+    afterEach(() => {
+      if (navigator) Object.defineProperty(globalThis, 'navigator', navigator);
+      for (const name of windowEvents) Reflect.deleteProperty(globalThis, name);
+    });
+
+    function showFrame() {
+      const onLoad = jest.fn();
+      const onError = jest.fn();
+      render(<browserWebView.WebFrame uri={page} onLoad={onLoad} onError={onError} />);
+      const frame = screen.UNSAFE_root.findByType('iframe');
+      return { onLoad, onError, load: () => act(() => frame.props.onLoad()) };
+    }
+
+    it('counts a load while online as the page', () => {
+      const { onLoad, onError, load } = showFrame();
+      load();
+      expect(onLoad).toHaveBeenCalledTimes(1);
+      expect(onError).not.toHaveBeenCalled();
+    });
+
+    it('fails a frame opened offline, and the error page that then loads in it', () => {
+      online = false;
+      const { onLoad, onError, load } = showFrame();
+      expect(onError).toHaveBeenCalledTimes(1);
+      load();
+      expect(onLoad).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      [false, 1],
+      [true, 0],
+    ])('going offline, loaded before: %p, fails it %i times', (loadedFirst, failures) => {
+      const { onError, load } = showFrame();
+      if (loadedFirst) load();
+      act(() => {
+        online = false;
+        globalThis.dispatchEvent(new Event('offline'));
+      });
+      expect(onError).toHaveBeenCalledTimes(failures);
+    });
   });
 });

@@ -201,6 +201,18 @@ describe('AddReviewPage with the review flow', () => {
     });
   });
 
+  it('sends one review for a double press, the button disabled from the first', async () => {
+    backend.on('POST', 'users/current/reviews', () => ({ status: 200 }));
+    await open({ watchers: true });
+    fireEvent.press(screen.getByTestId(ratingStarTestID(3)));
+    pressSubmit();
+    pressSubmit();
+    await act(settlePromises);
+
+    expect(backend.seen.filter((request) => request.method === 'POST')).toHaveLength(1);
+    expect(submissions()).toHaveLength(1);
+  });
+
   it('on failure stays with the stars and the comment, and may send again', async () => {
     backend.on('POST', 'users/current/reviews', () => ({ status: 500 }));
     await open({ watchers: true });

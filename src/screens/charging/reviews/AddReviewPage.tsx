@@ -13,6 +13,7 @@ import { useTranslate } from '../../../core/i18n';
 import { colors } from '../../../ui/colors';
 import { commonStyles, spacingUtils } from '../../../ui/commonStyles';
 import { FullWidthButton, PageLayout, Text } from '../../../ui/components';
+import { usePressLock } from '../../../ui/hooks/usePressLock';
 import { messageFieldName, TextBoxField } from '../../../ui/components/form';
 import { FieldError } from '../../../ui/components/form/FieldError';
 import { currentUserSelector } from '../../../users';
@@ -74,6 +75,7 @@ export function AddReviewPage() {
     emitEvent('submit_review', { rating: String(rating), location_id: port.locationId });
   });
 
+  const pressLock = usePressLock();
   const cancel = withTracking('cancel_review')(() => navigation.goBack());
   const ratingError = formState.errors[ratingFieldName]?.message;
 
@@ -108,7 +110,8 @@ export function AddReviewPage() {
         <FullWidthButton
           buttonText={t('component.button.submit')}
           style={[commonStyles.submitButton, commonStyles.top25Margin, styles.button]}
-          onPress={submit}
+          disabled={pressLock.locked}
+          onPress={() => pressLock.run(() => void submit())}
         />
         <FullWidthButton
           testID={cancelReviewButtonTestID}

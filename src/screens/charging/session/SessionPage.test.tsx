@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { chargeSessionSagas, chargeSessionService, type ChargeSession } from '../../../charging';
 import {
   actionTypes,
+  activeSessionSuccess,
   searchPort,
   startActiveSessionPoll,
   updateActiveSession,
@@ -158,7 +159,9 @@ describe('the session the app follows', () => {
 
     await page.dispatch(updateActiveSession(first));
     await page.dispatch(updateActiveSession({ ...first, power: 30 }));
+    // The page is shown again for another session, which then becomes the followed one.
     const second = runningSession({ sessionExternalId: 'S-2' });
+    await page.dispatch(activeSessionSuccess(second));
     await page.dispatch(updateActiveSession(second));
 
     expect(polls(page.dispatched())).toEqual([
@@ -182,7 +185,7 @@ describe('the session the app follows', () => {
       await page.navigate('SessionPage', {});
 
       expect(fetch).toHaveBeenCalledTimes(1);
-      expect(fetch).toHaveBeenCalledWith('S-1');
+      expect(fetch).toHaveBeenCalledWith('S-1', { hideToast: true });
     } finally {
       fetch.mockRestore();
     }

@@ -9,12 +9,16 @@ import { QRCodeIcon } from '../components/QRCodeIcon';
 export const enableCameraSectionTestID = 'enable-camera-section';
 export const enableCameraButtonTestID = 'enable-camera-button';
 
+export const cameraRefusedTestID = 'camera-refused-text';
+
 export interface EnableCameraSectionProps {
   onPress: () => void;
+  /** The browser refused the camera: the driver is asked to allow it there. */
+  refused?: boolean;
 }
 
 /** Takes the camera's place until the driver lets the app use it. */
-export function EnableCameraSection({ onPress }: EnableCameraSectionProps) {
+export function EnableCameraSection({ onPress, refused = false }: EnableCameraSectionProps) {
   const t = useTranslate();
   return (
     <View {...mapToTestID(enableCameraSectionTestID)} style={styles.section}>
@@ -26,6 +30,11 @@ export function EnableCameraSection({ onPress }: EnableCameraSectionProps) {
         style={styles.button}
         onPress={onPress}
       />
+      {refused && (
+        <Text {...mapToTestID(cameraRefusedTestID)} style={styles.refused}>
+          {t('page.start-charge.barcode-scanner.allow-browser-to-use-camera')}
+        </Text>
+      )}
     </View>
   );
 }
@@ -39,6 +48,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   text: { fontSize: 18, lineHeight: 24, textAlign: 'center', color: colors.black },
+  refused: { fontSize: 15, lineHeight: 20, textAlign: 'center', color: colors.red },
   // Every part of the kit button's flex undone, so the browser keeps its height in the column.
   button: {
     flexGrow: 0,

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -37,6 +37,15 @@ export function QRCodeScanner({ onCodeRead, onUnavailable }: QRCodeScannerProps)
     [store, onCodeRead],
   );
   const onReady = useCallback(() => setReady(true), []);
+  const permissionPrompt = useMemo(
+    () => ({
+      title: t('page.start-charge.barcode-scanner.title'),
+      message: t('page.start-charge.barcode-scanner.message'),
+      buttonPositive: t('component.button.ok'),
+      buttonNegative: t('saga.button-text.cancel'),
+    }),
+    [t],
+  );
 
   // The camera image fills the area; the dimmed frame and the bar below it lie over the image, so
   // the bar closes the frame's open bottom side.
@@ -48,6 +57,7 @@ export function QRCodeScanner({ onCodeRead, onUnavailable }: QRCodeScannerProps)
         onReady={onReady}
         onCodeRead={onRead}
         onUnavailable={onUnavailable}
+        permissionPrompt={permissionPrompt}
       />
       {ready && (
         <View style={styles.overlay} pointerEvents="box-none">

@@ -25,7 +25,11 @@ import {
 import { stationSearchInputTestID } from '../../../ui/components/form';
 import { createFakeNavigation } from '../../../ui/hooks/fakeNavigation';
 import type { User } from '../../../users';
-import { enableCameraButtonTestID, enableCameraSectionTestID } from './EnableCameraSection';
+import {
+  cameraRefusedTestID,
+  enableCameraButtonTestID,
+  enableCameraSectionTestID,
+} from './EnableCameraSection';
 import { scannerFrameTestID } from './QRCodeScanner';
 import {
   backButtonTestID,
@@ -36,6 +40,14 @@ import {
 } from './StartChargePage';
 import { torchButtonTestID } from './TorchIcon';
 
+let mockWeb = false;
+// A getter, read on every use: the browser build's answers are tried on the same page.
+jest.mock('../../../core/config/appConstants', () => {
+  const { appConstants } = jest.requireActual('../../../core/config/appConstants');
+  return {
+    appConstants: Object.defineProperty({ ...appConstants }, 'isWeb', { get: () => mockWeb }),
+  };
+});
 jest.mock('../../../core/platform/analytics', () =>
   jest.requireActual('../../../core/platform/analytics/memory'),
 );
@@ -104,6 +116,7 @@ const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(()
 const setBackRoute = jest.spyOn(BackListener, 'setBackRoute');
 
 beforeEach(() => {
+  mockWeb = false;
   dispatched = [];
   clearRecordedAnalytics();
   resetScanner();
@@ -298,6 +311,34 @@ describe('the camera', () => {
     ]);
     expect(screen.queryByTestId(scriptedScannerTestID) !== null).toBe(granted);
     expect(screen.queryByTestId(enableCameraSectionTestID) !== null).toBe(!granted);
+  });
+
+  it.each([
+    ['the browser', true, 'denied', true],
+    ['the browser', true, 'granted', false],
+    // The phones send a driver who refused to the system settings instead.
+    ['a phone', false, 'denied', false],
+  ] as const)(
+    'in %s, asked for and answered %s: asks to allow it there (%p)',
+    async (_case, web, answer, asked) => {
+      mockWeb = web;
+      await renderPage({ camera: { state: 'denied', answer } });
+      expect(screen.queryByTestId(cameraRefusedTestID)).toBeNull();
+      await act(async () => fireEvent.press(screen.getByTestId(enableCameraButtonTestID)));
+      expect(screen.queryByText('Please allow your browser to use the camera.') !== null).toBe(
+        asked,
+      );
+    },
+  );
+
+  it('hands the camera view the texts of its Android permission prompt', async () => {
+    await renderPage();
+    expect(scanner.views.at(-1)?.props.permissionPrompt).toEqual({
+      title: 'Permission to use camera',
+      message: 'We need your permission to use your phone’s camera',
+      buttonPositive: 'OK',
+      buttonNegative: 'Cancel',
+    });
   });
 
   it('that cannot start gives way to the section', async () => {

@@ -71,6 +71,7 @@ export function StartChargePage() {
   const sessions = useSelector(sessionsSelector);
 
   const [cameraGranted, setCameraGranted] = useState(false);
+  const [cameraRefused, setCameraRefused] = useState(false);
   const [canReadCodes, setCanReadCodes] = useState(false);
   const [scannerShown, setScannerShown] = useState(true);
 
@@ -155,6 +156,8 @@ export function StartChargePage() {
     }
     emitEvent('camera_permission', { granted });
     setCameraGranted(granted);
+    // The phones send a driver who refused to the system settings; a browser can only be asked.
+    setCameraRefused(appConstants.isWeb && !granted);
   };
 
   const BackButton = useMemo(
@@ -189,7 +192,7 @@ export function StartChargePage() {
             {scannerReady ? (
               <QRCodeScanner onCodeRead={onCodeRead} onUnavailable={onCameraUnavailable} />
             ) : (
-              <EnableCameraSection onPress={onEnableCamera} />
+              <EnableCameraSection onPress={onEnableCamera} refused={cameraRefused} />
             )}
           </View>
         )}

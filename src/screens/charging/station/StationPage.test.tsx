@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
-import { seedPorts } from '../../../../dev/backend/seed';
+import { seedPort } from '../../../../dev/backend/seed';
 import {
   preparePort,
   type BannedProfile,
@@ -28,7 +28,7 @@ jest.mock('../../../core/platform/analytics', () =>
 const rootReducer = createRootReducer(chargingScreenSlices);
 
 // The seed's free port: connector 1 available, connector 2 occupied.
-const freeReply = seedPorts[0].port as unknown as StationPortReply;
+const freeReply = seedPort('P-KEL-0001') as unknown as StationPortReply;
 
 function portWith(changes: Partial<StationPortReply> = {}): StationPort {
   return preparePort({ ...structuredClone(freeReply), ...changes });

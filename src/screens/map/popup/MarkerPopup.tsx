@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import {
@@ -11,6 +11,7 @@ import { useTranslate } from '../../../core/i18n';
 import { colors } from '../../../ui/colors';
 import { commonStyles } from '../../../ui/commonStyles';
 import { Delimiter, Text } from '../../../ui/components';
+import { useAppWidth } from '../../../ui/components/layout/appWidth';
 import { ChevronRight } from '../../../ui/components/form';
 import { CloseIcon } from '../../../ui/drawings';
 import { Spinner } from '../../../ui/kit';
@@ -34,7 +35,7 @@ export interface MarkerPopupProps {
 /** The locations of a pressed marker: one with its ports, or a list to pick one from. */
 export function MarkerPopup({ onClose }: MarkerPopupProps) {
   const t = useTranslate();
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const { collection: locations, collectionLoaded } = useSelector(
     locationSelectors.locationMapping,
   );

@@ -122,15 +122,22 @@ describe('ContactUsPage', () => {
     expect(screen.getByTestId(chargeStationIDInputTestID).props.value).toBe('KEL-0042');
   });
 
-  it('asks only for the comment when an empty form is sent under "Customer Support"', async () => {
-    await chooseSubject('Customer Support');
-    await type(commentInputTestID, '   ');
-    await submit();
+  it.each([
+    ['blanks', '   '],
+    ['zero-width spaces', '\u200b\u200b\u200b'],
+    ['invisible marks between blanks', ' \u2060 \ufeff\u200b'],
+  ])(
+    'asks only for the comment when a comment of %s is sent under "Customer Support"',
+    async (_case, comment) => {
+      await chooseSubject('Customer Support');
+      await type(commentInputTestID, comment);
+      await submit();
 
-    expect(screen.getByText('Comment is required')).toBeTruthy();
-    expect(screen.queryByText('Station ID is required')).toBeNull();
-    expect(requests()).toEqual([]);
-  });
+      expect(screen.getByText('Comment is required')).toBeTruthy();
+      expect(screen.queryByText('Station ID is required')).toBeNull();
+      expect(requests()).toEqual([]);
+    },
+  );
 
   it('logs the subject as snake case on every press, valid or not', async () => {
     await submit();

@@ -1,5 +1,6 @@
 import * as yup from 'yup';
 
+import { toCleanFreeText } from '../../freeText';
 import { needsStationId } from '../../stationRequests';
 import { translate } from '../../../core/i18n';
 
@@ -24,5 +25,9 @@ export const contactUsSchema: yup.ObjectSchema<ContactUsValues> = yup.object({
       // Blanks alone are no station id.
       then: (rule) => rule.trim().required(requiredMessage('component.field.station-id')),
     }),
-  comment: yup.string().trim().required(requiredMessage('component.field.comment')),
+  // Judged as it will be sent: a comment of invisible characters alone is empty.
+  comment: yup
+    .string()
+    .transform(toCleanFreeText)
+    .required(requiredMessage('component.field.comment')),
 });

@@ -27,11 +27,16 @@ const type = (text: string) =>
 const submit = () => app.run(() => fireEvent.press(screen.getByTestId(submitButtonTestID)));
 
 describe('SnitchingPage', () => {
-  it('asks for a message before it sends anything', async () => {
+  // Blanks, and characters that show nothing (zero-width spaces, joiners, byte-order marks).
+  it.each([
+    ['blanks', ' \n '],
+    ['zero-width spaces', '\u200b\u200b'],
+    ['invisible marks between blanks', ' \u2060\ufeff \u200b '],
+  ])('asks for a message before it sends anything: %s are none', async (_case, message) => {
     expect(screen.getByText('Report Abuse')).toBeTruthy();
     expect(screen.getByText('Message to site host')).toBeTruthy();
 
-    await type(' \n ');
+    await type(message);
     await submit();
 
     expect(screen.getByText('Comment is required')).toBeTruthy();

@@ -13,7 +13,7 @@ import { commonStyles } from '../../../ui/commonStyles';
 import { PageLayout } from '../../../ui/components';
 import { messageFieldName } from '../../../ui/components/form';
 import { Card, CardItem, Text } from '../../../ui/kit';
-import { cleanFreeText } from '../../freeText';
+import { cleanFreeText, toCleanFreeText } from '../../freeText';
 import { MessageItems } from '../form/MessageItems';
 import '../../actionPayloads';
 
@@ -25,9 +25,10 @@ interface SnitchingValues {
 }
 
 const snitchingSchema: yup.ObjectSchema<SnitchingValues> = yup.object({
+  // Judged as it will be sent: a message of invisible characters alone is empty.
   [messageFieldName]: yup
     .string()
-    .trim()
+    .transform(toCleanFreeText)
     .required(() =>
       translate('component.validator.error.required-field', {
         fieldName: translate('component.field.comment'),

@@ -8,7 +8,12 @@ import { FAQPage } from './FAQPage';
 import { closeButtonTestID, webInfoContainerTestID } from './InfoContainer';
 import { PrivacyPolicyPage } from './PrivacyPolicyPage';
 import { TermsOfUsePage } from './TermsOfUsePage';
-import { webContentFrameTestID, webContentLoadingTestID } from './WebContent';
+import {
+  webContentFailedTestID,
+  webContentFrameTestID,
+  webContentLoadingTestID,
+  webContentRetryTestID,
+} from './WebContent';
 
 const pages = { PrivacyPolicyPage, TermsOfUsePage, FAQPage };
 
@@ -74,6 +79,40 @@ describe('the web content', () => {
     // A later page inside the web view brings no spinner back.
     await app.run(() => fireEvent(frame(), 'load'));
     expect(spinnerShows()).toBe(false);
+  });
+});
+
+describe('a web page that fails to load', () => {
+  const genericText = appConstants.getGenericErrorMessage();
+
+  it.each([
+    ['no connection', () => fireEvent(frame(), 'error', { nativeEvent: { code: -2 } })],
+    ['a failure answer', () => fireEvent(frame(), 'httpError', { nativeEvent: { statusCode: 503 } })],
+  ])('after %s shows the generic text with a retry that loads it anew', async (_case, fail) => {
+    await app.go('PrivacyPolicyPage', { backRoute: 'AccountPage' });
+    await app.run(fail);
+
+    expect(spinnerShows()).toBe(false);
+    expect(screen.getByTestId(webContentFailedTestID)).toHaveTextContent(genericText, {
+      exact: false,
+    });
+    expect(screen.queryByTestId(webContentFrameTestID)).toBeNull();
+
+    await app.run(() => fireEvent.press(screen.getByTestId(webContentRetryTestID)));
+    expect(frame().props.source).toEqual({ uri: appConstants.PRIVACY_POLICY });
+    expect(spinnerShows()).toBe(true);
+    await app.run(() => fireEvent(frame(), 'load'));
+    expect(spinnerShows()).toBe(false);
+    expect(screen.queryByTestId(webContentFailedTestID)).toBeNull();
+  });
+
+  it('keeps a page that has loaded once when a later page inside it fails', async () => {
+    await app.go('TermsOfUsePage', { backRoute: 'AccountPage' });
+    await app.run(() => fireEvent(frame(), 'load'));
+    await app.run(() => fireEvent(frame(), 'error', { nativeEvent: { code: -2 } }));
+
+    expect(screen.queryByTestId(webContentFailedTestID)).toBeNull();
+    expect(frame()).toBeTruthy();
   });
 });
 

@@ -16,6 +16,10 @@ import { mapToTestID } from '../../testID';
 // Fixed English text: the list's header is the platform picker's, outside the text table.
 export const pickerHeaderTitle = 'Select an option';
 
+// The empty option's own value: no text a field holds can equal it, so an empty field matches no
+// item and the picker shows its placeholder. Choosing it clears the field.
+const emptyOptionValue = Symbol('empty option');
+
 /** The test id of a form's picker, by the field it edits (or the name given for its ids). */
 export const formPickerTestID = (name: string) => `${name}-picker`;
 /** The test id of one item of that picker's list, by the item's text. */
@@ -26,7 +30,7 @@ export interface FormPickerProps<T extends FieldValues> {
   name: FieldPath<T>;
   control: Control<T>;
   defaultValue?: string;
-  inputProps?: Partial<PickerProps<string>>;
+  inputProps?: Partial<PickerProps<string | symbol>>;
   label?: string;
   style?: StyleProp<ViewStyle>;
   /** Added to the picker's own look. */
@@ -57,23 +61,23 @@ export function FormPicker<T extends FieldValues>({
     control,
     defaultValue: defaultValue as FieldPathValue<T, FieldPath<T>>,
   });
-  // The empty option clears the field: the empty text is what the forms read as "no choice".
   const emptyOption = withEmptyOption
-    ? [{ label: t('component.form-picker.empty-option'), value: '' }]
+    ? [{ label: t('component.form-picker.empty-option'), value: emptyOptionValue }]
     : [];
   const items = [
     ...emptyOption,
-    ...options.map((option) => ({ label: option, value: option })),
+    ...options.map((option) => ({ label: option, value: option as string | symbol })),
   ].map((item) => ({ ...item, testID: formPickerOptionTestID(testIDName, item.label) }));
   return (
     <View style={style}>
       {label ? <Text style={styles.label}>{label}</Text> : null}
       <View style={styles.box}>
-        <Picker<string>
+        <Picker<string | symbol>
           note
           items={items}
           selectedValue={field.value as string}
-          onValueChange={(value) => field.onChange(value)}
+          // The empty text is what the forms read as "no choice".
+          onValueChange={(value) => field.onChange(typeof value === 'string' ? value : '')}
           placeholder={placeholder}
           headerTitle={pickerHeaderTitle}
           style={[styles.picker, pickerStyle]}

@@ -8,7 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { FormProvider, useForm, type Resolver } from 'react-hook-form';
 
 import { BackListener, NavigationService, NavigationType } from '../../../core/navigation';
@@ -16,6 +16,7 @@ import { colors } from '../../colors';
 import { wizardContent } from '../../commonStyles';
 import { useLatest } from '../../hooks/useLatest';
 import { SubmitButton } from '../buttons/SubmitButton';
+import { appWidth } from '../layout/appWidth';
 import { BasePageLayout } from '../layout/BasePageLayout';
 import { LayoutBackButton } from '../layout/headerSections';
 import { FormFooter } from './FormFooter';
@@ -166,7 +167,7 @@ export function WizardFormLayout({
   }, [currentStepIndex, defaultBackButtonTestID]);
 
   // Read once: the bar keeps its width when the window changes size.
-  const [windowWidth] = useState(() => Dimensions.get('window').width);
+  const [windowWidth] = useState(appWidth);
 
   const Body = step.body;
   const FooterBody =

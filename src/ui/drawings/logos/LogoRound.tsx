@@ -1,9 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path, type NumberProp } from 'react-native-svg';
 
-import { emblemShapes } from './emblem';
-
-const shapes = emblemShapes(66.5, 63, 60);
+import { logoArtwork } from './networks/buildNetwork';
 
 export interface LogoRoundProps {
   width?: NumberProp;
@@ -16,8 +14,8 @@ export function LogoRound({ width = 133, height = 126, style }: LogoRoundProps) 
   return (
     <View style={style}>
       <Svg width={width} height={height} viewBox="0 0 133 126" preserveAspectRatio="xMidYMid meet">
-        {shapes.map((d) => (
-          <Path key={d} d={d} fill="#ffffff" />
+        {logoArtwork.roundLogo.map((d) => (
+          <Path key={d} d={d} fill="#ffffff" fillRule="evenodd" />
         ))}
       </Svg>
     </View>

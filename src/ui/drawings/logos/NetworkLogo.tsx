@@ -1,12 +1,6 @@
 import Svg, { Path, type NumberProp } from 'react-native-svg';
 
-import { emblemShapes } from './emblem';
-import { wordmarkShapes } from './wordmark';
-
-// Written into the artwork of this network's build: the logo does not follow the palette.
-const logoColor = '#64B48C';
-
-const shapes = [...emblemShapes(13.5, 13.5, 13), ...wordmarkShapes(32.5, 7)];
+import { logoArtwork } from './networks/buildNetwork';
 
 export interface NetworkLogoProps {
   width?: NumberProp;
@@ -15,11 +9,21 @@ export interface NetworkLogoProps {
   [other: string]: unknown;
 }
 
+// The build's own network artwork, in the colours written into it: the logo does not follow the
+// palette.
 export function NetworkLogo({ width = '80%', height = '20%' }: NetworkLogoProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 120 27" preserveAspectRatio="xMidYMid meet">
-      {shapes.map((d) => (
-        <Path key={d} d={d} fill={logoColor} fillRule="evenodd" />
+      {logoArtwork.networkLogo.map(({ d, fill, stroke, strokeWidth }) => (
+        <Path
+          key={d}
+          d={d}
+          fill={fill ?? 'none'}
+          fillRule="evenodd"
+          stroke={stroke}
+          strokeWidth={strokeWidth}
+          strokeLinejoin="round"
+        />
       ))}
     </Svg>
   );

@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { createContext, useContext, useState, type ReactNode, type Ref } from 'react';
 import {
   TextInput,
   type StyleProp,
@@ -22,7 +22,29 @@ export interface ItemProps extends Omit<ViewProps, 'style'> {
   children?: ReactNode;
 }
 
-/** The row around an input; its border shows the normal, error and success looks. */
+// The row learns from its input whether it has the focus, to draw the focus ring round itself.
+const FocusReport = createContext<((focused: boolean) => void) | undefined>(undefined);
+
+type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
+
+function useFocusReport({ onFocus, onBlur }: Pick<TextInputProps, 'onFocus' | 'onBlur'>) {
+  const report = useContext(FocusReport);
+  return {
+    onFocus: (event: FocusEvent) => {
+      report?.(true);
+      onFocus?.(event);
+    },
+    onBlur: (event: FocusEvent) => {
+      report?.(false);
+      onBlur?.(event);
+    },
+  };
+}
+
+/**
+ * The row around an input; its border shows the normal, error and success looks, and a ring the
+ * focus of its input.
+ */
 export function Item({
   regular,
   rounded,
@@ -34,11 +56,14 @@ export function Item({
   style,
   ...rest
 }: ItemProps) {
-  const kit = useKitStyle('item', { regular, rounded, underline, last, error, success });
+  const [focused, setFocused] = useState(false);
+  const kit = useKitStyle('item', { regular, rounded, underline, last, focused, error, success });
   return (
-    <KitScope scope={kit.scope}>
-      <Surface {...rest} onPress={onPress} style={[kit.style, style]} />
-    </KitScope>
+    <FocusReport.Provider value={setFocused}>
+      <KitScope scope={kit.scope}>
+        <Surface {...rest} onPress={onPress} style={[kit.style, style]} />
+      </KitScope>
+    </FocusReport.Provider>
   );
 }
 
@@ -46,12 +71,14 @@ export interface InputProps extends TextInputProps {
   ref?: Ref<TextInput>;
 }
 
-export function Input({ style, placeholderTextColor, ...rest }: InputProps) {
+export function Input({ style, placeholderTextColor, onFocus, onBlur, ...rest }: InputProps) {
   const { variables } = useTheme();
   const kit = useKitStyle('input');
+  const focus = useFocusReport({ onFocus, onBlur });
   return (
     <TextInput
       {...rest}
+      {...focus}
       placeholderTextColor={placeholderTextColor ?? variables.inputColorPlaceholder}
       style={[kit.style, style]}
     />
@@ -71,14 +98,18 @@ export function Textarea({
   bordered,
   style,
   placeholderTextColor,
+  onFocus,
+  onBlur,
   ...rest
 }: TextareaProps) {
   const { variables } = useTheme();
   const kit = useKitStyle('textarea', { bordered });
+  const focus = useFocusReport({ onFocus, onBlur });
   return (
     <TextInput
       multiline
       {...rest}
+      {...focus}
       placeholderTextColor={placeholderTextColor ?? variables.inputColorPlaceholder}
       style={[kit.style, rowSpan !== undefined && { height: rowSpan * lineHeight }, style]}
     />

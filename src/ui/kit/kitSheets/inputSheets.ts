@@ -1,7 +1,10 @@
 import type { ThemeVariables } from '../theme/themeVariables';
 import type { ComponentSheet } from '../types';
 
-/** The input row around a text input: its border shows the normal, error and success looks. */
+/**
+ * The input row around a text input: its border shows the normal, error and success looks, and a
+ * ring in the brand colour while its input has the focus (the input itself draws no outline).
+ */
 export function itemSheet(v: ThemeVariables): ComponentSheet {
   const line = v.borderWidth * 2;
   const look = (color: string): ComponentSheet => ({
@@ -29,15 +32,25 @@ export function itemSheet(v: ThemeVariables): ComponentSheet {
       },
       underline: { style: { borderTopWidth: 0, borderLeftWidth: 0, borderRightWidth: 0 } },
       last: { style: { marginLeft: 0 } },
+      focused: { style: { boxShadow: focusRing(v.brandPrimary) } },
       error: look(v.inputErrorBorderColor),
       success: look(v.inputSuccessBorderColor),
     },
   };
 }
 
+/** The kit's focus look: a ring just outside the row's border, which moves nothing. */
+export function focusRing(color: string): string {
+  return `0 0 0 2px ${color}`;
+}
+
+// Browsers draw their own focus rectangle inside the rounded rows; the row's ring replaces it.
+const noBrowserOutline = { outlineWidth: 0 };
+
 export function inputSheet(v: ThemeVariables): ComponentSheet {
   return {
     style: {
+      ...noBrowserOutline,
       flex: 1,
       height: v.inputHeightBase,
       color: v.inputColor,
@@ -53,6 +66,7 @@ export function inputSheet(v: ThemeVariables): ComponentSheet {
 export function textareaSheet(v: ThemeVariables): ComponentSheet {
   return {
     style: {
+      ...noBrowserOutline,
       paddingLeft: 5,
       paddingRight: 5,
       fontSize: 15,

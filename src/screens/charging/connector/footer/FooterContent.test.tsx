@@ -163,19 +163,29 @@ describe('footer choice', () => {
     expect(isDisabled(text)).toBe(disabled);
   });
 
-  it('starts at an own port with access', () => {
-    const { store } = renderFooter({});
-    fireEvent.press(button('Begin Charge'));
-    expect(store.dispatched().map(({ type }) => type)).toEqual([
-      'PORT_REQUEST_START_CHARGE_REQUEST',
-    ]);
-  });
-
-  it('asks for access without access', () => {
-    const { store } = renderFooter({ connector: connector({ userHasAccess: false }) });
-    fireEvent.press(button('Request Access'));
-    expect(store.dispatched()).toEqual([{ type: 'PORT_ACCESS_REQUEST', payload: 'P1' }]);
-  });
+  it.each<[string, Setup, string, object]>([
+    [
+      'starts at an own port with access',
+      {},
+      'Begin Charge',
+      { type: 'PORT_REQUEST_START_CHARGE_REQUEST' },
+    ],
+    [
+      'asks for access without access',
+      { connector: connector({ userHasAccess: false }) },
+      'Request Access',
+      { type: 'PORT_ACCESS_REQUEST', payload: 'P1' },
+    ],
+  ])(
+    '%s, once for a double press, the button disabled from the first',
+    (_case, setup, text, sent) => {
+      const { store } = renderFooter(setup);
+      fireEvent.press(button(text));
+      fireEvent.press(button(text));
+      expect(store.dispatched()).toEqual([sent]);
+      expect(isDisabled(text)).toBe(true);
+    },
+  );
 
   it('asks the roaming question first; only its start callback sends the request', () => {
     const { store } = renderFooter({ port: roamingPort });

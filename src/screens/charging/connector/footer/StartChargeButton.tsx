@@ -12,6 +12,7 @@ import { eventNames, withTracking } from '../../../../core/analytics';
 import { appConstants } from '../../../../core/config/appConstants';
 import { translate, useTranslate } from '../../../../core/i18n';
 import { FullWidthButton } from '../../../../ui/components';
+import { usePressLock } from '../../../../ui/hooks/usePressLock';
 
 export const startChargeButtonTestID = 'start-charge-button';
 export const requestChargeAccessButtonTestID = 'request-charge-access-button';
@@ -80,15 +81,17 @@ function startButtonText(port: FooterPort, connector: FooterConnector): string {
 function OwnNetworkStartButton({ port, connector, disabled }: StartChargeButtonProps) {
   const dispatch = useDispatch<Dispatch<Action>>();
   const blocked = isStartBlocked(port, connector);
-  const onPress = connector.userHasAccess
+  const pressLock = usePressLock();
+  const press = connector.userHasAccess
     ? trackBeginCharge(() => dispatch(portActions.actions.requestStartCharge()))
     : trackRequestAccess(() => dispatch(portActions.actions.requestPortAccess(port.portId)));
+  const onPress = () => pressLock.run(press);
   return (
     <FullWidthButton
       // The blocked button keeps the access test id, as the platform tests expect.
       testID={blocked ? requestChargeAccessButtonTestID : startChargeButtonTestID}
       buttonText={startButtonText(port, connector)}
-      disabled={blocked || disabled}
+      disabled={blocked || disabled || pressLock.locked}
       onPress={onPress}
     />
   );

@@ -19,7 +19,7 @@ import {
 import { setClock } from '../../../../core/clock';
 import { renderScreen } from '../../testing/renderScreen';
 import { startScreenStore, type ScreenStore } from '../../testing/chargingStore';
-import { seedPorts } from '../../../../../dev/backend/seed';
+import { seedPort } from '../../../../../dev/backend/seed';
 import { dayPickerTodayTestID, dayPickerTomorrowTestID, tomorrowOf } from './DayPicker';
 import { TimeSlotsPage } from './TimeSlotsPage';
 import { timeSlotItemTestID } from './TimeSlotItem';
@@ -29,8 +29,7 @@ jest.mock('../../../../core/platform/analytics', () =>
 );
 
 // The seed's reservation port, Newtown Library (Sydney).
-const reply = seedPorts.find(({ port }) => port.portId === 'P-KEL-0005')!
-  .port as unknown as StationPortReply;
+const reply = seedPort('P-KEL-0005') as unknown as StationPortReply;
 const port = preparePort(structuredClone(reply));
 const connectorExternalId = 'C-KEL-0005-2';
 

@@ -1,6 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
-  Dimensions,
   Pressable,
   StyleSheet,
   TextInput,
@@ -17,6 +16,7 @@ import { places, type PlaceSuggestion } from '../../../../core/platform/places';
 import { toast } from '../../../../core/toast';
 import { colors } from '../../../../ui/colors';
 import { Text } from '../../../../ui/components';
+import { appWidth } from '../../../../ui/components/layout/appWidth';
 import { mapToTestID } from '../../../../ui/testID';
 import { CloseIcon, SearchIcon } from './SearchIcon';
 
@@ -46,7 +46,7 @@ type StoreWithMap = Parameters<typeof mapLocationSelector>[0];
 
 const clearHitSlop = { top: 10, bottom: 10, left: 10, right: 10 };
 // The window's width when the app started.
-const boxWidth = Dimensions.get('window').width - 20;
+const boxWidth = appWidth() - 20;
 
 /** The search box over the map: a place name or address, picked from the suggestions. */
 export function PlacesSearchInput({ onSearchComplete, ref }: PlacesSearchInputProps) {
@@ -54,6 +54,7 @@ export function PlacesSearchInput({ onSearchComplete, ref }: PlacesSearchInputPr
   const store = useStore<StoreWithMap>();
   const input = useRef<TextInput>(null);
   const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
   const [hasText, setHasText] = useState(false);
   const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
   const pending = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -122,7 +123,7 @@ export function PlacesSearchInput({ onSearchComplete, ref }: PlacesSearchInputPr
 
   return (
     <View style={styles.container} pointerEvents="box-none">
-      <View style={styles.box}>
+      <View style={[styles.box, focused && styles.boxFocused]}>
         <SearchIcon style={styles.searchIcon} />
         <TextInput
           ref={input}
@@ -134,6 +135,8 @@ export function PlacesSearchInput({ onSearchComplete, ref }: PlacesSearchInputPr
           returnKeyType="search"
           autoCorrect={false}
           clearButtonMode="never"
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           {...mapToTestID(googlePlacesSearchInputTestID)}
         />
         {hasText ? (
@@ -175,7 +178,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: 44,
-    paddingHorizontal: 10,
+    paddingHorizontal: 8,
     borderRadius: 5,
     backgroundColor: colors.white,
     shadowColor: colors.black,
@@ -183,9 +186,14 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
     elevation: 3,
+    // Always there, so that the focus look moves nothing.
+    borderWidth: 2,
+    borderColor: 'transparent',
   },
+  // The box shows the focus in place of the browser's outline round the input.
+  boxFocused: { borderColor: colors.networkColor },
   searchIcon: { marginRight: 8 },
-  input: { flex: 1, height: 44, fontSize: 15, color: colors.black },
+  input: { flex: 1, height: 40, fontSize: 15, color: colors.black, outlineWidth: 0 },
   list: { marginTop: 2, borderRadius: 5, backgroundColor: colors.white, overflow: 'hidden' },
   row: {
     paddingVertical: 12,

@@ -1,4 +1,4 @@
-import { n, polygon, rect, roundedRect } from '../shapes';
+import { n, polygon, rect, roundedRect } from '../../../shapes';
 
 // Letter outlines of the wordmark "KELMORA", capitals 13 units high with strokes 2.4 wide.
 

@@ -1,4 +1,4 @@
-import { roundedArc } from '../shapes';
+import { roundedArc } from '../../../shapes';
 
 /**
  * The network's emblem: two nested pairs of open arcs, the second pair turned half a turn

@@ -1,0 +1,5 @@
+// The key-fob picture of the network the build is made for. The bundler takes
+// networks/<NETWORK_ID> in place of this module (metro.config.js), so a build carries its own
+// network's picture alone; the type checker and the tests read the kelmora one, the network of
+// a build without one.
+export { keyFobImage } from './kelmora';

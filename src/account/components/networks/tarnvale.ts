@@ -1,0 +1,3 @@
+import type { ImageSourcePropType } from 'react-native';
+
+export const keyFobImage: ImageSourcePropType = require('../../../../assets/networks/tarnvale/keyfob.png');

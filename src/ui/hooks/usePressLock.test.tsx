@@ -1,0 +1,58 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
+
+import { startSaga, stopSaga, type Action } from '../../core/actions';
+import { spinner } from '../../core/slices';
+import { PRESS_LOCK_UNSENT_MS, PRESS_LOCK_WITHOUT_JOB_MS, usePressLock } from './usePressLock';
+
+function renderLock() {
+  const store = createStore(combineReducers({ spinner }));
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const { result } = renderHook(() => usePressLock(), { wrapper });
+  const dispatch = (action: Action | { type: string }) =>
+    act(() => void store.dispatch(action as never));
+  return { result, dispatch };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('usePressLock', () => {
+  it('holds from the press until the spinner job it began has ended; presses meanwhile do nothing', () => {
+    const { result, dispatch } = renderLock();
+    const press = jest.fn(() => void dispatch(startSaga(300)));
+
+    act(() => result.current.run(press));
+    act(() => result.current.run(press));
+    expect(press).toHaveBeenCalledTimes(1);
+    expect(result.current.locked).toBe(true);
+    act(() => void jest.advanceTimersByTime(PRESS_LOCK_WITHOUT_JOB_MS * 5));
+    expect(result.current.locked).toBe(true);
+
+    dispatch(stopSaga());
+    expect(result.current.locked).toBe(false);
+    act(() => result.current.run(press));
+    expect(press).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [
+      'sent an action but began no job (a flow that leaves the page)',
+      true,
+      PRESS_LOCK_WITHOUT_JOB_MS,
+    ],
+    ['sent nothing (a form whose rules refused it)', false, PRESS_LOCK_UNSENT_MS],
+  ])('holds a press that %s for a while', (_case, sends, holdMs) => {
+    const { result, dispatch } = renderLock();
+    act(() => result.current.run(() => sends && dispatch({ type: 'SOMETHING_SENT' })));
+
+    act(() => void jest.advanceTimersByTime(holdMs - 1));
+    expect(result.current.locked).toBe(true);
+    act(() => void jest.advanceTimersByTime(1));
+    expect(result.current.locked).toBe(false);
+  });
+});

@@ -1,0 +1,75 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import type { SpinnerState } from '../../core/slices';
+
+/** How long a press holds its button when it started no spinner job of its own. */
+export const PRESS_LOCK_WITHOUT_JOB_MS = 1000;
+/** How long a press holds its button when it sent nothing (a form whose rules refused it). */
+export const PRESS_LOCK_UNSENT_MS = 100;
+
+// A store without the spinner slice (a screen drawn on its own) runs no jobs.
+const runningJobs = (state: { spinner?: SpinnerState }): number =>
+  state.spinner?.runningCounter ?? 0;
+
+export interface PressLock {
+  /** From the press until the work it started is over. */
+  locked: boolean;
+  /** Runs the press and locks; a press while locked does nothing. */
+  run: (press: () => void) => void;
+}
+
+/**
+ * Holds a button disabled from its press: the spinner overlay shows only after its delay, and a
+ * second press before it would send the request again. The hold ends when the spinner jobs that
+ * began with the press have ended; after a short while when the press began none (a flow that
+ * leaves the page); at once, nearly, when it sent nothing (a form whose rules refused it).
+ */
+export function usePressLock(): PressLock {
+  const store = useStore<{ spinner?: SpinnerState }>();
+  const [locked, setLocked] = useState(false);
+  // Read by a second press that comes before the page has drawn again.
+  const held = useRef(false);
+  const ending = useRef<() => void>(undefined);
+
+  const release = useCallback(() => {
+    ending.current?.();
+    ending.current = undefined;
+    held.current = false;
+    setLocked(false);
+  }, []);
+
+  useEffect(() => () => ending.current?.(), []);
+
+  const run = useCallback(
+    (press: () => void) => {
+      if (held.current) return;
+      held.current = true;
+      setLocked(true);
+      // Jobs may begin and end before the page draws again: the store is watched, not the page.
+      let sent = false;
+      let sawJob = false;
+      const unsent = setTimeout(() => {
+        if (!sent) release();
+      }, PRESS_LOCK_UNSENT_MS);
+      const timer = setTimeout(() => {
+        if (!sawJob) release();
+      }, PRESS_LOCK_WITHOUT_JOB_MS);
+      const unsubscribe = store.subscribe(() => {
+        sent = true;
+        const jobs = runningJobs(store.getState());
+        if (jobs > 0) sawJob = true;
+        else if (sawJob) release();
+      });
+      ending.current = () => {
+        clearTimeout(unsent);
+        clearTimeout(timer);
+        unsubscribe();
+      };
+      press();
+    },
+    [release, store],
+  );
+
+  return { locked, run };
+}
