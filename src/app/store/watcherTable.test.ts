@@ -1,5 +1,7 @@
 import type { Action } from '../../core/actions';
 import type { WatcherRequests } from '../../core/sagas';
+import { launchWatcherRows } from './launchWatchers';
+import { laterWatcherRows } from './laterWatchers';
 import { watcherOrder } from './watcherOrder';
 import { watcherTable } from './watcherTable';
 
@@ -10,6 +12,16 @@ describe('the watcher table', () => {
     const places = names.map((name) => (watcherOrder as readonly string[]).indexOf(name));
     expect(places.every((place) => place >= 0)).toBe(true);
     expect([...places].sort((a, b) => a - b)).toEqual(places);
+  });
+
+  // The store runs the launch rows at once and the rest once their code has come: the checks below
+  // read the table, so a row that runs must be in it, whichever of the two it comes with.
+  it('holds every row the store runs, at launch or later, and runs each of its rows once', () => {
+    const run = [...launchWatcherRows, ...laterWatcherRows];
+    expect(run.filter((row) => !watcherTable.includes(row)).map((row) => row.watcher)).toEqual([]);
+    expect([...run].map((row) => row.watcher).sort()).toEqual(
+      watcherTable.map((row) => row.watcher).sort(),
+    );
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { put, select } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import type { Action } from '../actions';
 import { crashReportClient } from '../crashReports';
@@ -30,6 +30,8 @@ const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function setUp() {
   const handled: string[] = [];
+  // A reply the slow worker waits for; it counts once the reply is there.
+  const reply = deferred<void>();
   const reducer = (state: { count: number } = { count: 0 }, action: TestAction) =>
     action.type === 'COUNTED' ? { count: state.count + 1 } : state;
   const rows: readonly WatcherRow[] = [
@@ -51,6 +53,15 @@ function setUp() {
         handled.push(`counted:${count > 0}`);
       },
     } as never),
+    watcherRow({
+      watcher: 'slowSaga',
+      waitsFor: ['SLOW' as never],
+      kind: 'each',
+      worker: function* slow(): SagaIterator {
+        yield call(() => reply.promise);
+        yield put(asAction({ type: 'COUNTED' }));
+      },
+    } as never),
   ];
   const wanted = deferred<void>();
   const loads: ReturnType<typeof deferred<readonly WatcherRow[]>>[] = [];
@@ -66,7 +77,7 @@ function setUp() {
       wanted: wanted.promise,
     },
   });
-  return { store, flows, rows, handled, wanted, loads };
+  return { store, flows, rows, handled, wanted, loads, reply };
 }
 
 describe('watchers whose code comes later', () => {
@@ -131,5 +142,29 @@ describe('watchers whose code comes later', () => {
     store.dispatch(asAction({ type: 'COUNT', payload: 1 }));
     await flush();
     expect(handled).toEqual([]);
+  });
+
+  // A worker started before a reset of the store belongs to the driver who left: what it puts
+  // afterwards is dropped, whether its action was kept for the code or came once it was there.
+  const slow = asAction({ type: 'SLOW' });
+  const reset = asAction({ type: 'RESET_STORE' });
+  it.each([
+    ['kept, then a reset kept too', [slow, reset], [], 0],
+    ['kept, then a reset once the code is there', [slow], [reset], 0],
+    ['after the code, then a reset', [], [slow, reset], 0],
+    ['kept, a reset before it', [reset, slow], [], 1],
+    ['kept, with no reset', [slow], [], 1],
+  ])('drops the puts of a worker started before a reset: %s', async (_case, before, after, count) => {
+    const { store, flows, rows, wanted, loads, reply } = setUp();
+    before.forEach((action) => store.dispatch(action));
+    wanted.resolve();
+    await flush();
+    loads[0].resolve(rows);
+    await flush();
+    after.forEach((action) => store.dispatch(action));
+    reply.resolve();
+    await flush();
+    expect(store.getState()).toEqual({ count });
+    flows.cancel();
   });
 });
