@@ -14,4 +14,13 @@ config.transformer.getTransformOptions = async (_entryPoints, { platform }) => (
   },
 });
 
+// redux-saga's entry for `import` re-exports its CommonJS build with `export *`, which the browser
+// build's tree shaking drops: its named exports (eventChannel, buffers, END) came out undefined
+// there. Every build takes the CommonJS build itself.
+const sagaEntry = require.resolve('redux-saga');
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === 'redux-saga'
+    ? { type: 'sourceFile', filePath: sagaEntry }
+    : context.resolveRequest(context, moduleName, platform);
+
 module.exports = withBuildNetwork(config);
