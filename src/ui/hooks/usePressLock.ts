@@ -24,9 +24,14 @@ export interface PressLock {
  * second press before it would send the request again. The hold ends when the spinner jobs that
  * began with the press have ended; after a short while when the press began none (a flow that
  * leaves the page); at once, nearly, when it sent nothing (a form whose rules refused it).
+ *
+ * A flow that runs without the spinner names its own flag with `working`: the hold then also
+ * lasts while that flag is set, and ends with it.
  */
-export function usePressLock(): PressLock {
-  const store = useStore<{ spinner?: SpinnerState }>();
+export function usePressLock<S extends object = object>(
+  working?: (state: S) => boolean,
+): PressLock {
+  const store = useStore<{ spinner?: SpinnerState } & S>();
   const [locked, setLocked] = useState(false);
   // Read by a second press that comes before the page has drawn again.
   const held = useRef(false);
@@ -57,7 +62,8 @@ export function usePressLock(): PressLock {
       }, PRESS_LOCK_WITHOUT_JOB_MS);
       const unsubscribe = store.subscribe(() => {
         sent = true;
-        const jobs = runningJobs(store.getState());
+        const state = store.getState();
+        const jobs = runningJobs(state) + (working?.(state) === true ? 1 : 0);
         if (jobs > 0) sawJob = true;
         else if (sawJob) release();
       });
@@ -68,7 +74,7 @@ export function usePressLock(): PressLock {
       };
       press();
     },
-    [release, store],
+    [release, store, working],
   );
 
   return { locked, run };

@@ -45,7 +45,7 @@ function CodeStepBody({ onSubmit }: WizardStepBodyProps) {
   );
 }
 
-function CodeStepFooter({ onSubmit }: WizardFooterProps) {
+function CodeStepFooter({ onSubmit, submitting }: WizardFooterProps) {
   const t = useTranslate();
   const { getFormValues } = useWizardForm();
   // The outcome is not shown: the REST client's toast tells of a refusal.
@@ -64,7 +64,11 @@ function CodeStepFooter({ onSubmit }: WizardFooterProps) {
           testID={resendCodeTestID}
         />
       </View>
-      <SubmitButton onPress={onSubmit} testID={confirmationCodeSubmitButtonTestID} />
+      <SubmitButton
+        onPress={onSubmit}
+        submitting={submitting}
+        testID={confirmationCodeSubmitButtonTestID}
+      />
     </View>
   );
 }
