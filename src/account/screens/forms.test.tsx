@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { limiterFailure } from '../../core/http/apiError';
@@ -9,6 +9,7 @@ import EditEmailPage from './EditEmailPage';
 import { AddKeyFobPage } from './AddKeyFobPage';
 import EditFullNamePage from './EditFullNamePage';
 import EditPasswordPage from './EditPasswordPage';
+import NotificationEditPage from './NotificationEditPage';
 import { renderAccountScreen } from './screenHarness';
 
 jest.mock('../../users', () => ({
@@ -144,11 +145,23 @@ describe('a double press sends once', () => {
       'password-submit-test-id',
       'CHANGE_PASSWORD_REQUEST',
     ],
+    [
+      'the notification save',
+      NotificationEditPage,
+      () => {
+        fireEvent.press(screen.getByTestId('notification-CHARGE_ENDED-EMAIL'));
+      },
+      'notifications-save-button',
+      'USER_UPDATE_REQUEST',
+    ],
   ])('%s', async (_case, Page, fill, button, type) => {
     const page = await renderAccountScreen(Page, { user });
     fill();
-    fireEvent.press(screen.getByTestId(button));
-    fireEvent.press(screen.getByTestId(button));
+    act(() => {
+      fireEvent.press(screen.getByTestId(button));
+      fireEvent.press(screen.getByTestId(button));
+    });
+    expect(screen.getByTestId(button)).toBeDisabled();
     await page.settle();
     expect(page.of(type)).toHaveLength(1);
   });
