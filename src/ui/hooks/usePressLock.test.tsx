@@ -58,6 +58,20 @@ describe('usePressLock', () => {
     expect(press).toHaveBeenCalledTimes(2);
   });
 
+  it('holds a press that first checks something until the check has settled, then as any other', async () => {
+    const { result } = renderLock();
+    let settle: () => void = () => undefined;
+    const check = new Promise<void>((resolve) => (settle = resolve));
+
+    act(() => result.current.run(() => check));
+    act(() => void jest.advanceTimersByTime(PRESS_LOCK_WITHOUT_JOB_MS * 5));
+    expect(result.current.locked).toBe(true);
+
+    await act(async () => settle());
+    act(() => void jest.advanceTimersByTime(PRESS_LOCK_UNSENT_MS));
+    expect(result.current.locked).toBe(false);
+  });
+
   it.each([
     [
       'sent an action but began no job (a flow that leaves the page)',

@@ -15,8 +15,8 @@ const runningJobs = (state: { spinner?: SpinnerState }): number =>
 export interface PressLock {
   /** From the press until the work it started is over. */
   locked: boolean;
-  /** Runs the press and locks; a press while locked does nothing. */
-  run: (press: () => void) => void;
+  /** Runs the press and locks; a press while locked does nothing. A press may return its promise. */
+  run: (press: () => unknown) => void;
 }
 
 /**
@@ -47,19 +47,15 @@ export function usePressLock<S extends object = object>(
   useEffect(() => () => ending.current?.(), []);
 
   const run = useCallback(
-    (press: () => void) => {
+    (press: () => unknown) => {
       if (held.current) return;
       held.current = true;
       setLocked(true);
       // Jobs may begin and end before the page draws again: the store is watched, not the page.
       let sent = false;
       let sawJob = false;
-      const unsent = setTimeout(() => {
-        if (!sent) release();
-      }, PRESS_LOCK_UNSENT_MS);
-      const timer = setTimeout(() => {
-        if (!sawJob) release();
-      }, PRESS_LOCK_WITHOUT_JOB_MS);
+      let over = false;
+      const timers: ReturnType<typeof setTimeout>[] = [];
       const unsubscribe = store.subscribe(() => {
         sent = true;
         const state = store.getState();
@@ -68,11 +64,26 @@ export function usePressLock<S extends object = object>(
         else if (sawJob) release();
       });
       ending.current = () => {
-        clearTimeout(unsent);
-        clearTimeout(timer);
+        over = true;
+        timers.forEach(clearTimeout);
         unsubscribe();
       };
-      press();
+      // The short holds count from the end of the press: a press that first checks something
+      // (a code sent to the back end, a stored setting) is held while it checks.
+      const pressed = () => {
+        if (over) return;
+        timers.push(
+          setTimeout(() => {
+            if (!sent) release();
+          }, PRESS_LOCK_UNSENT_MS),
+          setTimeout(() => {
+            if (!sawJob) release();
+          }, PRESS_LOCK_WITHOUT_JOB_MS),
+        );
+      };
+      const pressing = press();
+      if (pressing instanceof Promise) void pressing.then(pressed, pressed);
+      else pressed();
     },
     [release, store, working],
   );

@@ -122,30 +122,34 @@ export function WizardFormLayout({
   ]);
 
   const checkRunning = useRef(false);
-  const onSubmit = useCallback(() => {
-    void handleSubmit(async () => {
-      if (checkRunning.current) {
-        return;
-      }
-      checkRunning.current = true;
-      try {
-        const stepValues = { ...formDefaults.current, ...getValues() };
-        const stepPayload = await runStepCheck(
-          step,
-          stepValues,
-          () => ({ ...mergeFormPayloads(stateRef.current.formPayloads), ...stepValues }),
-          setError,
-        );
-        if (stepPayload) {
-          dispatch({ type: isLastStep ? 'FINISH_ALL_STEPS' : 'GO_NEXT', payload: stepPayload });
+  // Settles once the step's check is over and its outcome is dispatched.
+  const submitStep = useCallback(
+    () =>
+      handleSubmit(async () => {
+        if (checkRunning.current) {
+          return;
         }
-      } finally {
-        checkRunning.current = false;
-      }
-    })();
-  }, [handleSubmit, getValues, setError, step, isLastStep, stateRef]);
+        checkRunning.current = true;
+        try {
+          const stepValues = { ...formDefaults.current, ...getValues() };
+          const stepPayload = await runStepCheck(
+            step,
+            stepValues,
+            () => ({ ...mergeFormPayloads(stateRef.current.formPayloads), ...stepValues }),
+            setError,
+          );
+          if (stepPayload) {
+            dispatch({ type: isLastStep ? 'FINISH_ALL_STEPS' : 'GO_NEXT', payload: stepPayload });
+          }
+        } finally {
+          checkRunning.current = false;
+        }
+      })(),
+    [handleSubmit, getValues, setError, step, isLastStep, stateRef],
+  );
+  const onSubmit = useCallback(() => void submitStep(), [submitStep]);
   // The step checks guard themselves; the last press sends, so its button is held.
-  const submit = isLastStep && completeLock ? () => completeLock.run(onSubmit) : onSubmit;
+  const submit = isLastStep && completeLock ? () => completeLock.run(submitStep) : onSubmit;
   const submitting = isLastStep && completeLock?.locked === true;
 
   useEffect(() => {

@@ -61,7 +61,7 @@ export function BiometrySection({ biometryType }: BiometrySectionProps) {
       {...mapToTestID(biometryLoginButtonTestID)}
       style={styles.button}
       disabled={pressLock.locked}
-      onPress={() => pressLock.run(() => void onPress())}
+      onPress={() => pressLock.run(onPress)}
     >
       <Icon />
       <Text style={[commonStyles.linkLikeText, styles.text]}>{` ${readable}`}</Text>
