@@ -1,9 +1,12 @@
 // npm run bench: how soon the app's web build shows its first screen, next to a blank Expo web
 // app built from the same packages, and how much JS each ships. Exports both into bench/out/,
 // serves them on loopback and loads each BENCH_RUNS times in Chromium, a cold browser context
-// each time. Settings: BENCH_RUNS (default 7), BENCH_SELECTOR (the app's first screen content,
+// each time, then BENCH_PHONE_RUNS times under a phone-like load (bench/conditions.ts).
+// Settings: BENCH_RUNS (default 7), BENCH_PHONE_RUNS (default 5), BENCH_SELECTOR (the app's first screen content,
 // default the landing page a new visitor sees), NETWORK_ID (default kelmora).
 import path from 'node:path';
+
+import type { Browser } from 'playwright-core';
 
 import { startBackend } from '../dev/backend/server';
 import { exportWeb, standInBuildKeys } from '../dev/web/exportWeb';
@@ -11,6 +14,7 @@ import { startStaticServer } from '../dev/web/staticServer';
 import { launchBrowser } from '../e2e/browser';
 import { BENCH_DIR, bundleSize, exportBlankApp, loadedSize, type BundleSize } from './builds';
 import { clusteringFigures } from './clustering';
+import { idle, phoneLike, type LoadConditions } from './conditions';
 import { timeFirstScreen } from './firstScreen';
 
 const OUT_DIR = path.join(BENCH_DIR, 'out');
@@ -27,14 +31,17 @@ interface Subject {
   /** The JS files loaded until the first screen showed. */
   firstScreen: BundleSize;
   times: number[];
+  /** Under the phone-like load: first screen and largest contentful paint, ms. */
+  phoneTimes: number[];
+  phonePaints: number[];
 }
 
-function runsSetting(): number {
-  const raw = process.env.BENCH_RUNS?.trim();
-  if (!raw) return 7;
+function runsSetting(name: string, fallback: number): number {
+  const raw = process.env[name]?.trim();
+  if (!raw) return fallback;
   const runs = Number(raw);
-  if (!Number.isInteger(runs) || runs < 1) {
-    throw new Error(`BENCH_RUNS must be a whole number of 1 or more, not "${raw}".`);
+  if (!Number.isInteger(runs) || runs < 0) {
+    throw new Error(`${name} must be a whole number of 0 or more, not "${raw}".`);
   }
   return runs;
 }
@@ -93,8 +100,61 @@ function report([app, blank]: Subject[], runs: number): string {
   );
 }
 
+function phoneReport([app, blank]: Subject[], runs: number): string {
+  const ms = (value: number) => value.toFixed(0);
+  const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
+  const row = ({ name, phoneTimes, phonePaints }: Subject) => [
+    name,
+    ms(median(phoneTimes)),
+    ms(Math.min(...phoneTimes)),
+    ms(Math.max(...phoneTimes)),
+    ms(median(phonePaints)),
+  ];
+  return (
+    table([
+      ['phone-like', 'median ms', 'min ms', 'max ms', 'largest paint ms'],
+      row(app),
+      row(blank),
+      [
+        'app/blank',
+        ratio(median(app.phoneTimes), median(blank.phoneTimes)),
+        ratio(Math.min(...app.phoneTimes), Math.min(...blank.phoneTimes)),
+        ratio(Math.max(...app.phoneTimes), Math.max(...blank.phoneTimes)),
+        ratio(median(app.phonePaints), median(blank.phonePaints)),
+      ],
+    ]) +
+    `\n\nPhone-like: ${runs} cold loads each with the CPU 4x slower, 150 ms round trip,` +
+    ' 1.6 Mbit/s down, 750 kbit/s up, a 390x844 touch screen; largest paint: the median' +
+    ' largest contentful paint once the page has fetched nothing for a while.'
+  );
+}
+
+/** Loads each subject in turn, so that any drift of the machine falls on both alike. */
+async function loadAll(
+  browser: Browser,
+  subjects: Subject[],
+  runs: number,
+  conditions: LoadConditions,
+  signal: AbortSignal,
+): Promise<void> {
+  for (let run = 0; run < runs; run += 1) {
+    for (const subject of subjects) {
+      signal.throwIfAborted();
+      const load = await timeFirstScreen(browser, subject.url, subject.selector, conditions);
+      if (conditions === idle) {
+        subject.times.push(load.ms);
+        if (run === 0) subject.firstScreen = await loadedSize(subject.root, load.scripts);
+      } else {
+        subject.phoneTimes.push(load.ms);
+        subject.phonePaints.push(load.largestPaintMs);
+      }
+    }
+  }
+}
+
 async function main(signal: AbortSignal, stops: (() => Promise<void>)[]): Promise<void> {
-  const runs = runsSetting();
+  const runs = Math.max(1, runsSetting('BENCH_RUNS', 7));
+  const phoneRuns = runsSetting('BENCH_PHONE_RUNS', 5);
   const appSelector =
     process.env.BENCH_SELECTOR?.trim() || '[data-testid="landing-page-container"]';
   const networkId = process.env.NETWORK_ID?.trim() || 'kelmora';
@@ -120,7 +180,8 @@ async function main(signal: AbortSignal, stops: (() => Promise<void>)[]): Promis
     ['app', appDir, appSelector],
     ['blank', blankDir, BLANK_SELECTOR],
   ]) {
-    const server = await startStaticServer({ root });
+    // Served gzipped, as a host would: the phone-like load's bandwidth counts the bytes sent.
+    const server = await startStaticServer({ root, gzip: true });
     stops.push(() => server.stop());
     subjects.push({
       name,
@@ -130,22 +191,21 @@ async function main(signal: AbortSignal, stops: (() => Promise<void>)[]): Promis
       size: await bundleSize(root),
       firstScreen: { bytes: 0, gzipped: 0 },
       times: [],
+      phoneTimes: [],
+      phonePaints: [],
     });
   }
 
   const browser = await launchBrowser();
   stops.push(() => browser.close());
   console.log(`Loading each ${runs} times ...`);
-  // Taking turns spreads any drift of the machine over both alike.
-  for (let run = 0; run < runs; run += 1) {
-    for (const subject of subjects) {
-      signal.throwIfAborted();
-      const load = await timeFirstScreen(browser, subject.url, subject.selector);
-      subject.times.push(load.ms);
-      if (run === 0) subject.firstScreen = await loadedSize(subject.root, load.scripts);
-    }
+  await loadAll(browser, subjects, runs, idle, signal);
+  if (phoneRuns > 0) {
+    console.log(`Loading each ${phoneRuns} times under the ${phoneLike.name} load ...`);
+    await loadAll(browser, subjects, phoneRuns, phoneLike, signal);
   }
   console.log(`\n${report(subjects, runs)}`);
+  if (phoneRuns > 0) console.log(`\n${phoneReport(subjects, phoneRuns)}`);
   console.log(`\n${clusteringFigures()}`);
 }
 

@@ -1,6 +1,7 @@
 import { createServer, type ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { listenOnLoopback } from '../settings';
 
@@ -29,7 +30,11 @@ export interface StaticServerOptions {
   root: string;
   /** Port on 127.0.0.1; 0 (the default) picks a free port. */
   port?: number;
+  /** Sends text files gzipped to a browser that accepts it, as a production host would. */
+  gzip?: boolean;
 }
+
+const compressible = new Set(['.html', '.js', '.css', '.json', '.map', '.txt', '.svg']);
 
 export interface StaticServer {
   url: string;
@@ -57,6 +62,7 @@ function sendText(response: ServerResponse, status: number, text: string): void 
 export async function startStaticServer({
   root,
   port = 0,
+  gzip = false,
 }: StaticServerOptions): Promise<StaticServer> {
   const base = path.resolve(root);
   const indexFile = path.join(base, 'index.html');
@@ -95,12 +101,17 @@ export async function startStaticServer({
         response.end();
         return;
       }
-      const body = await readFile(file);
+      const extension = path.extname(file).toLowerCase();
+      const zipped =
+        gzip &&
+        compressible.has(extension) &&
+        /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
+      const body = zipped ? gzipSync(await readFile(file)) : await readFile(file);
       response.writeHead(200, {
-        'Content-Type':
-          contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+        'Content-Type': contentTypes[extension] ?? 'application/octet-stream',
         'Content-Length': body.length,
         'Cache-Control': 'no-store',
+        ...(zipped ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } : {}),
       });
       response.end(body);
     })().catch(() => sendText(response, 500, 'The file could not be read.'));
