@@ -6,6 +6,7 @@ import type { Backend } from '../../dev/backend/server';
 import type { E2ENetwork } from '../builds';
 import { appCalls, dispatch, navigate, openSignedIn, waitFor, type OpenContext } from '../drive';
 import type { E2ETest } from '../harness';
+import { APP_VERSION } from '../../src/core/config/testing/appVersion';
 
 const drivers: Record<E2ENetwork, { email: string; password: string }> = {
   kelmora: { email: 'mira.okafor@example.com', password: 'Sparrow-volt-42' },
@@ -80,7 +81,7 @@ export const supportTests: E2ETest[] = [
         comments: 'The screen of the charger stays dark.',
         subject: 'Charge Station Support',
         qrCode: 'KEL0001',
-        applicationVersion: '3.8.1',
+        applicationVersion: APP_VERSION,
         platform: 'web',
         deviceModel: '',
       });
