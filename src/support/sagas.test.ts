@@ -3,7 +3,7 @@ import {
   reportAbuse,
   requestCustomerSupportMessage,
 } from '../core/actions';
-import { supportService } from './stationRequests';
+import { supportService } from './supportService';
 import { crashReportClient } from '../core/crashReports';
 import { translate } from '../core/i18n';
 import { NavigationService } from '../core/navigation';

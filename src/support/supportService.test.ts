@@ -1,6 +1,7 @@
-import { httpClient } from '../../core/http';
-import { categoriesWithStationId, pickerOptions, requestAccess, supportService } from '.';
-import { APP_VERSION } from '../../core/config/testing/appVersion';
+import { httpClient } from '../core/http';
+import { categoriesWithStationId, pickerOptions } from './contactCategories';
+import { requestAccess, supportService } from './supportService';
+import { APP_VERSION } from '../core/config/testing/appVersion';
 
 const fields = {
   comment: 'The cable is damaged.',
