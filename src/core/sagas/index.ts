@@ -12,6 +12,7 @@ export {
   type WatcherKind,
   type WatcherRequests,
   type WatcherRow,
+  type WatcherRowOf,
 } from './watch';
 export {
   disabledForGuest,

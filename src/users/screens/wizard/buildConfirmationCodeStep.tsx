@@ -3,6 +3,7 @@ import { object, string } from 'yup';
 
 import { emitEvent } from '../../../core/analytics';
 import { appConstants } from '../../../core/config/appConstants';
+import { messageOf } from '../../../core/http';
 import { translate, useTranslate } from '../../../core/i18n';
 import { InputLabel, LinkButton, SubmitButton } from '../../../ui/components';
 import {
@@ -13,7 +14,6 @@ import {
 } from '../../../ui/components/wizard';
 import { COUNTRY_CODE, formatPhone } from '../../phone/buildCountry';
 import { registrationClient } from '../../registration/registrationClient';
-import { failureMessage } from './failureMessage';
 import { FormConfirmationCodeField, confirmationCodeFieldName } from './FormConfirmationCodeField';
 
 export const confirmationCodeSubmitButtonTestID = 'confirmation-code-submit-button';
@@ -116,7 +116,12 @@ export function buildConfirmationCodeStep({
         }
         return { payload: { emailsToTokens } };
       } catch (failure) {
-        return { error: { confirmationCode: failureMessage(failure) } };
+        // The back end's message (or the time-out's) under the code field, else the generic text.
+        return {
+          error: {
+            confirmationCode: messageOf(failure) || appConstants.getGenericErrorMessage(),
+          },
+        };
       }
     },
   };
