@@ -5,8 +5,7 @@ import type { ComponentType } from 'react';
 type Loader = () => Promise<ComponentType<any>>;
 
 export const reservationScreenLoaders = {
-  TimeSlotsPage: () =>
-    import('./timeSlots/TimeSlotsPage').then((module) => module.TimeSlotsPage),
+  TimeSlotsPage: () => import('./timeSlots/TimeSlotsPage').then((module) => module.TimeSlotsPage),
   ChargeLaterPage: () =>
     import('./chargeLater/ChargeLaterPage').then((module) => module.ChargeLaterPage),
 } satisfies Record<string, Loader>;
