@@ -1,12 +1,14 @@
 import type { ExpoConfig } from 'expo/config';
 
+import packageJson from './package.json';
 import appNames from './src/core/config/appNames.json';
 import buildKeys from './src/core/config/buildKeys.json';
 import networkIds from './src/core/config/networkIds.json';
 
-// The build manifest: the network this build is for and the app version.
+// The build manifest: the network this build is for and the app version (package.json's, the one
+// place it is written).
 const networkId = process.env.NETWORK_ID?.trim() || 'kelmora';
-const version = '3.8.1';
+const version = packageJson.version;
 
 if (!networkIds.includes(networkId)) {
   throw new Error(`Cannot build for the network id "${networkId}": it has no network profile.`);

@@ -4,7 +4,8 @@ const noSecretLogging = require('./tools/eslint/no-secret-logging');
 
 // Layers, lowest first: core, ui, the subsystems, and the composition root in src/app that only
 // the entry point imports. A subsystem reaches another only through that one's index, or through
-// its screens' index for the building blocks of its screens.
+// its screens' index for the building blocks of its screens. Import cycles are checked by
+// scripts/cycles.ts, a step of npm test of its own (the lint's cycle rule took most of its time).
 const subsystems = [
   'users',
   'charging',
@@ -51,7 +52,6 @@ module.exports = defineConfig([
   {
     plugins: { local: { rules: { 'no-secret-logging': noSecretLogging } } },
     rules: {
-      'import/no-cycle': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'local/no-secret-logging': 'error',
       'import/no-restricted-paths': ['error', { zones: layerZones }],

@@ -1,7 +1,21 @@
 const extra = [
-  'react-redux', 'immer', '@reduxjs/toolkit', 'redux', 'reselect', 'redux-saga', '@redux-saga',
-  'axios', 'i18next', '@hookform', 'yup', 'luxon', 'supercluster', 'kdbush',
-  'react-native-svg', 'react-native-safe-area-context', 'react-native-gesture-handler',
+  'react-redux',
+  'immer',
+  '@reduxjs/toolkit',
+  'redux',
+  'reselect',
+  'redux-saga',
+  '@redux-saga',
+  'axios',
+  'i18next',
+  '@hookform',
+  'yup',
+  'luxon',
+  'supercluster',
+  'kdbush',
+  'react-native-svg',
+  'react-native-safe-area-context',
+  'react-native-gesture-handler',
 ];
 
 module.exports = {

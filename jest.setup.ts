@@ -9,10 +9,14 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 require('react-native-gesture-handler/jestSetup');
-// Tests run as the default build: the kelmora profile, version 3.8.1, no build keys.
+// Tests run as the default build: the kelmora profile, package.json's version, no build keys.
 jest.mock('expo-constants', () => ({
   __esModule: true,
-  default: { expoConfig: { extra: { networkId: 'kelmora', version: '3.8.1', envConfig: {} } } },
+  default: {
+    expoConfig: {
+      extra: { networkId: 'kelmora', version: require('./package.json').version, envConfig: {} },
+    },
+  },
 }));
 // expo-notifications warns on import outside a development build; tests script its answers.
 jest.mock('expo-notifications', () => ({

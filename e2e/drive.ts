@@ -1,6 +1,5 @@
 // How the suites drive the app: a seeded driver signed in (at the stand-in or through the sign-in
-// form), the app's navigator and store reached through the tree React keeps on the page's
-// elements, and waits for what the stand-in receives.
+// form), the presses and typing that lead to a page, and waits for what the stand-in receives.
 import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
@@ -126,51 +125,6 @@ export async function openConnectorByStationId(
   await page.getByTestId('station-page-container').waitFor({ state: 'visible' });
   await page.getByTestId('connector-item-container').filter({ hasText: connectorTitle }).click();
   await page.getByTestId('connector-container').waitFor({ state: 'visible' });
-}
-
-// Plain script text: a function handed over as code would carry helpers of the test runner's
-// compiler that the page does not have. Calls `found` with the props of every element's
-// component and of all components above it, until it gives a result.
-const searchTree = `(found) => {
-  for (const element of document.querySelectorAll('[data-testid]')) {
-    const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
-    for (let fiber = key ? element[key] : null; fiber; fiber = fiber.return) {
-      const result = found(fiber.memoizedProps || {});
-      if (result) return result;
-    }
-  }
-  return false;
-}`;
-
-/**
- * Navigates as a press on the app's screens would: `path` is a top-stack route and the routes
- * nested below it; `params` go to the last one. Waits until the navigator is on the page.
- */
-export async function navigate(page: Page, path: string[], params?: object): Promise<void> {
-  const [first, ...rest] = path;
-  const nested = rest.reduceRight<object | undefined>(
-    (inner, screen) => ({ screen, params: inner }),
-    params,
-  );
-  await page.waitForFunction(`(${searchTree})(({ value }) => {
-    if (!value || typeof value.navigate !== 'function' || typeof value.getState !== 'function') return false;
-    if (!value.getState().routeNames.includes('RootStack')) return false;
-    value.navigate(${JSON.stringify(first)}, ${JSON.stringify(nested ?? null)} ?? undefined);
-    return true;
-  })`);
-}
-
-/** Dispatches an action to the app's store. */
-export async function dispatch(
-  page: Page,
-  action: { type: string; payload?: unknown; meta?: unknown },
-): Promise<void> {
-  const done = await page.evaluate(`(${searchTree})(({ store }) => {
-    if (!store || typeof store.dispatch !== 'function') return false;
-    store.dispatch(${JSON.stringify(action)});
-    return true;
-  })`);
-  assert.equal(done, true, 'The store was not found.');
 }
 
 /** Waits until `check` holds of what the stand-in received. */

@@ -38,7 +38,9 @@ function stopAll(): Promise<void> {
 
 async function main(): Promise<number> {
   const filter = process.argv.slice(2).join(' ').trim();
-  const tests = allTests.filter((test) => filter.split('|').some((part) => test.name.includes(part)));
+  const tests = allTests.filter((test) =>
+    filter.split('|').some((part) => test.name.includes(part)),
+  );
   if (tests.length === 0) {
     console.error(`No test name contains "${filter}".`);
     return 1;

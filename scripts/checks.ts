@@ -1,8 +1,9 @@
-// npm test: every check, each step timed, ending with one summary line (scripts/test.sh runs
-// this file; its name keeps Jest from taking it for a test). Independent steps run
-// side by side when the machine has the cores for it (TEST_PARALLEL=0 runs them one after
-// another); a parallel step's output is held back and printed whole when it ends, so that the
-// steps' lines do not mix.
+// npm test: every check (types, lint, import cycles, the format, unit tests, web export with
+// end-to-end tests, the phone bundle), each step timed, ending with one summary line
+// (scripts/test.sh runs this file; its name keeps Jest from taking it for a test). Independent
+// steps run side by side when the machine has the cores for it (TEST_PARALLEL=0 runs them one
+// after another); a parallel step's output is held back and printed whole when it ends, so that
+// the steps' lines do not mix.
 import { spawn } from 'node:child_process';
 import { mkdtemp, readFile, readdir, rm, stat } from 'node:fs/promises';
 import { availableParallelism, tmpdir } from 'node:os';
@@ -127,8 +128,15 @@ const phoneBundleStep: Step = {
   },
 };
 
-const typeCheckStep: Step = { name: 'Type check', command: ['npx', 'tsc', '--noEmit'] };
-const lintStep: Step = { name: 'Lint', command: ['npx', 'eslint', '.'] };
+// The app's own code against the app's globals, then everything with Node's and Jest's as well.
+const typeCheckStep: Step = {
+  name: 'Type check',
+  command: ['npm', 'run', '--silent', 'typecheck'],
+};
+// ESLint keeps a cache of the files it passed (.eslintcache, not tracked).
+const lintStep: Step = { name: 'Lint', command: ['npm', 'run', '--silent', 'lint'] };
+const cyclesStep: Step = { name: 'Import cycles', command: ['npx', 'tsx', 'scripts/cycles.ts'] };
+const formatStep: Step = { name: 'Format', command: ['npm', 'run', '--silent', 'format:check'] };
 
 async function runStep(step: Step, live: boolean): Promise<StepResult> {
   const started = Date.now();
@@ -165,11 +173,27 @@ async function main(): Promise<number> {
     // The unit tests and the end-to-end run are the long steps; the short ones fit beside them.
     // Jest gets half the cores so that the exports and Chromium keep theirs.
     console.log(`Running the steps side by side on ${cores} cores; each prints when it ends.`);
-    const steps = [typeCheckStep, lintStep, jestStep('50%'), e2eStep, phoneBundleStep];
+    const steps = [
+      typeCheckStep,
+      lintStep,
+      cyclesStep,
+      formatStep,
+      jestStep('50%'),
+      e2eStep,
+      phoneBundleStep,
+    ];
     results = await Promise.all(steps.map((step) => runStep(step, false)));
   } else {
     results = [];
-    for (const step of [typeCheckStep, lintStep, jestStep('100%'), e2eStep, phoneBundleStep]) {
+    for (const step of [
+      typeCheckStep,
+      lintStep,
+      cyclesStep,
+      formatStep,
+      jestStep('100%'),
+      e2eStep,
+      phoneBundleStep,
+    ]) {
       results.push(await runStep(step, true));
     }
   }

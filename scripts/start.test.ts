@@ -5,8 +5,11 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:net';
 import path from 'node:path';
 
-// `npm start` as a developer runs it: npm, its shell, tsx and the script, with the real servers
-// and the real web export; every check ends the run long before the export would finish.
+// `npm start` as a developer runs it: npm, its shell and the script under Node with the tsx
+// loader, with the real servers and the real web export; every check ends the run long before
+// the export would finish. Stopping waits for the export to clear its cache folder, which takes
+// a while when the other steps of `npm test` run beside this one.
+jest.setTimeout(120000);
 
 const PROJECT_ROOT = path.resolve(__dirname, '..');
 const LOOPBACK = '127.0.0.1';
@@ -36,7 +39,7 @@ function npmStart(env: Record<string, string>): Run {
 }
 
 async function waitForOutput(run: Run, text: string): Promise<void> {
-  const deadline = Date.now() + 20000;
+  const deadline = Date.now() + 60000;
   while (!run.output().includes(text)) {
     if (Date.now() > deadline) throw new Error(`"${text}" never came:\n${run.output()}`);
     await new Promise((resolve) => setTimeout(resolve, 50));

@@ -4,6 +4,7 @@ import { defaultSeed } from './seed';
 import { startBackend, type Backend } from './server';
 import { callBackend, type Call } from './testing';
 import type { BackendSeed, RecordedRequest } from './types';
+import { APP_VERSION } from '../../src/core/config/testing/appVersion';
 
 const seed: BackendSeed = {
   networkInfo: {
@@ -98,7 +99,7 @@ describe('request record', () => {
     headers: {
       'Content-Type': 'application/json;charset=UTF-8',
       'Accept-Language': 'en',
-      'mobile-app-version': '3.8.1',
+      'mobile-app-version': APP_VERSION,
       'VST-API-TOKEN': 'short-lived',
     },
     body: JSON.stringify({ email: 'driver@example.com' }),
@@ -113,7 +114,7 @@ describe('request record', () => {
       headers: {
         'content-type': 'application/json;charset=UTF-8',
         'accept-language': 'en',
-        'mobile-app-version': '3.8.1',
+        'mobile-app-version': APP_VERSION,
         'vst-api-token': 'short-lived',
       },
       body: { email: 'driver@example.com' },

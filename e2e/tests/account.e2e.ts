@@ -7,7 +7,6 @@ import type { RecordedRequest } from '../../dev/backend/types';
 import {
   REST,
   calls,
-  navigate,
   openLogin,
   signInAtStandIn,
   signInWithForm,
@@ -57,7 +56,7 @@ async function signIn(context: TestContext): Promise<void> {
 }
 
 async function openAccountPage(page: Page): Promise<void> {
-  await navigate(page, ['RootStack', 'AccountPage']);
+  await page.getByTestId('account-page-button').click();
   await accountPage(page).waitFor({ state: 'visible' });
 }
 

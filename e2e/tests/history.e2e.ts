@@ -4,7 +4,7 @@ import { DateTime } from 'luxon';
 import type { Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../../dev/backend/types';
-import { REST, appRequests, navigate, openSignedIn } from '../drive';
+import { REST, appRequests, openSignedIn } from '../drive';
 import type { E2ETest } from '../harness';
 
 const drivers = {
@@ -20,8 +20,17 @@ const calls = (requests: RecordedRequest[]) =>
     return `${method} ${path.replace(REST, '')}${search ? `?${search}` : ''}`;
   });
 
-async function openHistory(page: Page): Promise<void> {
-  await navigate(page, ['RootStack', 'ChargingHistoryPage']);
+/** The charging history from the sessions card of the home page, shown while one runs. */
+async function openHistoryFromHome(page: Page): Promise<void> {
+  await page.getByTestId('history-button').click();
+  await page.getByTestId('charging-history-page-container').waitFor({ state: 'visible' });
+}
+
+/** The charging history from the account page's past sessions row. */
+async function openHistoryFromAccount(page: Page): Promise<void> {
+  await page.getByTestId('account-page-button').click();
+  await page.getByTestId('account-page-container').waitFor({ state: 'visible' });
+  await page.getByTestId('charging-history-button').click();
   await page.getByTestId('charging-history-page-container').waitFor({ state: 'visible' });
 }
 
@@ -37,7 +46,7 @@ export const historyTests: E2ETest[] = [
     async run({ page, backend, openApp, problems, screenshot }) {
       await openSignedIn({ page, backend, openApp }, drivers.withSessions);
 
-      await openHistory(page);
+      await openHistoryFromHome(page);
       await page.getByText('Up to past 10 sessions will be displayed').waitFor();
       // The ended sessions, latest first as the back end lists them; the running one is not.
       await page.getByTestId('charge-session-history-item').nth(2).waitFor();
@@ -100,7 +109,7 @@ export const historyTests: E2ETest[] = [
     async run({ page, backend, openApp, problems, screenshot }) {
       await openSignedIn({ page, backend, openApp }, drivers.withoutSessions);
 
-      await openHistory(page);
+      await openHistoryFromAccount(page);
       await page.getByText('No charging history.').waitFor();
       await page.getByText('Find a Station').filter({ visible: true }).first().waitFor();
       assert.equal(await page.getByText('Up to past 10 sessions will be displayed').count(), 0);

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import type { Backend } from '../../dev/backend/server';
 import type { RecordedRequest } from '../../dev/backend/types';
-import { dispatch, openSignedIn, phone, REST, waitFor, type OpenContext } from '../drive';
+import { openSignedIn, phone, REST, waitFor, type OpenContext } from '../drive';
 import type { E2ETest } from '../harness';
 
 const desktop = { width: 1280, height: 800 };
@@ -18,12 +18,12 @@ const geoSearches = (requests: RecordedRequest[]) =>
       request.method === 'GET' && request.path === `${REST}networks/kelmora/locations-geo-search`,
   );
 
-/** The map page of the seeded kelmora driver, opened from the home page as its bottom bar does. */
+/** The map page of the seeded kelmora driver, opened with the map button of the home page's bottom bar. */
 export async function openMap(context: OpenContext, viewport = phone): Promise<void> {
   const { page, backend } = context;
   await openSignedIn(context, driver);
   if (viewport !== phone) await page.setViewportSize(viewport);
-  await dispatch(page, { type: 'NAVIGATE_TO_MAP_PAGE' });
+  await page.getByTestId('map-page-button').click();
   await page.getByTestId('map-page-container').waitFor({ state: 'visible' });
   await waitFor(
     () => geoSearches(backend.requests()).length > 0,

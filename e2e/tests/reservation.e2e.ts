@@ -108,7 +108,9 @@ export const reservationTests: E2ETest[] = [
       await page.getByTestId('station-page-container').waitFor({ state: 'visible' });
 
       await page.getByTestId('ban-profile-container').click();
-      await page.getByText('Reservations will be available to you in 3 days.', { exact: true }).waitFor();
+      await page
+        .getByText('Reservations will be available to you in 3 days.', { exact: true })
+        .waitFor();
       await screenshot('penalties modal of a banned driver');
       await page.getByTestId('reservation-error-close').click();
 

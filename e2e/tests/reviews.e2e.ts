@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { Backend } from '../../dev/backend/server';
-import { appCalls, dispatch, openSignedIn, waitFor } from '../drive';
+import { appCalls, openSignedIn, waitFor } from '../drive';
 import type { E2ETest } from '../harness';
 
 const driver = { email: 'mira.okafor@example.com', password: 'Sparrow-volt-42' };
@@ -12,24 +12,21 @@ const driver = { email: 'mira.okafor@example.com', password: 'Sparrow-volt-42' }
 const port = { qrCode: 'BRW0451', domainId: 'P-BRW-0451op-brightway' };
 const locationDomainId = 'LOC-BRW-BONDIop-brightway';
 
-/** The port looked up by its code, as the start-charge page does; its station page opens. */
+/** The port looked up by its code on the start-charge page; its station page opens. */
 async function lookUpPort(page: Page, backend: Backend): Promise<void> {
-  await dispatch(page, {
-    type: 'PORT_SEARCH_REQUEST',
-    payload: { qrCode: port.qrCode },
-    meta: { routeName: 'StationPage' },
-  });
+  await page.getByTestId('charge-button').click();
+  await page.getByTestId('station-search-input').fill(port.qrCode);
+  await page.getByTestId('search-station-button').click();
   await waitFor(
     () => appCalls(backend.requests(), 'users/current/station-ports').length === 1,
     'the port lookup',
   );
-  // The station page, or its placeholder until that page is built.
-  await page
-    .getByText('StationPage')
-    .or(page.getByTestId('location-info-header'))
-    .first()
-    .waitFor();
+  await page.getByTestId('station-page-container').waitFor({ state: 'visible' });
 }
+
+/** The Reviews button of the port header, once the port's summary has loaded. */
+const portReviewsButton = (page: Page) =>
+  page.getByTestId('port-header').getByText('Reviews', { exact: true });
 
 const itemTexts = async (page: Page) =>
   (await page.getByTestId('review-list-item').allInnerTexts()).map((text) =>
@@ -43,11 +40,7 @@ export const reviewsTests: E2ETest[] = [
       await openSignedIn({ page, backend, openApp }, driver);
       await lookUpPort(page, backend);
 
-      // The Reviews button of the port header.
-      await dispatch(page, {
-        type: 'REVIEW_GET_RATINGS_FOR_DOMAIN_ID_REQUEST',
-        payload: { selectedDomainId: port.domainId, isPort: true },
-      });
+      await portReviewsButton(page).click();
       await page.getByTestId('review-list-container').waitFor({ state: 'visible' });
       await page.getByTestId('review-list-item').first().waitFor();
       assert.deepEqual(
@@ -112,10 +105,7 @@ export const reviewsTests: E2ETest[] = [
     async run({ page, backend, openApp, problems }) {
       await openSignedIn({ page, backend, openApp }, driver);
       await lookUpPort(page, backend);
-      await dispatch(page, {
-        type: 'REVIEW_GET_RATINGS_FOR_DOMAIN_ID_REQUEST',
-        payload: { selectedDomainId: port.domainId, isPort: true },
-      });
+      await portReviewsButton(page).click();
       await page.getByTestId('add-review-button').click();
       await page.getByTestId('add-review-container').waitFor({ state: 'visible' });
       await page.getByTestId('rating-star-5').click();
@@ -146,11 +136,7 @@ export const reviewsTests: E2ETest[] = [
       await openSignedIn({ page, backend, openApp }, driver);
       await lookUpPort(page, backend);
 
-      // The rating row of the location header.
-      await dispatch(page, {
-        type: 'REVIEW_GET_RATINGS_FOR_DOMAIN_ID_REQUEST',
-        payload: { selectedDomainId: locationDomainId, isPort: false },
-      });
+      await page.getByTestId('location-rating-row').click();
       await page.getByTestId('review-list-container').waitFor({ state: 'visible' });
       await page.getByTestId('review-list-item').first().waitFor();
       assert.deepEqual(

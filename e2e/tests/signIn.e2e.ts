@@ -149,7 +149,10 @@ export const signInTests: E2ETest[] = [
       await shown(page, 'login-button').click();
       await waitForHome(page);
       // The e-mail search's 404 is the only failed request.
-      assert.deepEqual(problems.filter((line) => !line.includes('404')), []);
+      assert.deepEqual(
+        problems.filter((line) => !line.includes('404')),
+        [],
+      );
     },
   },
 ];

@@ -2,14 +2,26 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import type { Backend } from '../../dev/backend/server';
 import type { E2ENetwork } from '../builds';
-import { appCalls, dispatch, navigate, openSignedIn, waitFor, type OpenContext } from '../drive';
+import {
+  appCalls,
+  openConnectorByStationId,
+  openSignedIn,
+  shown,
+  type OpenContext,
+} from '../drive';
 import type { E2ETest } from '../harness';
+import { APP_VERSION } from '../../src/core/config/testing/appVersion';
 
 const drivers: Record<E2ENetwork, { email: string; password: string }> = {
   kelmora: { email: 'mira.okafor@example.com', password: 'Sparrow-volt-42' },
   vastrel: { email: 'jon.reyes@example.com', password: 'Heron-amp-17' },
+};
+
+// Each network's support line, as its information gives it.
+const supportLines: Record<E2ENetwork, string> = {
+  kelmora: '+61 2 5550 1234',
+  vastrel: '+1 555 010 2030',
 };
 
 // The network's own web pages, served to the frame by the test: nothing leaves the machine.
@@ -31,13 +43,15 @@ async function openSupportApp(context: OpenContext, network: E2ENetwork): Promis
   await openSignedIn(context, drivers[network], network);
 }
 
-/** The home page as the driver reaches it: the network information loaded, the help icon pressed. */
-async function openSupportModal(page: Page, backend: Backend, network: E2ENetwork): Promise<void> {
-  await navigate(page, ['RootStack', 'TabStack', 'MainPage']);
-  await dispatch(page, { type: 'NETWORK_INFO_REQUEST' });
-  await waitFor(() => appCalls(backend.requests(), `networks/${network}/info`).length === 1);
-  await dispatch(page, { type: 'MODAL_CONTACT_US_OPEN' });
-  await page.getByTestId('support-modal-container').waitFor({ state: 'visible' });
+/**
+ * The support modal as the driver opens it, with the help icon of the home page, once it shows
+ * the support line of the network information the sign-in loaded.
+ */
+async function openSupportModal(page: Page, network: E2ENetwork): Promise<void> {
+  await shown(page, 'support-modal-button').click();
+  const modal = page.getByTestId('support-modal-container');
+  await modal.waitFor({ state: 'visible' });
+  await modal.getByTestId('network-number').filter({ hasText: supportLines[network] }).waitFor();
 }
 
 const messageText = async (page: Page) => page.getByTestId('modal-message-text').innerText();
@@ -47,7 +61,7 @@ export const supportTests: E2ETest[] = [
     name: 'support: the support modal offers the line, the FAQ and the contact page; a contact message reaches the stand-in and is confirmed on the home page',
     async run({ page, backend, openApp, problems, screenshot }) {
       await openSupportApp({ page, backend, openApp }, 'kelmora');
-      await openSupportModal(page, backend, 'kelmora');
+      await openSupportModal(page, 'kelmora');
       const modal = page.getByTestId('support-modal-container');
       assert.match(await modal.innerText(), /We're here to help/);
       assert.equal(await page.getByTestId('network-number').innerText(), '+61 2 5550 1234');
@@ -80,7 +94,7 @@ export const supportTests: E2ETest[] = [
         comments: 'The screen of the charger stays dark.',
         subject: 'Charge Station Support',
         qrCode: 'KEL0001',
-        applicationVersion: '3.8.1',
+        applicationVersion: APP_VERSION,
         platform: 'web',
         deviceModel: '',
       });
@@ -94,7 +108,9 @@ export const supportTests: E2ETest[] = [
     name: 'support: a contact message under a subject without a station sends no station id',
     async run({ page, backend, openApp, problems }) {
       await openSupportApp({ page, backend, openApp }, 'kelmora');
-      await navigate(page, ['RootStack', 'ContactUsPage']);
+      await openSupportModal(page, 'kelmora');
+      await page.getByTestId('contact-us-button').click();
+      await page.getByTestId('contact-us-page-container').waitFor({ state: 'visible' });
       await page.getByTestId('charge-station-id-input').fill('KEL0001');
       await page.getByTestId('subject-picker').click();
       await page.getByTestId('subject-option-General Inquiries').click();
@@ -113,8 +129,10 @@ export const supportTests: E2ETest[] = [
     name: 'support: a report of abuse at a port reaches the stand-in and is confirmed on the connector page',
     async run({ page, backend, openApp, problems, screenshot }) {
       await openSupportApp({ page, backend, openApp }, 'kelmora');
-      await navigate(page, ['RootStack', 'ConnectorPage']);
-      await navigate(page, ['RootStack', 'SnitchingPage'], { portId: 'P-KEL-0001' });
+      // The connector page of port P-KEL-0001, reached from the start-charge button.
+      await page.getByTestId('charge-button').click();
+      await openConnectorByStationId(page, 'KEL0001', 'Connector 1');
+      await page.getByTestId('report').click();
       await page.getByText('Message to site host').waitFor();
 
       await page.getByTestId('submit-button').click();
@@ -140,6 +158,7 @@ export const supportTests: E2ETest[] = [
       );
       // Back on the connector page the report was written from.
       await page.getByText('Message to site host').waitFor({ state: 'detached' });
+      await shown(page, 'connector-container').waitFor();
       assert.deepEqual(problems, []);
     },
   },
@@ -147,8 +166,9 @@ export const supportTests: E2ETest[] = [
     name: 'support: the privacy policy shows the network’s page in a frame and closes to where it was opened from',
     async run({ page, backend, openApp, problems, screenshot }) {
       await openSupportApp({ page, backend, openApp }, 'kelmora');
-      await navigate(page, ['RootStack', 'TabStack', 'MainPage']);
-      await navigate(page, ['PrivacyPolicyPage'], { backRoute: 'MainPage' });
+      await page.getByTestId('account-page-button').click();
+      await page.getByTestId('account-page-container').waitFor({ state: 'visible' });
+      await page.getByTestId('privacy-policy-button').click();
 
       const container = page.getByTestId('web-info-container');
       await container.waitFor({ state: 'visible' });
@@ -165,7 +185,7 @@ export const supportTests: E2ETest[] = [
 
       await page.getByTestId('close-button').click();
       await container.waitFor({ state: 'detached' });
-      await page.getByTestId('main-page-container').last().waitFor({ state: 'visible' });
+      await page.getByTestId('account-page-container').waitFor({ state: 'visible' });
       assert.deepEqual(problems, []);
     },
   },
@@ -173,7 +193,7 @@ export const supportTests: E2ETest[] = [
     name: 'support: "Read the FAQ" opens the network’s FAQ site in a frame and returns home',
     async run({ page, backend, openApp, problems, screenshot }) {
       await openSupportApp({ page, backend, openApp }, 'kelmora');
-      await openSupportModal(page, backend, 'kelmora');
+      await openSupportModal(page, 'kelmora');
 
       await page.getByTestId('faq-item').click();
       const container = page.getByTestId('web-info-container');
@@ -196,7 +216,7 @@ export const supportTests: E2ETest[] = [
     name: 'support: without an FAQ site "Read the FAQ" opens the FAQ of the app, whose back button returns to the support modal',
     async run({ page, backend, openApp, problems, screenshot }) {
       await openSupportApp({ page, backend, openApp }, 'vastrel');
-      await openSupportModal(page, backend, 'vastrel');
+      await openSupportModal(page, 'vastrel');
 
       await page.getByTestId('faq-item').click();
       const faq = page.getByTestId('faq-modal-container');

@@ -160,5 +160,5 @@ export * from './review';
 export * from './reservation';
 export * from './push';
 
-// Station requests: support issues, abuse reports and access requests.
-export * from './support';
+// The access request to a private port, which the support client offers too.
+export { requestAccess } from './port/accessRequestClient';

@@ -3,7 +3,7 @@ import {
   reportAbuse,
   requestCustomerSupportMessage,
 } from '../core/actions';
-import { supportService } from './stationRequests';
+import { supportService } from './supportService';
 import { crashReportClient } from '../core/crashReports';
 import { translate } from '../core/i18n';
 import { NavigationService } from '../core/navigation';
@@ -12,6 +12,7 @@ import { startStoreHarness, type StoreHarness } from '../core/store/storeHarness
 import { modal } from '../ui/modal/reducer';
 import { toast } from '../core/toast';
 import { supportWatcherRows } from './sagas';
+import { APP_VERSION } from '../core/config/testing/appVersion';
 
 jest.mock('./deviceModel', () => ({ deviceModelName: () => 'Pixel 8' }));
 
@@ -80,7 +81,7 @@ describe('the support message flow', () => {
       comment: 'Screen is blank.',
       category: 'Refunds',
       stationId: 'KEL-7',
-      applicationVersion: '3.8.1',
+      applicationVersion: APP_VERSION,
       platform: 'ios',
       deviceModel: 'Pixel 8',
     });

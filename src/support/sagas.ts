@@ -7,7 +7,7 @@ import { translate } from '../core/i18n';
 import { NavigationService } from '../core/navigation';
 import { routeNames } from '../core/navigator/routeNames';
 import { watcherRow, withErrorHandler, withSpinner, type WatcherRow } from '../core/sagas';
-import { supportService } from './stationRequests';
+import { supportService } from './supportService';
 import { deviceModelName } from './deviceModel';
 import './actionPayloads';
 

@@ -5,6 +5,7 @@ import { callBackend, type Answer } from '../testing';
 import { createState } from '../state';
 import type { AuthTokens, BackendState } from '../types';
 import { MAX_MESSAGE_LENGTH, supportRoutes } from './support';
+import { APP_VERSION } from '../../../src/core/config/testing/appVersion';
 
 let backend: Backend;
 let token: string;
@@ -33,7 +34,7 @@ const issue = {
   comments: 'The screen stays dark.',
   subject: 'Charge Station Support',
   qrCode: 'KEL-0042',
-  applicationVersion: '3.8.1',
+  applicationVersion: APP_VERSION,
   platform: 'web',
   deviceModel: '',
 };

@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { isKelmora } from '../../core/networkInfo';
 import { NavigationService } from '../../core/navigation';
+import { appStorage } from '../../core/storage';
 import { biometricsService } from '../../users';
 import AccountPage from './AccountPage';
 import DeleteKeyFobPage, { deleteKeyFobButtonTestID } from './DeleteKeyFobPage';
@@ -111,6 +112,28 @@ describe('AccountPage', () => {
     expect(page.of('LOGOUT_REQUEST')).toHaveLength(1);
     (open.payload as { deleteAccount: () => void }).deleteAccount();
     expect(page.of('LOGOUT_REQUEST')[1].payload).toEqual({ requestDelete: true });
+  });
+
+  it.each([
+    ['the logout', 'logout-button', 'LOGOUT_REQUEST', true],
+    // A list row has no disabled look: it only ignores the second press.
+    [
+      'turning the biometric sign-in off',
+      'biometry-type-section',
+      'LOGIN_BIOMETRIC_DELETE_REQUEST',
+      false,
+    ],
+  ])('sends %s once for a double press', async (_case, testID, type, drawnDisabled) => {
+    jest.mocked(biometricsService.isSensorAvailable).mockResolvedValue('FaceID');
+    jest.spyOn(appStorage, 'getBiometricsEnabled').mockResolvedValue('true');
+    const page = await renderAccountScreen(AccountPage as never, { user: driver });
+    await screen.findByText('Face ID');
+    act(() => {
+      fireEvent.press(screen.getByTestId(testID));
+      fireEvent.press(screen.getByTestId(testID));
+    });
+    expect(page.of(type)).toHaveLength(1);
+    if (drawnDisabled) expect(screen.getByTestId(testID)).toBeDisabled();
   });
 });
 

@@ -31,7 +31,7 @@ import {
   PageLayout,
   ToggleSwitch,
 } from '../../ui/components';
-import { useFocusEffect } from '../../ui/hooks';
+import { useFocusEffect, usePressLock } from '../../ui/hooks';
 import {
   biometricsService,
   currentUserSelector,
@@ -120,6 +120,9 @@ function AccountPage() {
   };
 
   const deleteAccount = () => dispatch(logoutUser({ requestDelete: true }));
+  const logoutLock = usePressLock();
+  const biometricLock = usePressLock();
+  const logOut = withTracking('log_out')(() => dispatch(logoutUser(undefined)));
 
   return (
     <PageLayout
@@ -202,7 +205,7 @@ function AccountPage() {
           <>
             <ListHeader title={t('page.account.label.biometric-login')} />
             <ListSection
-              onPress={onBiometricPress}
+              onPress={() => biometricLock.run(onBiometricPress)}
               testID={biometryTypeTestID}
               button={ToggleSwitch}
               buttonConfig={{ switchEnabled }}
@@ -234,7 +237,8 @@ function AccountPage() {
 
       <ButtonOutline
         buttonText={t('page.account.log-out')}
-        onPress={withTracking('log_out')(() => dispatch(logoutUser(undefined)))}
+        disabled={logoutLock.locked}
+        onPress={() => logoutLock.run(logOut)}
         testID={logoutButtonTestID}
         style={styles.logout}
       />

@@ -4,12 +4,14 @@ import { useDispatch, useSelector } from 'react-redux';
 import { updateUser } from '../../core/actions';
 import { translate } from '../../core/i18n';
 import { WizardFormLayout, type WizardValues } from '../../ui/components/wizard';
+import { usePressLock } from '../../ui/hooks/usePressLock';
 import { currentUserSelector, splitPhone } from '../../users';
 import { buildConfirmationCodeStep, buildPhoneStep } from '../../users/screens';
 
 /** Changes the mobile number once a code sent to the new number has been confirmed. */
 function EditPhonePage() {
   const dispatch = useDispatch();
+  const completeLock = usePressLock();
   const user = useSelector(currentUserSelector);
   const defaultPhoneNumber = splitPhone(user).phone;
   const steps = useMemo(
@@ -29,7 +31,7 @@ function EditPhonePage() {
   );
   const onComplete = ({ countryCode, phoneNumber }: WizardValues) =>
     dispatch(updateUser({ ...user, phoneNumber: `${String(countryCode)}${String(phoneNumber)}` }));
-  return <WizardFormLayout steps={steps} onComplete={onComplete} />;
+  return <WizardFormLayout steps={steps} onComplete={onComplete} completeLock={completeLock} />;
 }
 
 export default memo(EditPhonePage);

@@ -14,6 +14,7 @@ import { useTranslate } from '../../core/i18n';
 import { routeNames } from '../../core/navigator/routeNames';
 import { permissionService } from '../../core/permissions';
 import { colors } from '../../ui/colors';
+import { usePressLock } from '../../ui/hooks/usePressLock';
 import { FullWidthButton, ListHeader, PageLayout } from '../../ui/components';
 import { currentUserSelector, notificationService, type User } from '../../users';
 import { NotificationEventSection } from './NotificationEventSection';
@@ -39,6 +40,7 @@ function workingCopyOf(user: User): User {
 function NotificationEditPage() {
   const t = useTranslate();
   const dispatch = useDispatch();
+  const pressLock = usePressLock();
   const user = useSelector(currentUserSelector);
   const [seenUser, setSeenUser] = useState<User | undefined>(undefined);
   const [userDetails, setUserDetails] = useState<User>({ eventNotifications: undefined });
@@ -96,7 +98,8 @@ function NotificationEditPage() {
       footerContent={
         <FullWidthButton
           buttonText={t('component.button.save')}
-          onPress={() => void save()}
+          disabled={pressLock.locked}
+          onPress={() => pressLock.run(() => void save())}
           testID={notificationsSaveTestID}
         />
       }

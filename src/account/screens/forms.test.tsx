@@ -1,14 +1,19 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { httpClient } from '../../core/http';
 import { limiterFailure } from '../../core/http/apiError';
 import { NavigationService } from '../../core/navigation';
 import { toast } from '../../core/toast';
+import { wizardSubmitButtonTestID } from '../../ui/components/wizard';
 import { validateEmailAvailable } from '../../users';
+import { confirmationCodeSubmitButtonTestID } from '../../users/screens';
 import EditEmailPage from './EditEmailPage';
+import EditPhonePage from './EditPhonePage';
 import { AddKeyFobPage } from './AddKeyFobPage';
 import EditFullNamePage from './EditFullNamePage';
 import EditPasswordPage from './EditPasswordPage';
+import NotificationEditPage from './NotificationEditPage';
 import { renderAccountScreen } from './screenHarness';
 
 jest.mock('../../users', () => ({
@@ -144,12 +149,54 @@ describe('a double press sends once', () => {
       'password-submit-test-id',
       'CHANGE_PASSWORD_REQUEST',
     ],
+    [
+      'the notification save',
+      NotificationEditPage,
+      () => {
+        fireEvent.press(screen.getByTestId('notification-CHARGE_ENDED-EMAIL'));
+      },
+      'notifications-save-button',
+      'USER_UPDATE_REQUEST',
+    ],
   ])('%s', async (_case, Page, fill, button, type) => {
     const page = await renderAccountScreen(Page, { user });
     fill();
-    fireEvent.press(screen.getByTestId(button));
-    fireEvent.press(screen.getByTestId(button));
+    act(() => {
+      fireEvent.press(screen.getByTestId(button));
+      fireEvent.press(screen.getByTestId(button));
+    });
+    expect(screen.getByTestId(button)).toBeDisabled();
     await page.settle();
     expect(page.of(type)).toHaveLength(1);
+  });
+});
+
+describe('EditPhonePage', () => {
+  it('holds the code step from its press while the code is checked, and saves the number once', async () => {
+    jest.spyOn(httpClient, 'post').mockResolvedValue(undefined);
+    const get = jest.spyOn(httpClient, 'get').mockResolvedValue(undefined);
+    const page = await renderAccountScreen(EditPhonePage as never, {
+      user: { ...user, phoneNumber: '+61412345678' },
+    });
+    fireEvent.press(screen.getByTestId(wizardSubmitButtonTestID));
+    await page.settle();
+
+    // The check of the code is still on its way while the second press comes.
+    let answer: () => void = () => undefined;
+    get.mockImplementation(() => new Promise((resolve) => (answer = () => resolve(undefined))));
+    fireEvent.changeText(screen.getByTestId('confirmation-code-field'), '2468');
+    act(() => {
+      fireEvent.press(screen.getByTestId(confirmationCodeSubmitButtonTestID));
+      fireEvent.press(screen.getByTestId(confirmationCodeSubmitButtonTestID));
+    });
+    await page.settle();
+    expect(screen.getByTestId(confirmationCodeSubmitButtonTestID)).toBeDisabled();
+
+    await act(async () => answer());
+    await page.settle();
+    expect(page.of('USER_UPDATE_REQUEST')).toHaveLength(1);
+    expect(page.of('USER_UPDATE_REQUEST')[0].payload).toMatchObject({
+      phoneNumber: '+61412345678',
+    });
   });
 });

@@ -1,3 +1,6 @@
+// The connector vocabulary's own records. A status's colour, a type's drawing and a port-list
+// row's colours belong to the record itself, so the rules hand screens a finished colour and
+// drawing from the ui's palette and drawings rather than a name for the screens to map.
 import { colors } from '../../ui/colors';
 import {
   Ccs,

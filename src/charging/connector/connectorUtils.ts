@@ -1,3 +1,6 @@
+// The rules every screen showing a connector applies. The colour of a status and the drawing of a
+// type are part of the rule's answer (see connectorTables), so they come from the ui's palette and
+// drawings here, not from each screen.
 import { translate } from '../../core/i18n';
 import type { ConnectorDrawing } from '../../ui/drawings/connectors';
 import { colors } from '../../ui/colors';

@@ -40,3 +40,8 @@ export const favoriteLocationsSelector = (state: {
 export const favoriteLocationsIdentifiersSelector = (state: {
   favoriteLocation: FavoriteLocationState;
 }): LocationIdentifier[] => state.favoriteLocation.locationIdentifiers;
+
+/** Set while the favourites load or a heart's change is on its way. */
+export const favoriteLocationsBusySelector = (state: {
+  favoriteLocation: FavoriteLocationState;
+}): boolean => state.favoriteLocation.isLoading;

@@ -2,6 +2,7 @@
 // The location and review clients against the stand-in back end, through the real REST client.
 import { defaultSeed } from '../../../dev/backend/seed';
 import { startBackend, type Backend } from '../../../dev/backend/server';
+import { APP_VERSION } from '../../core/config/testing/appVersion';
 
 jest.mock('../../core/platform/secureStore', () =>
   jest.requireActual('../../core/platform/secureStore/memory'),
@@ -24,7 +25,7 @@ beforeAll(async () => {
     __esModule: true,
     default: {
       expoConfig: {
-        extra: { networkId: 'kelmora', version: '3.8.1', envConfig: { BASE_URL: backend.url } },
+        extra: { networkId: 'kelmora', version: APP_VERSION, envConfig: { BASE_URL: backend.url } },
       },
     },
   }));

@@ -10,6 +10,7 @@ import { Analytics } from './Analytics';
 import { emitEvent, withTracking } from './emitEvent';
 import { eventNames } from './eventNames';
 import * as analyticsModule from './index';
+import { APP_VERSION } from '../config/testing/appVersion';
 
 jest.mock('../platform/analytics', () => jest.requireActual('../platform/analytics/memory'));
 jest.mock('../crashReports', () => ({ crashReportClient: { sendError: jest.fn() } }));
@@ -75,7 +76,7 @@ describe('Analytics', () => {
     expect(recordedCalls).toEqual([
       { kind: 'collection', enabled: true },
       { kind: 'userProperty', name: 'network', value: appConstants.NETWORK_NAME },
-      { kind: 'userProperty', name: 'app_version', value: '3.8.1' },
+      { kind: 'userProperty', name: 'app_version', value: APP_VERSION },
     ]);
   });
 

@@ -1,6 +1,7 @@
 import type { DeviceInfo } from '../platform/device';
 import { describePlatform } from './buildPlatform';
 import { getConstants, networkIds, type NetworkProfile } from './networkProfiles';
+import { APP_VERSION } from './testing/appVersion';
 
 interface Manifest {
   networkId?: string;
@@ -209,7 +210,7 @@ describe('network profiles', () => {
   ])(
     '%s: exposes its profile through appConstants',
     (id, name, country, currency, postal, lat, lng, primary, pop, popText, loading, push) => {
-      const { appConstants } = loadBuild({ networkId: id, version: '3.8.1' });
+      const { appConstants } = loadBuild({ networkId: id, version: APP_VERSION });
       expect(appConstants).toMatchObject({
         NETWORK_ID: id,
         NETWORK_NAME: name,
@@ -255,16 +256,16 @@ describe('network profiles', () => {
 
   it('refuses an id without a profile, naming it', () => {
     expect(() => getConstants('nowhere')).toThrow('"nowhere"');
-    expect(() => loadBuild({ networkId: 'nowhere', version: '3.8.1' })).toThrow('"nowhere"');
+    expect(() => loadBuild({ networkId: 'nowhere', version: APP_VERSION })).toThrow('"nowhere"');
   });
 });
 
 describe('appConstants', () => {
   it('holds the fixed values of this build', () => {
-    const { appConstants } = loadBuild({ networkId: 'kelmora', version: '3.8.1' });
+    const { appConstants } = loadBuild({ networkId: 'kelmora', version: APP_VERSION });
     expect(appConstants).toMatchObject({
       NETWORK_ID: 'kelmora',
-      VERSION: '3.8.1',
+      VERSION: APP_VERSION,
       CONFIRMATION_CODE_LENGTH: 4,
       NEW_CHARGE_SESSION_POLL_LIMIT: 10,
       APP_FOREGROUND_STATE: 'APP.STATE.FOREGROUND',
@@ -274,7 +275,7 @@ describe('appConstants', () => {
   });
 
   it('returns the standard error texts', () => {
-    const { appConstants } = loadBuild({ networkId: 'kelmora', version: '3.8.1' });
+    const { appConstants } = loadBuild({ networkId: 'kelmora', version: APP_VERSION });
     expect(appConstants.getGenericErrorMessage()).toBe(
       'Our apologies. Something just went wrong, please try again later.',
     );
@@ -337,14 +338,14 @@ describe('build keys', () => {
     ['yes', true],
   ])('APP_SANDBOX %p counts as on: %p', (value, on) => {
     const envConfig: Record<string, string> = value === undefined ? {} : { APP_SANDBOX: value };
-    const { env } = loadBuild({ networkId: 'kelmora', version: '3.8.1', envConfig });
+    const { env } = loadBuild({ networkId: 'kelmora', version: APP_VERSION, envConfig });
     expect(env.isSandbox).toBe(on);
   });
 
   it('passes every build key on as a text, absent ones as empty texts', () => {
     const { env } = loadBuild({
       networkId: 'kelmora',
-      version: '3.8.1',
+      version: APP_VERSION,
       envConfig: { BASE_URL: 'http://127.0.0.1:4010', GOOGLE_MAPS_API_KEY: 'k' },
     });
     expect(env.envConfig).toEqual({

@@ -1,12 +1,13 @@
 import type { Middleware } from 'redux';
 
 import type { Action } from '../actions';
+import { isRecord } from '../records';
 import { fetchOfflineMode } from './actions';
 import type { NetworkState } from './reducer';
 import { isConnectedSelector } from './selectors';
 
 function isAction(value: unknown): value is Action {
-  return typeof value === 'object' && value !== null && typeof (value as Action).type === 'string';
+  return isRecord(value) && typeof value.type === 'string';
 }
 
 /**

@@ -4,6 +4,8 @@
 // typed), a header or a query. Every other record is copied with a deny-list under it: any key
 // that names a secret or personal or card data is blanked out, at any depth.
 
+import { isRecord } from '../records';
+
 const PERSONAL_KEY =
   /token|password|passwd|secret|authorization|cookie|credential|email|phone|card|cvv|cvc|pan|iban|nonce/i;
 // The transport parts of an HTTP call: its headers, its request, the bodies and the query.
@@ -27,10 +29,6 @@ export interface FailureSummary {
 
 /** The reply part of a report's metadata: its status and the call's method and path. */
 export type ResponseSummary = Omit<FailureSummary, 'kind'>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 /** A record written as a literal: not a list and not an object of a class. */
 export function isPlainRecord(value: unknown): value is Record<string, unknown> {

@@ -1,5 +1,6 @@
 import type { AxiosError, AxiosResponse } from 'axios';
 
+import { isRecord } from '../records';
 import { httpStatusCodes } from './httpStatusCodes';
 
 /** What the back end writes into the body of a failed reply. */
@@ -39,10 +40,6 @@ export interface LimiterFailure {
  * the storage's own failure instead.
  */
 export type ApiError = ReplyFailure | TextFailure | LimiterFailure;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 /**
  * The HTTP status that a failure carries: a reply failure's status, or 429 for the limiter

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { appConstants } from '../config/appConstants';
+import { isRecord } from '../records';
 import { limiterFailure, statusOf } from './apiError';
 import { reportFailureWith } from './failureReport';
 import { httpStatusCodes } from './httpStatusCodes';
@@ -11,10 +12,6 @@ interface RequestSettings {
   method?: unknown;
   url?: unknown;
   replayedAfterRefresh?: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 /** The key under which 401 replies are counted: method in lower case, ":", the path as given. */

@@ -1,8 +1,5 @@
 import { translate } from '../i18n';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
+import { isRecord } from '../records';
 
 function replyData(error: unknown): Record<string, unknown> | undefined {
   if (!isRecord(error) || !isRecord(error.response) || !isRecord(error.response.data)) {
@@ -20,6 +17,15 @@ function validationLines(validationErrors: Record<string, unknown>): string[] {
 }
 
 /**
+ * The message a failed call carries: the server's, or the time-out or generic text of a call
+ * without a usable reply; nothing when it carries none (or is no REST failure).
+ */
+export function messageOf(error: unknown): string | undefined {
+  const message = replyData(error)?.message;
+  return typeof message === 'string' ? message : undefined;
+}
+
+/**
  * The text to show for a failed call: the reply's validation texts (one paragraph each), else
  * the server's message, else the fallback.
  */
@@ -28,8 +34,5 @@ export function extractServerErrorMessage(error: unknown, fallback?: string): st
   if (data && isRecord(data.validationErrors)) {
     return validationLines(data.validationErrors).join('\n\n');
   }
-  if (data && typeof data.message === 'string') {
-    return data.message;
-  }
-  return fallback;
+  return messageOf(error) ?? fallback;
 }

@@ -3,6 +3,7 @@ import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import type { HttpClient } from './httpClient';
+import { APP_VERSION } from '../config/testing/appVersion';
 
 jest.mock('../toast', () => ({ toast: { danger: jest.fn() } }));
 jest.mock('../navigation', () => ({ NavigationService: { navigate: jest.fn() } }));
@@ -44,7 +45,7 @@ beforeAll(async () => {
       expoConfig: {
         extra: {
           networkId: 'kelmora',
-          version: '3.8.1',
+          version: APP_VERSION,
           envConfig: { BASE_URL: `http://127.0.0.1:${port}/` },
         },
       },
@@ -78,7 +79,7 @@ describe('on the wire', () => {
     ]);
     expect(received[0].headers).toMatchObject({
       'content-type': 'application/json;charset=UTF-8',
-      'mobile-app-version': '3.8.1',
+      'mobile-app-version': APP_VERSION,
       'vst-api-token': 'access-1',
     });
     expect(received[0].headers['accept-language']).toEqual(expect.any(String));

@@ -5,6 +5,7 @@ import { defaultSeed } from '../../../dev/backend/seed';
 import { startBackend, type Backend } from '../../../dev/backend/server';
 import type { SeedAccount } from '../../../dev/backend/types';
 import type { AuthTokens, RequestOptions } from './types';
+import { APP_VERSION } from '../config/testing/appVersion';
 
 jest.mock('../platform/secureStore', () => jest.requireActual('../platform/secureStore/memory'));
 jest.mock('../toast', () => ({ toast: { danger: jest.fn() } }));
@@ -54,7 +55,7 @@ beforeAll(async () => {
       expoConfig: {
         extra: {
           networkId: 'kelmora',
-          version: '3.8.1',
+          version: APP_VERSION,
           envConfig: { BASE_URL: `${backend.url}/` },
         },
       },
@@ -509,7 +510,7 @@ describe('headers against the stand-in back end', () => {
     for (const { headers } of sent) {
       expect(headers).toMatchObject({
         'content-type': 'application/json;charset=UTF-8',
-        'mobile-app-version': '3.8.1',
+        'mobile-app-version': APP_VERSION,
         'accept-language': expect.stringMatching(/\S/),
       });
     }

@@ -17,6 +17,7 @@ import {
 } from './httpClient';
 import { SignInEndedError } from './signInSession';
 import { createTestBackend, gate, settlePromises, type TestBackend } from './testBackend';
+import { APP_VERSION } from '../config/testing/appVersion';
 
 jest.mock('../platform/secureStore', () => jest.requireActual('../platform/secureStore/memory'));
 jest.mock('../platform/locale', () => ({
@@ -104,7 +105,7 @@ describe('requests', () => {
     const [request] = backend.seen;
     expect(request.headers).toMatchObject({
       'Content-Type': 'application/json;charset=UTF-8',
-      'mobile-app-version': '3.8.1',
+      'mobile-app-version': APP_VERSION,
       'Accept-Language': 'en-AU, de-AT',
     });
     expect(request.headers[ACCESS_TOKEN_HEADER]).toBeUndefined();

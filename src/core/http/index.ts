@@ -1,6 +1,6 @@
 export { authorizeAttempts } from './authorizeAttempts';
 export { encodePathSegment, path, type PathValue } from './encodePath';
-export { extractServerErrorMessage } from './extractServerErrorMessage';
+export { extractServerErrorMessage, messageOf } from './extractServerErrorMessage';
 export {
   ACCESS_TOKEN_HEADER,
   httpClient,

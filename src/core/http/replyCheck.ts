@@ -1,4 +1,5 @@
 import { appConstants } from '../config/appConstants';
+import { isRecord } from '../records';
 import { textFailure } from './apiError';
 
 /**
@@ -15,8 +16,9 @@ type Kind = 'string' | 'number' | 'boolean' | 'list' | 'record';
  */
 export type FieldRule = Kind | `${Kind}?` | ReplyCheck<unknown>;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+// A reply's record is an object of fields, never a list.
+function isFields(value: unknown): value is Record<string, unknown> {
+  return isRecord(value) && !Array.isArray(value);
 }
 
 function hasKind(value: unknown, kind: Kind): boolean {
@@ -24,7 +26,7 @@ function hasKind(value: unknown, kind: Kind): boolean {
     case 'list':
       return Array.isArray(value);
     case 'record':
-      return isRecord(value);
+      return isFields(value);
     default:
       return typeof value === kind;
   }
@@ -41,7 +43,7 @@ function meets(value: unknown, rule: FieldRule): boolean {
 export function recordOf<T>(fields: Readonly<Record<string, FieldRule>> = {}): ReplyCheck<T> {
   const entries = Object.entries(fields);
   return (reply: unknown): reply is T =>
-    isRecord(reply) && entries.every(([name, rule]) => meets(reply[name], rule));
+    isFields(reply) && entries.every(([name, rule]) => meets(reply[name], rule));
 }
 
 /** A list whose every element passes the check. */

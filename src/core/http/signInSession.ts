@@ -1,3 +1,4 @@
+import { isRecord } from '../records';
 import { appStorage } from '../storage';
 import type { AuthTokens } from './types';
 
@@ -21,9 +22,8 @@ const isToken = (value: unknown): value is string => typeof value === 'string' &
 
 /** The reply of POST auth, POST auth/biometrics and PUT auth, checked where it enters. */
 export function checkedTokens(reply: unknown): AuthTokens {
-  const tokens = reply as Partial<Record<keyof AuthTokens, unknown>> | null | undefined;
-  if (typeof tokens !== 'object' || tokens === null) throw new TokenReplyError();
-  const { accessToken, refreshToken } = tokens;
+  if (!isRecord(reply)) throw new TokenReplyError();
+  const { accessToken, refreshToken } = reply;
   if (!isToken(accessToken) || !isToken(refreshToken)) throw new TokenReplyError();
   return { accessToken, refreshToken };
 }

@@ -1,6 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
+import { isRecord } from '../records';
+
 // A worker that was under way when the store was reset (a logout) belongs to the driver who
 // left: what it would put into the store afterwards (a reply that was still on its way, a stop
 // of its spinner job) is dropped, so the reset slices stay reset. Its other steps run on, so
@@ -26,16 +28,11 @@ interface CalledPayload {
 }
 
 function isEffect(value: unknown): value is Effect {
-  return typeof value === 'object' && value !== null && (value as Effect)[IO] === true;
+  return isRecord(value) && value[IO] === true;
 }
 
 function isIterator(value: unknown): value is SagaIterator {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as SagaIterator).next === 'function' &&
-    typeof (value as SagaIterator).throw === 'function'
-  );
+  return isRecord(value) && typeof value.next === 'function' && typeof value.throw === 'function';
 }
 
 const skipped = (): undefined => undefined;

@@ -15,6 +15,7 @@ export {
   type WatcherKind,
   type WatcherRequests,
   type WatcherRow,
+  type WatcherRowOf,
 } from './watch';
 export {
   disabledForGuest,

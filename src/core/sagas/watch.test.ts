@@ -3,7 +3,7 @@ import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 import { cancelled, take } from 'redux-saga/effects';
 
 import type { Action } from '../actions';
-import { watcherOf, type WatcherKind } from './watch';
+import { watcherOf, watcherRow, type WatcherKind } from './watch';
 
 // A worker that runs until "RELEASE" and records how each run ended.
 function startProbe(kind: WatcherKind) {
@@ -75,4 +75,37 @@ describe('keyed watchers', () => {
       probe.stop();
     },
   );
+});
+
+describe('a typed row', () => {
+  // The runner hands a row only actions of its types; were it to hand another, the worker must
+  // not read a payload of a shape it does not know.
+  let seen: string[] = [];
+  beforeEach(() => {
+    seen = [];
+  });
+  const row = watcherRow({
+    watcher: 'deleteProbe',
+    waitsFor: ['ACCOUNT_KEYFOB_DELETE_REQUEST'],
+    kind: 'firstWhileRunning',
+    requests: 'pressWrites',
+    keyOf: (action) => action.payload,
+    *worker(action): SagaIterator {
+      seen.push(action.payload);
+    },
+  });
+  const foreign = { type: 'PORT_ACCESS_REQUEST', payload: 'P-1' };
+
+  it('runs its worker and reads its key for the types it waits for', () => {
+    const action = { type: 'ACCOUNT_KEYFOB_DELETE_REQUEST', payload: 'F-1' };
+    expect(row.keyOf?.(action)).toBe('F-1');
+    row.worker(action).next();
+    expect(seen).toEqual(['F-1']);
+  });
+
+  it('gives another type no key and refuses to run for it', () => {
+    expect(row.keyOf?.(foreign)).toBeUndefined();
+    expect(() => row.worker(foreign)).toThrow('deleteProbe was handed PORT_ACCESS_REQUEST');
+    expect(seen).toEqual([]);
+  });
 });

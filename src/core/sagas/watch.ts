@@ -42,6 +42,7 @@ export type WatcherRequests = 'none' | 'reads' | 'pressWrites' | 'eventWrites';
 /** The target an action acts on; actions of one target share a running worker. */
 export type ActionKey = (action: Action) => string | undefined;
 
+/** A row as the runner keeps it among rows of other types: it takes any action. */
 export interface WatcherRow {
   /** The name the watcher is known by. */
   watcher: string;
@@ -52,19 +53,48 @@ export interface WatcherRow {
   worker: Worker;
 }
 
-/**
- * A row whose worker reads the payloads of the types it waits for, typed by those types. The
- * runner hands a worker only actions of its row's types, so the row may be stored without them.
- */
-export function watcherRow<T extends ActionType>(row: {
+/** A row as an area writes it: its worker and its key read the actions of the types it waits for. */
+export interface WatcherRowOf<T extends ActionType> {
   watcher: string;
   waitsFor: readonly T[];
   kind: WatcherKind;
   requests: WatcherRequests;
   keyOf?: (action: ActionOf<T>) => string | undefined;
   worker: (action: ActionOf<T>) => SagaIterator;
-}): WatcherRow {
-  return row as unknown as WatcherRow;
+}
+
+/** Whether an action is of one of the types; its payload is then the one its type declares. */
+function isActionOf<T extends ActionType>(
+  types: readonly T[],
+  action: Action,
+): action is Action & ActionOf<T> {
+  const names: readonly string[] = types;
+  return names.includes(action.type);
+}
+
+/**
+ * The row the runner keeps, its worker and key typed by the types they wait for. The runner
+ * hands them only actions of those types; anything else would be a fault of the runner, which
+ * the worker reports (through `guarded`) instead of reading a payload it does not know.
+ */
+export function watcherRow<T extends ActionType>({
+  keyOf,
+  worker,
+  ...row
+}: WatcherRowOf<T>): WatcherRow {
+  const { watcher, waitsFor } = row;
+  return {
+    ...row,
+    ...(keyOf && {
+      keyOf: (action: Action) => (isActionOf(waitsFor, action) ? keyOf(action) : undefined),
+    }),
+    worker: (action: Action) => {
+      if (!isActionOf(waitsFor, action)) {
+        throw new Error(`${watcher} was handed ${action.type}, which it does not wait for`);
+      }
+      return worker(action);
+    },
+  };
 }
 
 /**

@@ -8,7 +8,6 @@ import { coreSlices, coreWatcherRows } from './coreTables';
 import { createAppStore, type BuiltStore } from './createAppStore';
 import { createRootReducer, type SliceReducer, type SliceTable } from './rootReducer';
 
- 
 type AnyState = Record<string, any>;
 
 export interface StoreHarness<S = AnyState> extends BuiltStore<S> {
@@ -33,10 +32,10 @@ const readByCore = {
 
 export interface HarnessTables {
   /** Slices besides the core's own; one of the same name replaces the core's. */
-   
+
   slices?: Record<string, SliceReducer<any>>;
   /** The whole root reducer, in place of the slices. */
-   
+
   reducer?: Reducer<any, Action>;
   /** The watcher rows; the core's own when left out. */
   watcherRows?: readonly WatcherRow[];

@@ -6,6 +6,7 @@ import { withTracking } from '../../core/analytics';
 import { useTranslate } from '../../core/i18n';
 import { commonStyles } from '../../ui/commonStyles';
 import { Text } from '../../ui/components';
+import { usePressLock } from '../../ui/hooks/usePressLock';
 import { Right } from '../../ui/kit';
 import { mapToTestID } from '../../ui/testID';
 
@@ -17,6 +18,8 @@ const touchArea = { top: 10, bottom: 10, left: 10, right: 10 };
 export function DeleteCardButton() {
   const t = useTranslate();
   const dispatch = useDispatch();
+  const pressLock = usePressLock();
+  const onPress = withTracking('delete_credit_card')(() => dispatch(deletePaymentMethod()));
   // A whole header section, as wide as the back button's, so the title stays centred.
   return (
     <Right style={styles.section}>
@@ -24,7 +27,8 @@ export function DeleteCardButton() {
         {...mapToTestID(deleteCardButtonTestID)}
         hitSlop={touchArea}
         style={styles.button}
-        onPress={withTracking('delete_credit_card')(() => dispatch(deletePaymentMethod()))}
+        disabled={pressLock.locked}
+        onPress={() => pressLock.run(onPress)}
       >
         <Text style={[commonStyles.textStyle, commonStyles.linkLikeText]}>
           {t('component.button.delete')}

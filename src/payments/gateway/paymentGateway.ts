@@ -1,6 +1,8 @@
 import { appConstants } from '../../core/config/appConstants';
 import { translate } from '../../core/i18n';
 import type { GatewayCard } from '../../core/platform/paymentGateway';
+import { readGatewayFailure } from '../../core/platform/paymentGateway/failures';
+import { isRecord } from '../../core/records';
 import { gatewayClient } from './gatewayClient';
 
 /** The card fields as the gateway takes them; the form's other values stay behind. */
@@ -21,21 +23,14 @@ export interface CardFieldFailure {
 export const SOMETHING_WENT_WRONG = 'Something went wrong';
 
 function readFieldErrors(failure: unknown): Record<string, unknown> | undefined {
-  const message = (failure as { message?: unknown } | null)?.message;
-  if (typeof message !== 'string') return undefined;
+  const { message } = readGatewayFailure(failure);
+  if (message === undefined) return undefined;
   try {
     const parsed: unknown = JSON.parse(message);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-      ? (parsed as Record<string, unknown>)
-      : undefined;
+    return isRecord(parsed) && !Array.isArray(parsed) ? parsed : undefined;
   } catch {
     return undefined;
   }
-}
-
-function codeAndMessage(failure: unknown): { code?: unknown; message?: unknown } {
-  const { code, message } = (failure ?? {}) as { code?: unknown; message?: unknown };
-  return { code, message };
 }
 
 function present(value: unknown): value is string | number {
@@ -48,7 +43,9 @@ export const gatewayParameters = {
     const fields = readFieldErrors(failure);
     if (!fields) {
       // The form reports what went wrong; only the failure's code and message go with it.
-      return Promise.reject(new Error(SOMETHING_WENT_WRONG, { cause: codeAndMessage(failure) }));
+      return Promise.reject(
+        new Error(SOMETHING_WENT_WRONG, { cause: readGatewayFailure(failure) }),
+      );
     }
     const errorFields = { ...fields };
     if (errorFields.expirationDate === undefined) {
@@ -61,12 +58,7 @@ export const gatewayParameters = {
 };
 
 export function isCardFieldFailure(failure: unknown): failure is CardFieldFailure {
-  return (
-    typeof failure === 'object' &&
-    failure !== null &&
-    typeof (failure as CardFieldFailure).errorFields === 'object' &&
-    (failure as CardFieldFailure).errorFields !== null
-  );
+  return isRecord(failure) && isRecord(failure.errorFields);
 }
 
 export const paymentGateway = {

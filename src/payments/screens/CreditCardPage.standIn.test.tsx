@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { startBackend, type Backend } from '../../../dev/backend/server';
 import { GATEWAY_PATH } from '../../../dev/backend/routes/gateway';
 import type { RecordedRequest } from '../../../dev/backend/types';
+import { APP_VERSION } from '../../core/config/testing/appVersion';
 
 // The card page on the phone build, over real loopback HTTP against the stand-in: the phones'
 // gateway client, the REST client and the payment and charging flows are the real ones on a real
@@ -59,7 +60,7 @@ beforeAll(async () => {
   mockExpoConfig = {
     extra: {
       networkId: 'kelmora',
-      version: '3.8.1',
+      version: APP_VERSION,
       envConfig: { BASE_URL: `${backend.url}/`, APP_SANDBOX: 'true' },
     },
   };

@@ -122,6 +122,18 @@ describe('the header', () => {
       { name: 'delete_credit_card', params: { type: 'button_press' } },
     ]);
   });
+
+  it('deletes once for a double press, "Delete" disabled from the first', async () => {
+    const page = await open({ hasCard: true }, { user: registered, payment: { meta: savedCard } });
+    act(() => {
+      fireEvent.press(screen.getByTestId(deleteCardButtonTestID));
+      fireEvent.press(screen.getByTestId(deleteCardButtonTestID));
+    });
+    expect(
+      page.dispatched.filter(({ type }) => type === 'PAYMENT_METHOD_DELETE_REQUEST'),
+    ).toHaveLength(1);
+    expect(screen.getByTestId(deleteCardButtonTestID)).toBeDisabled();
+  });
 });
 
 describe('the form', () => {
@@ -202,7 +214,6 @@ describe('submit', () => {
       }),
     ]);
   });
-
 
   it('asks the gateway for a nonce with the bare digits and hands it to the select flow', async () => {
     const page = await open({ chargeAfter: true });

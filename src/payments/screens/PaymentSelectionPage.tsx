@@ -15,6 +15,7 @@ import { NavigationService } from '../../core/navigation';
 import { routeNames } from '../../core/navigator/routeNames';
 import {
   NATIVE_PAY_CLIENT_CODE,
+  readGatewayFailure,
   USER_CANCELLATION,
 } from '../../core/platform/paymentGateway/failures';
 import { toast } from '../../core/toast';
@@ -60,12 +61,6 @@ function useRootSelector<T>(selector: (state: PaymentsRootState) => T): T {
 
 // "credit_card" for "CREDIT_CARD".
 const analyticsName = (type: string) => type.toLowerCase();
-
-function failureField(failure: unknown, field: 'code' | 'message'): unknown {
-  return typeof failure === 'object' && failure !== null
-    ? (failure as Record<string, unknown>)[field]
-    : undefined;
-}
 
 /** Where the driver chooses how to pay, for a charge, a key-fob order or the account. */
 export function PaymentSelectionPage({ route }: PaymentSelectionPageProps) {
@@ -123,9 +118,10 @@ export function PaymentSelectionPage({ route }: PaymentSelectionPageProps) {
       const nonce = await request();
       dispatch(selectPaymentMethod({ nonce, type, chargeAfter, isEditing, orderKeyFobAfter }));
     } catch (failure) {
-      if (failureField(failure, 'code') === NATIVE_PAY_CLIENT_CODE) {
+      const { code, message } = readGatewayFailure(failure);
+      if (code === NATIVE_PAY_CLIENT_CODE) {
         toast.danger({ text: paymentGateway.getNativePayNotSupportedErrorMessage() });
-      } else if (failureField(failure, 'message') !== USER_CANCELLATION) {
+      } else if (message !== USER_CANCELLATION) {
         toast.danger({ text: t('service.payment.general-declined-error') });
         reportGatewayFailure(failure, `Getting a ${type} nonce failed`);
       }

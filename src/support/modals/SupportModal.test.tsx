@@ -17,6 +17,7 @@ import {
   networkNumberTestID,
   supportModalTestID,
 } from './SupportModal';
+import { APP_VERSION } from '../../core/config/testing/appVersion';
 
 let harness: StoreHarness;
 // What the modal did, in order: events, closes, navigations, opened addresses.
@@ -69,7 +70,7 @@ describe('SupportModal', () => {
       'Read the FAQ',
       'All other issues, questions, comments, concerns, station or billing problems, etc...',
       'Contact Us',
-      'Version 3.8.1',
+      `Version ${APP_VERSION}`,
     ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }

@@ -1,9 +1,11 @@
+import { APP_VERSION } from '../../core/config/testing/appVersion';
+
 function guestPasswordOfBuild(envConfig: Record<string, string>): string {
   let password = '';
   jest.isolateModules(() => {
     jest.doMock('expo-constants', () => ({
       __esModule: true,
-      default: { expoConfig: { extra: { networkId: 'kelmora', version: '3.8.1', envConfig } } },
+      default: { expoConfig: { extra: { networkId: 'kelmora', version: APP_VERSION, envConfig } } },
     }));
     const { guestPassword } = require('./guestPassword') as typeof import('./guestPassword');
     password = guestPassword();

@@ -5,14 +5,6 @@ import { crashReportClient } from '../../core/crashReports';
 import { extractServerErrorMessage } from '../../core/http';
 import { toast } from '../../core/toast';
 
-/** The HTTP status a REST failure carries; none for a time-out, no reply or another fault. */
-export function statusOf(failure: unknown): number | undefined {
-  if (typeof failure !== 'object' || failure === null) return undefined;
-  const { response } = failure as { response?: { status?: unknown } };
-  const status = typeof response === 'object' && response !== null ? response.status : undefined;
-  return typeof status === 'number' ? status : undefined;
-}
-
 // Programming faults are reported; REST failures were reported, where due, by the REST client.
 // Only the error's name and text go, never what a failure record carries.
 function* reportFault(failure: unknown): SagaIterator {

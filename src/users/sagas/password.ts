@@ -8,14 +8,13 @@ import {
   resetPasswordSuccess,
   type ActionOf,
 } from '../../core/actions';
-import { extractServerErrorMessage } from '../../core/http';
+import { extractServerErrorMessage, statusOf } from '../../core/http';
 import { translate } from '../../core/i18n';
 import { NavigationService } from '../../core/navigation';
 import { routeNames } from '../../core/navigator/routeNames';
 import { withErrorHandler, withSpinner } from '../../core/sagas';
 import { authService } from '../auth/authService';
 import type { ForgotPasswordError } from '../types';
-import { statusOf } from './failures';
 
 function* forgotPassword(action: ActionOf<'FORGOT_PASSWORD_REQUEST'>): SagaIterator {
   const { email } = action.payload;

@@ -20,6 +20,7 @@ import {
   extractServerErrorMessage,
   failedForWantOfReply,
   signInSession,
+  statusOf,
   type SignInMark,
 } from '../../core/http';
 import { translate } from '../../core/i18n';
@@ -39,7 +40,7 @@ import { registrationCredentials } from '../registration/registrationCredentials
 import type { User } from '../types';
 import { userClient } from '../user/userClient';
 import { userService } from '../user/userService';
-import { showFailure, statusOf } from './failures';
+import { showFailure } from './failures';
 
 /** How long a restored guest waits for the active sessions before going on as without one. */
 export const ACTIVE_SESSIONS_WAIT_MS = 20000;

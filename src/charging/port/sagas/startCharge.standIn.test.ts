@@ -3,6 +3,7 @@ import { defaultSeed } from '../../../../dev/backend/seed';
 import { startBackend, type Backend } from '../../../../dev/backend/server';
 import { setSessionAppearsAfterPolls } from '../../../../dev/backend/testing';
 import type { RecordedRequest } from '../../../../dev/backend/types';
+import { APP_VERSION } from '../../../core/config/testing/appVersion';
 
 // The start of a charge over real loopback HTTP, against the stand-in back end: the flows run
 // on a real store; only the navigator, the toasts and the crash reports are replaced.
@@ -40,7 +41,7 @@ beforeAll(async () => {
       expoConfig: {
         extra: {
           networkId: 'kelmora',
-          version: '3.8.1',
+          version: APP_VERSION,
           envConfig: { BASE_URL: `${backend.url}/` },
         },
       },

@@ -46,7 +46,11 @@ describe('a browser', () => {
     ['a detector that reads QR codes', { formats: async () => ['ean_13', 'qr_code'] }, true],
     ['a detector that does not list its formats', { formats: undefined }, true],
     ['a detector that reads no QR codes', { formats: async () => ['ean_13'] }, false],
-    ['a detector that fails to list its formats', { formats: () => Promise.reject(new Error())}, false],
+    [
+      'a detector that fails to list its formats',
+      { formats: () => Promise.reject(new Error()) },
+      false,
+    ],
     ['no detector', { formats: 'no detector' }, false],
   ])('with %s reads them itself: %p', async (_case, browser, own) => {
     installBrowser(browser);

@@ -1,6 +1,7 @@
 import Bugsnag, { type Config } from '@bugsnag/expo';
 
 import { crashReports } from './index.native';
+import { APP_VERSION } from '../../config/testing/appVersion';
 
 jest.mock('@bugsnag/expo', () => ({
   __esModule: true,
@@ -23,12 +24,16 @@ it('starts the service with the key, stage and redacted keys, adding the section
   crashReports.start({
     apiKey: 'key-1',
     releaseStage: '',
-    appVersion: '3.8.1',
+    appVersion: APP_VERSION,
     redactedKeys: [/token/i],
     sectionsForEveryReport: () => ({ network: { id: 'kelmora' } }),
   });
   const config = bugsnag.start.mock.calls[0][0] as Config;
-  expect(config).toMatchObject({ apiKey: 'key-1', appVersion: '3.8.1', redactedKeys: [/token/i] });
+  expect(config).toMatchObject({
+    apiKey: 'key-1',
+    appVersion: APP_VERSION,
+    redactedKeys: [/token/i],
+  });
   expect(config.releaseStage).toBeUndefined();
 
   const event = fakeEvent();

@@ -7,7 +7,9 @@ import type { MapMarkerProps, MapViewProps } from './types';
 // the first screen.
 const loadLeafletMap = () => import('./leafletMap');
 
-const LazyMapView = lazy(() => loadLeafletMap().then((module) => ({ default: module.BrowserMapView })));
+const LazyMapView = lazy(() =>
+  loadLeafletMap().then((module) => ({ default: module.BrowserMapView })),
+);
 const LazyMapMarker = lazy(() =>
   loadLeafletMap().then((module) => ({ default: module.BrowserMapMarker })),
 );

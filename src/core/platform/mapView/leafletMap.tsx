@@ -139,7 +139,6 @@ export function BrowserMapView(props: MapViewProps) {
   const [initialBounds] = useState(() => boundsOf(initialRegion));
   const tileUrl = envConfig.MAP_TILE_URL;
 
-
   const onMarkerPress = useRef(props.onMarkerPress);
   useEffect(() => {
     onMarkerPress.current = props.onMarkerPress;
@@ -166,7 +165,9 @@ export function BrowserMapView(props: MapViewProps) {
         <MapHandle handleRef={ref} />
         <MapEvents props={props} />
         {showsUserLocation ? <UserPosition /> : null}
-        <MarkerPressContext.Provider value={markerPress}>{props.children}</MarkerPressContext.Provider>
+        <MarkerPressContext.Provider value={markerPress}>
+          {props.children}
+        </MarkerPressContext.Provider>
       </MapContainer>
     </div>
   );

@@ -1,5 +1,6 @@
 import axios, { create, isAxiosError } from 'axios';
 
+import { isRecord } from '../../records';
 import { gatewayFailure } from './failures';
 import { fieldErrorsOf } from './fieldErrors';
 import { isAllowedGatewayAddress, readAddress, type GatewayAddress } from './gatewayAddress';
@@ -51,7 +52,7 @@ function readClientToken(token: unknown): ClientToken | undefined {
   if (typeof token !== 'string' || token === '') return undefined;
   try {
     const parsed: unknown = JSON.parse(globalThis.atob(token));
-    return typeof parsed === 'object' && parsed !== null ? (parsed as ClientToken) : undefined;
+    return isRecord(parsed) ? parsed : undefined;
   } catch {
     return undefined;
   }
@@ -102,7 +103,8 @@ function requestFailure(failure: unknown): Error {
       clientApiCodes.authorization,
     );
   }
-  const fields = fieldErrorsOf((failure.response?.data as { fieldErrors?: unknown })?.fieldErrors);
+  const data = failure.response?.data;
+  const fields = fieldErrorsOf(isRecord(data) ? data.fieldErrors : undefined);
   if (fields) return new Error(JSON.stringify(fields));
   return gatewayFailure('The payment gateway refused the request.', clientApiCodes.request);
 }

@@ -2,6 +2,8 @@
 // [{field: "number", message}, {field: "billingAddress", fieldErrors: [...]}]}); the app takes one
 // flat record keyed by its card fields.
 
+import { isRecord } from '../../records';
+
 const cardFields = new Set([
   'number',
   'cvv',
@@ -11,16 +13,10 @@ const cardFields = new Set([
   'postalCode',
 ]);
 
-interface FieldError {
-  field?: unknown;
-  message?: unknown;
-  fieldErrors?: unknown;
-}
-
 function collect(errors: unknown, into: Record<string, string>): void {
   if (!Array.isArray(errors)) return;
-  for (const error of errors as FieldError[]) {
-    if (typeof error !== 'object' || error === null) continue;
+  for (const error of errors) {
+    if (!isRecord(error)) continue;
     if (Array.isArray(error.fieldErrors)) {
       collect(error.fieldErrors, into);
     } else if (typeof error.field === 'string' && cardFields.has(error.field)) {
@@ -38,7 +34,7 @@ export function fieldErrorsOf(fieldErrors: unknown): Record<string, string> | un
 
 /** The card fields that a failure of the browser client names, or nothing when it names none. */
 export function cardFieldErrors(failure: unknown): Record<string, string> | undefined {
-  const details = (failure as { details?: { originalError?: { fieldErrors?: unknown } } } | null)
-    ?.details;
-  return fieldErrorsOf(details?.originalError?.fieldErrors);
+  const details = isRecord(failure) ? failure.details : undefined;
+  const original = isRecord(details) ? details.originalError : undefined;
+  return fieldErrorsOf(isRecord(original) ? original.fieldErrors : undefined);
 }

@@ -6,6 +6,7 @@ import { callBackend } from '../../../../dev/backend/testing';
 import type { AuthTokens } from '../../../../dev/backend/types';
 import { createClientApiGateway, type ClientApiGateway } from './clientApi';
 import type { PaymentGatewayClient } from './types';
+import { APP_VERSION } from '../../config/testing/appVersion';
 
 // The phones' gateway client over real loopback HTTP, against the stand-in's answers for the
 // gateway: the client token comes from the stand-in, which names itself as the gateway.
@@ -61,7 +62,7 @@ function client(timeoutMs?: number): ClientApiGateway {
   return createClientApiGateway({
     platform: 'android',
     merchantAppId: 'kelmora',
-    sdkVersion: '3.8.1',
+    sdkVersion: APP_VERSION,
     standInOrigin: backend.url,
     timeoutMs,
   });
@@ -83,7 +84,7 @@ function phoneBuild(envConfig: Record<string, string>): PaymentGatewayClient {
     jest.doMock('expo-constants', () => ({
       __esModule: true,
       default: {
-        expoConfig: { extra: { networkId: 'kelmora', version: '3.8.1', envConfig } },
+        expoConfig: { extra: { networkId: 'kelmora', version: APP_VERSION, envConfig } },
       },
     }));
     loaded = (require('./index.native') as typeof import('./index.native')).paymentGatewayClient;
@@ -109,7 +110,7 @@ describe('the phones gateway client', () => {
       query: {
         authorizationFingerprint: fingerprint,
         configVersion: '3',
-        braintreeLibraryVersion: 'braintree/android/3.8.1',
+        braintreeLibraryVersion: `braintree/android/${APP_VERSION}`,
         '_meta[platform]': 'android',
         '_meta[integration]': 'custom',
       },
@@ -124,7 +125,7 @@ describe('the phones gateway client', () => {
         billingAddress: { postalCode: '2000' },
         options: { validate: false },
       },
-      braintreeLibraryVersion: 'braintree/android/3.8.1',
+      braintreeLibraryVersion: `braintree/android/${APP_VERSION}`,
       _meta: expect.objectContaining({ platform: 'android', source: 'client' }),
       authorizationFingerprint: fingerprint,
     });

@@ -5,6 +5,7 @@ import { startBackend, type Backend } from '../../../../dev/backend/server';
 import { callBackend } from '../../../../dev/backend/testing';
 import type { AuthTokens } from '../../../../dev/backend/types';
 import type { PaymentGatewayClient } from './types';
+import { APP_VERSION } from '../../config/testing/appVersion';
 
 // The browser build against the stand-in, as under `npm start`: the gateway's browser client
 // sends cards to the gateway's own hosts only, so a sandbox build tokenizes at its stand-in with
@@ -56,7 +57,7 @@ function browserBuild(sandbox: string): PaymentGatewayClient {
         expoConfig: {
           extra: {
             networkId: 'kelmora',
-            version: '3.8.1',
+            version: APP_VERSION,
             envConfig: { BASE_URL: `${backend.url}/`, APP_SANDBOX: sandbox },
           },
         },

@@ -5,7 +5,7 @@ import { clientTokenAddress, createClientApiGateway } from './clientApi';
 import { cardFieldErrors } from './fieldErrors';
 import { loadClientModule } from './loadBraintree';
 import { openPayPalSheet } from './payPalSheet';
-import { gatewayFailure } from './failures';
+import { gatewayFailure, readGatewayFailure } from './failures';
 import { sandboxStandInOrigin } from './standInOrigin';
 import type { GatewayFailure, PaymentGatewayClient } from './types';
 
@@ -33,11 +33,8 @@ function namesStandIn(clientToken: string): boolean {
 
 // Only the code and message leave: the client's failures carry request details and the token.
 function reduced(failure: unknown): GatewayFailure {
-  const { message, code } = (failure ?? {}) as { message?: unknown; code?: unknown };
-  return gatewayFailure(
-    typeof message === 'string' ? message : 'The payment gateway failed',
-    typeof code === 'string' ? code : undefined,
-  );
+  const { message, code } = readGatewayFailure(failure);
+  return gatewayFailure(message ?? 'The payment gateway failed', code);
 }
 
 function setUpClient(): Promise<BraintreeClient> {

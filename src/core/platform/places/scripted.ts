@@ -7,7 +7,10 @@ interface ScriptedPlace extends PlaceSuggestion {
 }
 
 let table: ScriptedPlace[] = [];
-let asked: ({ op: 'autocomplete' } & AutocompleteQuery | { op: 'details'; placeId: string; language: string })[] = [];
+let asked: (
+  | ({ op: 'autocomplete' } & AutocompleteQuery)
+  | { op: 'details'; placeId: string; language: string }
+)[] = [];
 
 export const scriptedPlaces = {
   answerWith(placesTable: ScriptedPlace[]): void {

@@ -2,10 +2,15 @@ import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { favoriteLocationsIdentifiersSelector, type LocationHeaderInfo } from '../../../charging';
+import {
+  favoriteLocationsBusySelector,
+  favoriteLocationsIdentifiersSelector,
+  type LocationHeaderInfo,
+} from '../../../charging';
 import { addFavoriteLocation, removeFavoriteLocation, type Action } from '../../../core/actions';
 import { withTracking } from '../../../core/analytics';
 import { colors } from '../../../ui/colors';
+import { usePressLock } from '../../../ui/hooks/usePressLock';
 import { mapToTestID } from '../../../ui/testID';
 import { HeartIcon } from './HeartIcon';
 import { isFavourite } from './headerRules';
@@ -27,6 +32,8 @@ export function HeartButton({
   const dispatch = useDispatch<Dispatch<Action>>();
   const favourites = useSelector(favoriteLocationsIdentifiersSelector);
   const favourite = isFavourite(favourites, locationHeaderInfo);
+  // The change runs without the spinner: the heart is held until the stored list has answered.
+  const pressLock = usePressLock(favoriteLocationsBusySelector);
   const onPress = withTracking('favorite')(() =>
     dispatch(
       favourite
@@ -38,7 +45,8 @@ export function HeartButton({
     <TouchableOpacity
       style={style}
       {...mapToTestID(favourite ? removeFromFavoritesButtonTestID : addToFavoritesButtonTestID)}
-      onPress={onPress}
+      disabled={pressLock.locked}
+      onPress={() => pressLock.run(onPress)}
     >
       {favourite ? <HeartIcon strokeColor={colors.red} fillColor={colors.red} /> : <HeartIcon />}
     </TouchableOpacity>

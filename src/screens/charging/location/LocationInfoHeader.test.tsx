@@ -200,6 +200,23 @@ describe('the heart', () => {
       payload: roaming,
     });
   });
+
+  it('sends one change for a double press and is held until the change has answered', () => {
+    show(roaming);
+    const adds = () =>
+      store.dispatched().filter((action) => action.type === 'FAVORITE_LOCATION_ADD_REQUEST');
+    act(() => {
+      fireEvent.press(screen.getByTestId(addToFavoritesButtonTestID));
+      fireEvent.press(screen.getByTestId(addToFavoritesButtonTestID));
+    });
+    expect(adds()).toHaveLength(1);
+    expect(screen.getByTestId(addToFavoritesButtonTestID)).toBeDisabled();
+
+    act(() => void store.dispatch({ type: 'FAVORITE_LOCATION_ADD_FAIL' }));
+    expect(screen.getByTestId(addToFavoritesButtonTestID)).not.toBeDisabled();
+    fireEvent.press(screen.getByTestId(addToFavoritesButtonTestID));
+    expect(adds()).toHaveLength(2);
+  });
 });
 
 describe('for a guest', () => {

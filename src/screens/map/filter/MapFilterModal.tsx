@@ -30,11 +30,15 @@ const onOff = (on: boolean) => (on ? 'on' : 'off');
 export function MapFilterModal() {
   const t = useTranslate();
   const dispatch = useDispatch();
-  const { availableOnly, freeOnly, includeRoaming, powerLevels: selectedLevels } =
-    useSelector(mapCurrentFiltersSelector);
+  const {
+    availableOnly,
+    freeOnly,
+    includeRoaming,
+    powerLevels: selectedLevels,
+  } = useSelector(mapCurrentFiltersSelector);
 
-  const toggleAvailable = withTracking('filters_available', { status: onOff(!availableOnly) })(
-    () => dispatch(setMapFilter({ availableOnly: !availableOnly })),
+  const toggleAvailable = withTracking('filters_available', { status: onOff(!availableOnly) })(() =>
+    dispatch(setMapFilter({ availableOnly: !availableOnly })),
   );
   const toggleFree = withTracking('filters_free_charge', { status: onOff(!freeOnly) })(() =>
     dispatch(setMapFilter({ freeOnly: !freeOnly })),

@@ -3,7 +3,8 @@ import { useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, type TextInput } from 'react-native';
 
-import { needsStationId, pickerOptions } from '../../stationRequests';
+import { pickerOptions } from '../../contactCategories';
+import { needsStationId } from '../../supportService';
 import { eventNames, withTracking } from '../../../core/analytics';
 import { useTranslate } from '../../../core/i18n';
 import { TextBoxField } from '../../../ui/components/form';

@@ -1,7 +1,7 @@
 import * as yup from 'yup';
 
 import { toCleanFreeText } from '../../freeText';
-import { needsStationId } from '../../stationRequests';
+import { needsStationId } from '../../supportService';
 import { translate } from '../../../core/i18n';
 
 export interface ContactUsValues {

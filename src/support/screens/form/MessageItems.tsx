@@ -5,6 +5,7 @@ import type { FieldPath, FieldValues } from 'react-hook-form';
 import { useTranslate } from '../../../core/i18n';
 import { FullWidthButton } from '../../../ui/components';
 import { TextBoxField, type TextBoxFieldProps } from '../../../ui/components/form';
+import { usePressLock } from '../../../ui/hooks/usePressLock';
 import { CardItem } from '../../../ui/kit';
 
 export interface MessageItemsProps<T extends FieldValues> extends Pick<
@@ -29,6 +30,7 @@ export function MessageItems<T extends FieldValues>({
   onSubmit,
 }: MessageItemsProps<T>) {
   const t = useTranslate();
+  const pressLock = usePressLock();
   return (
     <>
       <CardItem style={messageItemStyles.column}>
@@ -44,7 +46,8 @@ export function MessageItems<T extends FieldValues>({
         <FullWidthButton
           buttonText={t('component.button.submit')}
           testID={submitTestID}
-          onPress={onSubmit}
+          disabled={pressLock.locked}
+          onPress={() => pressLock.run(onSubmit)}
           style={styles.button}
         />
       </CardItem>

@@ -87,7 +87,10 @@ describe('a web page that fails to load', () => {
 
   it.each([
     ['no connection', () => fireEvent(frame(), 'error', { nativeEvent: { code: -2 } })],
-    ['a failure answer', () => fireEvent(frame(), 'httpError', { nativeEvent: { statusCode: 503 } })],
+    [
+      'a failure answer',
+      () => fireEvent(frame(), 'httpError', { nativeEvent: { statusCode: 503 } }),
+    ],
   ])('after %s shows the generic text with a retry that loads it anew', async (_case, fail) => {
     await app.go('PrivacyPolicyPage', { backRoute: 'AccountPage' });
     await app.run(fail);

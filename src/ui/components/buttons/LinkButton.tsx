@@ -7,6 +7,8 @@ import { Text, type TextProps } from '../Text';
 export interface LinkButtonProps extends Omit<TextProps, 'style' | 'onPress' | 'testID'> {
   text?: string;
   onPress?: () => void;
+  /** Ignores presses; a link has no look of its own for it. */
+  disabled?: boolean;
   style?: StyleProp<TextStyle>;
   testID?: string;
 }
@@ -15,9 +17,21 @@ export interface LinkButtonProps extends Omit<TextProps, 'style' | 'onPress' | '
 const touchArea = { top: 20, bottom: 20, left: 20, right: 20 };
 
 /** A text link; further properties go to the text. */
-export function LinkButton({ text, onPress, style, testID, ...textProps }: LinkButtonProps) {
+export function LinkButton({
+  text,
+  onPress,
+  disabled,
+  style,
+  testID,
+  ...textProps
+}: LinkButtonProps) {
   return (
-    <TouchableOpacity {...mapToTestID(testID)} onPress={onPress} hitSlop={touchArea}>
+    <TouchableOpacity
+      {...mapToTestID(testID)}
+      onPress={onPress}
+      disabled={disabled}
+      hitSlop={touchArea}
+    >
       <Text {...textProps} style={[styles.link, style]}>
         {text}
       </Text>

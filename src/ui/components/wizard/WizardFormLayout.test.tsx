@@ -1,9 +1,14 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
 import * as yup from 'yup';
 
+import { startSaga, stopSaga } from '../../../core/actions';
 import { BackListener, NavigationService } from '../../../core/navigation';
+import { spinner } from '../../../core/slices';
 import { toast } from '../../../core/toast';
+import { usePressLock } from '../../hooks/usePressLock';
 import { FormConfirmationCodeInput } from '../form/FormConfirmationCodeInput';
 import { confirmationCodeFieldTestID } from '../form/ConfirmationCodeInput';
 import { FormInputBase } from '../form/FormInputBase';
@@ -527,5 +532,45 @@ describe('WizardFormLayout', () => {
   it('shows the footer button text on the default button', async () => {
     await renderWizard({ steps: [emailStep({ footerButtonText: 'Continue' })] });
     expect(screen.getByTestId(wizardSubmitButtonTestID)).toHaveTextContent('Continue');
+  });
+});
+
+describe('the last step with a press lock', () => {
+  function LockedWizard({ onComplete }: { onComplete: WizardFormLayoutProps['onComplete'] }) {
+    const completeLock = usePressLock();
+    return (
+      <WizardFormLayout
+        steps={[emailStep(), phoneStep()]}
+        onComplete={onComplete}
+        completeLock={completeLock}
+      />
+    );
+  }
+
+  it('is held from its press until the job the completion began has ended; earlier steps are not', async () => {
+    const store = createStore(combineReducers({ spinner }));
+    const onComplete = jest.fn(() => void store.dispatch(startSaga(300)));
+    await renderAsync(
+      <Provider store={store}>
+        <LockedWizard onComplete={onComplete} />
+      </Provider>,
+    );
+    await type('email', 'a@b.c');
+    await submitStep();
+    expect(screen.getByTestId(wizardSubmitButtonTestID)).not.toBeDisabled();
+
+    await type('phone', '5550100');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(wizardSubmitButtonTestID));
+      fireEvent.press(screen.getByTestId(wizardSubmitButtonTestID));
+    });
+    await settle();
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId(wizardSubmitButtonTestID)).toBeDisabled();
+
+    act(() => void store.dispatch(stopSaga()));
+    expect(screen.getByTestId(wizardSubmitButtonTestID)).not.toBeDisabled();
+    await submitStep();
+    expect(onComplete).toHaveBeenCalledTimes(2);
   });
 });

@@ -15,6 +15,7 @@ import { BackListener, NavigationService, NavigationType } from '../../../core/n
 import { colors } from '../../colors';
 import { wizardContent } from '../../commonStyles';
 import { useLatest } from '../../hooks/useLatest';
+import type { PressLock } from '../../hooks/usePressLock';
 import { SubmitButton } from '../buttons/SubmitButton';
 import { appWidth } from '../layout/appWidth';
 import { BasePageLayout } from '../layout/BasePageLayout';
@@ -33,6 +34,8 @@ export interface WizardFormLayoutProps {
   steps: WizardStep[];
   /** Called with the merged values once the last step has passed. */
   onComplete: (values: WizardValues) => unknown;
+  /** Holds the last step's button from its press until the work `onComplete` began is over. */
+  completeLock?: PressLock;
   /** Where the hardware back button leads on the first step. */
   backRoute?: string;
   hasProgress?: boolean;
@@ -41,9 +44,14 @@ export interface WizardFormLayoutProps {
   backgroundColor?: string;
 }
 
-function DefaultFooter({ buttonText, onSubmit }: WizardFooterProps) {
+function DefaultFooter({ buttonText, onSubmit, submitting }: WizardFooterProps) {
   return (
-    <SubmitButton buttonText={buttonText} onPress={onSubmit} testID={wizardSubmitButtonTestID} />
+    <SubmitButton
+      buttonText={buttonText}
+      onPress={onSubmit}
+      submitting={submitting}
+      testID={wizardSubmitButtonTestID}
+    />
   );
 }
 
@@ -51,6 +59,7 @@ function DefaultFooter({ buttonText, onSubmit }: WizardFooterProps) {
 export function WizardFormLayout({
   steps,
   onComplete,
+  completeLock,
   backRoute,
   hasProgress = false,
   testID,
@@ -113,28 +122,35 @@ export function WizardFormLayout({
   ]);
 
   const checkRunning = useRef(false);
-  const onSubmit = useCallback(() => {
-    void handleSubmit(async () => {
-      if (checkRunning.current) {
-        return;
-      }
-      checkRunning.current = true;
-      try {
-        const stepValues = { ...formDefaults.current, ...getValues() };
-        const stepPayload = await runStepCheck(
-          step,
-          stepValues,
-          () => ({ ...mergeFormPayloads(stateRef.current.formPayloads), ...stepValues }),
-          setError,
-        );
-        if (stepPayload) {
-          dispatch({ type: isLastStep ? 'FINISH_ALL_STEPS' : 'GO_NEXT', payload: stepPayload });
+  // Settles once the step's check is over and its outcome is dispatched.
+  const submitStep = useCallback(
+    () =>
+      handleSubmit(async () => {
+        if (checkRunning.current) {
+          return;
         }
-      } finally {
-        checkRunning.current = false;
-      }
-    })();
-  }, [handleSubmit, getValues, setError, step, isLastStep, stateRef]);
+        checkRunning.current = true;
+        try {
+          const stepValues = { ...formDefaults.current, ...getValues() };
+          const stepPayload = await runStepCheck(
+            step,
+            stepValues,
+            () => ({ ...mergeFormPayloads(stateRef.current.formPayloads), ...stepValues }),
+            setError,
+          );
+          if (stepPayload) {
+            dispatch({ type: isLastStep ? 'FINISH_ALL_STEPS' : 'GO_NEXT', payload: stepPayload });
+          }
+        } finally {
+          checkRunning.current = false;
+        }
+      })(),
+    [handleSubmit, getValues, setError, step, isLastStep, stateRef],
+  );
+  const onSubmit = useCallback(() => void submitStep(), [submitStep]);
+  // The step checks guard themselves; the last press sends, so its button is held.
+  const submit = isLastStep && completeLock ? () => completeLock.run(submitStep) : onSubmit;
+  const submitting = isLastStep && completeLock?.locked === true;
 
   useEffect(() => {
     if (shouldResolveFormData) {
@@ -186,7 +202,13 @@ export function WizardFormLayout({
           footer={FormFooter}
           footerStyles={styles.footer}
           footerContent={
-            FooterBody && <FooterBody buttonText={step.footerButtonText} onSubmit={onSubmit} />
+            FooterBody && (
+              <FooterBody
+                buttonText={step.footerButtonText}
+                onSubmit={submit}
+                submitting={submitting}
+              />
+            )
           }
         >
           {hasProgress && (
@@ -194,9 +216,7 @@ export function WizardFormLayout({
               <ProgressItem percentages={((currentStepIndex + 1) / steps.length) * 100} />
             </View>
           )}
-          {shownStepIndex === currentStepIndex && (
-            <Body key={currentStepIndex} onSubmit={onSubmit} />
-          )}
+          {shownStepIndex === currentStepIndex && <Body key={currentStepIndex} onSubmit={submit} />}
         </BasePageLayout>
       </WizardFormValuesContext.Provider>
     </FormProvider>

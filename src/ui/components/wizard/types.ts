@@ -13,6 +13,8 @@ export interface WizardStepBodyProps {
 export interface WizardFooterProps {
   buttonText?: string;
   onSubmit: () => void;
+  /** The last step's press is held until the work it began is over. */
+  submitting?: boolean;
 }
 
 export interface ToastCheckError {

@@ -51,7 +51,10 @@ function letterOf(character: string): Letter {
 function place(d: string, x: number, y: number, scale: number): string {
   return [...d.matchAll(/([MLHVA])([^MLHVA]*)/g)]
     .map(([, command, rest]) => {
-      const v = rest.trim().split(/[\s,]+/).map(Number);
+      const v = rest
+        .trim()
+        .split(/[\s,]+/)
+        .map(Number);
       const X = (value: number) => n(x + value * scale);
       const Y = (value: number) => n(y + value * scale);
       switch (command) {

@@ -1,5 +1,6 @@
 import { mergeInner, resolveSheet, sheetInScope } from '../sheetMerge';
 import type { InnerSheets, KitKind, KitStyle, Theme } from '../types';
+import { APP_VERSION } from '../../../core/config/testing/appVersion';
 
 // Loads the app's theme afresh for one platform and one network's build.
 function loadTheme(osName: string, networkId = 'tarnvale'): Theme {
@@ -7,7 +8,7 @@ function loadTheme(osName: string, networkId = 'tarnvale'): Theme {
   jest.isolateModules(() => {
     jest.doMock('expo-constants', () => ({
       __esModule: true,
-      default: { expoConfig: { extra: { networkId, version: '3.8.1' } } },
+      default: { expoConfig: { extra: { networkId, version: APP_VERSION } } },
     }));
     jest.doMock('../../../core/platform/device', () => ({
       device: { info: () => ({ osName, osVersion: '1', isIphoneX: false }) },

@@ -12,6 +12,7 @@ import { translate, useTranslate } from '../../../core/i18n';
 import { routeNames } from '../../../core/navigator/routeNames';
 import { colors } from '../../../ui/colors';
 import { InputLabel, LinkButton, PageLayout, SubmitButton, Text } from '../../../ui/components';
+import { usePressLock } from '../../../ui/hooks/usePressLock';
 import { forgotPasswordErrorSelector } from '../../selectors';
 import { EmailField } from '../form/EmailField';
 import { ErrorMessage, SimpleErrorMessage, formErrorStyles } from '../form/ErrorMessage';
@@ -95,17 +96,21 @@ export function ForgotPasswordEmailPage() {
   const validateAndSend = handleSubmit(({ email }) => {
     dispatch(forgotPassword({ email }));
   });
-  const submit = () => {
-    emitEvent('forgot_password');
-    void validateAndSend();
-  };
+  const pressLock = usePressLock();
+  const submit = () =>
+    pressLock.run(() => {
+      emitEvent('forgot_password');
+      void validateAndSend();
+    });
 
   const formError = formState.errors.forgotPasswordFormError;
   return (
     <PageLayout
       headerBodyContent={t('page.forgot-password.header')}
       backgroundColor={colors.white}
-      footerContent={<SubmitButton onPress={submit} submitting={formState.isSubmitting} />}
+      footerContent={
+        <SubmitButton onPress={submit} submitting={formState.isSubmitting || pressLock.locked} />
+      }
     >
       <InputLabel message={t('page.forgot-password.enter-your-email-reset-password')} />
       <View style={styles.field}>

@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 import { resetPassword } from '../../../core/actions';
 import { useTranslate } from '../../../core/i18n';
 import { WizardFormLayout, type WizardValues } from '../../../ui/components/wizard';
+import { usePressLock } from '../../../ui/hooks/usePressLock';
 import { buildPhoneStep } from '../../phone/buildPhoneStep';
 import type { EmailAndToken } from '../../user/userClient';
 import { buildConfirmationCodeStep } from '../wizard/buildConfirmationCodeStep';
@@ -14,6 +15,7 @@ import { buildSelectEmailStep } from '../wizard/buildSelectEmailStep';
 export function ForgotPasswordPhonePage() {
   const t = useTranslate();
   const dispatch = useDispatch();
+  const completeLock = usePressLock();
 
   const steps = useMemo(() => {
     const title = t('component.wizard.forgot-password');
@@ -37,5 +39,5 @@ export function ForgotPasswordPhonePage() {
     );
   };
 
-  return <WizardFormLayout steps={steps} onComplete={onComplete} />;
+  return <WizardFormLayout steps={steps} onComplete={onComplete} completeLock={completeLock} />;
 }

@@ -18,7 +18,7 @@ import { routeNames } from '../../../core/navigator/routeNames';
 import { splashScreen } from '../../../core/platform/splash';
 import { colors } from '../../../ui/colors';
 import { BackgroundImageContainer, Footer, LinkButton, Text } from '../../../ui/components';
-import { useFocusEffect } from '../../../ui/hooks';
+import { useFocusEffect, usePressLock } from '../../../ui/hooks';
 import { mapToTestID } from '../../../ui/testID';
 import { Flag } from '../../phone/Flag';
 import { LandingSlide } from './LandingSlide';
@@ -45,6 +45,7 @@ export function LandingPage() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<LandingRoute>();
   const insets = useSafeAreaInsets();
+  const guestLock = usePressLock();
 
   // Once per instance of the page: coming back to it repeats neither.
   const opened = useRef(false);
@@ -112,7 +113,8 @@ export function LandingPage() {
           <LinkButton
             testID={loginGuestButtonTestID}
             text={t('page.landing.use-as-guest')}
-            onPress={onUseAsGuest}
+            disabled={guestLock.locked}
+            onPress={() => guestLock.run(onUseAsGuest)}
           />
           <LinkButton
             testID={loginPageButtonTestID}

@@ -12,6 +12,7 @@ import { useTranslate } from '../../../core/i18n';
 import { appStorage } from '../../../core/storage';
 import { commonStyles } from '../../../ui/commonStyles';
 import { Text } from '../../../ui/components';
+import { usePressLock } from '../../../ui/hooks/usePressLock';
 import { mapToTestID } from '../../../ui/testID';
 import {
   getBiometricLoginMessage,
@@ -33,6 +34,7 @@ export function BiometrySection({ biometryType }: BiometrySectionProps) {
   const dispatch = useDispatch();
   const readable = getReadableBiometryType(biometryType);
   const Icon = isTouchID(biometryType) ? TouchIdIcon : FaceIdIcon;
+  const pressLock = usePressLock();
 
   const onPress = async () => {
     emitEvent('biometry_login');
@@ -58,7 +60,8 @@ export function BiometrySection({ biometryType }: BiometrySectionProps) {
     <TouchableOpacity
       {...mapToTestID(biometryLoginButtonTestID)}
       style={styles.button}
-      onPress={() => void onPress()}
+      disabled={pressLock.locked}
+      onPress={() => pressLock.run(onPress)}
     >
       <Icon />
       <Text style={[commonStyles.linkLikeText, styles.text]}>{` ${readable}`}</Text>

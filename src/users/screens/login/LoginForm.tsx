@@ -11,6 +11,7 @@ import { useTranslate } from '../../../core/i18n';
 import { colors } from '../../../ui/colors';
 import { ButtonOutline, LinkButton } from '../../../ui/components';
 import { useLatest } from '../../../ui/hooks/useLatest';
+import { usePressLock } from '../../../ui/hooks/usePressLock';
 import { biometricsService } from '../../auth/biometricsService';
 import { loginErrorSelector } from '../../selectors';
 import { DisabledError } from '../form/DisabledError';
@@ -63,6 +64,7 @@ export function LoginForm({ email, onForgotPassword }: LoginFormProps) {
   const [biometryType, setBiometryType] = useState<string | false>();
   const passwordRef = useRef<TextInput>(null);
   const emailRef = useRef<TextInput>(null);
+  const pressLock = usePressLock();
 
   const { control, handleSubmit, setError, clearErrors, getValues, setValue, formState } =
     useForm<LoginValues>({
@@ -123,7 +125,7 @@ export function LoginForm({ email, onForgotPassword }: LoginFormProps) {
       });
     },
   );
-  const submit = () => void onSubmit();
+  const submit = () => pressLock.run(() => void onSubmit());
 
   const onForgot = () => {
     emitEvent('forgot_password');
@@ -150,6 +152,7 @@ export function LoginForm({ email, onForgotPassword }: LoginFormProps) {
       <View style={styles.buttonRow}>
         <ButtonOutline
           buttonText={t('page.login.header')}
+          disabled={pressLock.locked}
           onPress={submit}
           testID={loginButtonTestID}
         />

@@ -5,6 +5,7 @@ import { registerUser } from '../../../core/actions';
 import { emitEvent } from '../../../core/analytics';
 import { useTranslate } from '../../../core/i18n';
 import { WizardFormLayout, type WizardValues } from '../../../ui/components/wizard';
+import { usePressLock } from '../../../ui/hooks/usePressLock';
 import { buildPhoneStep } from '../../phone/buildPhoneStep';
 import { isGuestSelector } from '../../selectors';
 import type { RegistrationValues } from '../../types';
@@ -33,6 +34,7 @@ export function registrationValuesOf(values: WizardValues): RegistrationValues {
 export function OnBoardingPage() {
   const t = useTranslate();
   const dispatch = useDispatch();
+  const completeLock = usePressLock();
   const isGuest = useSelector(isGuestSelector);
 
   const steps = useMemo(
@@ -58,6 +60,7 @@ export function OnBoardingPage() {
     <WizardFormLayout
       steps={steps}
       onComplete={onComplete}
+      completeLock={completeLock}
       hasProgress
       testID={onBoardingPageContainerTestID}
     />

@@ -9,6 +9,7 @@ import { useTranslate } from '../../../core/i18n';
 import { colors } from '../../../ui/colors';
 import { commonStyles } from '../../../ui/commonStyles';
 import { BackgroundImageContainer, SubmitButton, Text } from '../../../ui/components';
+import { usePressLock } from '../../../ui/hooks/usePressLock';
 import { LogoRound } from '../../../ui/drawings/logos';
 import { mapToTestID } from '../../../ui/testID';
 import { registrationCredentials } from '../../registration/registrationCredentials';
@@ -34,6 +35,7 @@ export function RegistrationConfirmationPage() {
   const { params } = useRoute<ConfirmationRoute>();
   const insets = useSafeAreaInsets();
   const email = params?.email ?? '';
+  const pressLock = usePressLock();
 
   const onOk = () => {
     emitEvent('confirm_registration');
@@ -59,7 +61,8 @@ export function RegistrationConfirmationPage() {
         <View style={styles.footer}>
           <SubmitButton
             buttonText={t('component.button.ok-exclamation')}
-            onPress={onOk}
+            onPress={() => pressLock.run(onOk)}
+            submitting={pressLock.locked}
             testID={finalConfirmationSubmitButtonTestID}
             style={{ button: styles.button }}
           />

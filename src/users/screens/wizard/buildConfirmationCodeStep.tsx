@@ -3,6 +3,7 @@ import { object, string } from 'yup';
 
 import { emitEvent } from '../../../core/analytics';
 import { appConstants } from '../../../core/config/appConstants';
+import { messageOf } from '../../../core/http';
 import { translate, useTranslate } from '../../../core/i18n';
 import { InputLabel, LinkButton, SubmitButton } from '../../../ui/components';
 import {
@@ -13,7 +14,6 @@ import {
 } from '../../../ui/components/wizard';
 import { COUNTRY_CODE, formatPhone } from '../../phone/buildCountry';
 import { registrationClient } from '../../registration/registrationClient';
-import { failureMessage } from './failureMessage';
 import { FormConfirmationCodeField, confirmationCodeFieldName } from './FormConfirmationCodeField';
 
 export const confirmationCodeSubmitButtonTestID = 'confirmation-code-submit-button';
@@ -45,7 +45,7 @@ function CodeStepBody({ onSubmit }: WizardStepBodyProps) {
   );
 }
 
-function CodeStepFooter({ onSubmit }: WizardFooterProps) {
+function CodeStepFooter({ onSubmit, submitting }: WizardFooterProps) {
   const t = useTranslate();
   const { getFormValues } = useWizardForm();
   // The outcome is not shown: the REST client's toast tells of a refusal.
@@ -64,7 +64,11 @@ function CodeStepFooter({ onSubmit }: WizardFooterProps) {
           testID={resendCodeTestID}
         />
       </View>
-      <SubmitButton onPress={onSubmit} testID={confirmationCodeSubmitButtonTestID} />
+      <SubmitButton
+        onPress={onSubmit}
+        submitting={submitting}
+        testID={confirmationCodeSubmitButtonTestID}
+      />
     </View>
   );
 }
@@ -112,7 +116,12 @@ export function buildConfirmationCodeStep({
         }
         return { payload: { emailsToTokens } };
       } catch (failure) {
-        return { error: { confirmationCode: failureMessage(failure) } };
+        // The back end's message (or the time-out's) under the code field, else the generic text.
+        return {
+          error: {
+            confirmationCode: messageOf(failure) || appConstants.getGenericErrorMessage(),
+          },
+        };
       }
     },
   };

@@ -30,7 +30,7 @@ function PasswordStepBody({ onSubmit }: WizardStepBodyProps) {
   );
 }
 
-function PasswordStepFooter({ onSubmit }: WizardFooterProps) {
+function PasswordStepFooter({ onSubmit, submitting }: WizardFooterProps) {
   const t = useTranslate();
   return (
     <View style={styles.footer}>
@@ -39,6 +39,7 @@ function PasswordStepFooter({ onSubmit }: WizardFooterProps) {
       </View>
       <FullWidthButton
         buttonText={t('component.wizard.register')}
+        disabled={submitting}
         onPress={onSubmit}
         testID={registerButtonTestID}
       />

@@ -51,7 +51,13 @@ describe('the charge-later page', () => {
     await openPage();
     expect(screen.getByText('02:00 PM - 02:30 PM, Mar 5, 2027')).toBeOnTheScreen();
     expect(screen.getByText('We will remind you via SMS')).toBeOnTheScreen();
-    for (const text of ['Newtown Library Car Park', '3 Station Street, Newtown NSW 2042', 'KEL0005', '1', '11 kW']) {
+    for (const text of [
+      'Newtown Library Car Park',
+      '3 Station Street, Newtown NSW 2042',
+      'KEL0005',
+      '1',
+      '11 kW',
+    ]) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
   });

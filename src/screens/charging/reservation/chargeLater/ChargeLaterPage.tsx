@@ -37,7 +37,8 @@ import { ChargeLaterImage } from '../icons/pictures';
 import { StationInfo } from './StationInfo';
 
 export const chargeLaterPageTestID = 'chargeLaterPage';
-export const chargeLaterCannotMakeItToLocationTestID = 'charge-later-page-cannot-make-location-link';
+export const chargeLaterCannotMakeItToLocationTestID =
+  'charge-later-page-cannot-make-location-link';
 export const chargeLaterArrivedAtLocationTestID = 'charge-later-page-arrived-at-location-link';
 
 /** Giving the reservation up and, from ten minutes before its start, going to its connector. */

@@ -7,7 +7,15 @@ import { Text } from '../../../../ui/components';
 
 const LABELS = 'page.reservation.reservation-detail.station-info';
 
-function Pair({ label, value, valueStyle }: { label: string; value: string; valueStyle: TextStyle }) {
+function Pair({
+  label,
+  value,
+  valueStyle,
+}: {
+  label: string;
+  value: string;
+  valueStyle: TextStyle;
+}) {
   return (
     <View style={styles.pair}>
       <Text style={commonStyles.lightText}>{label}</Text>

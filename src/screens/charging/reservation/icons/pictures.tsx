@@ -22,7 +22,16 @@ export function SelectTimeSlotIcon({ style, width = 63, height = 63 }: PicturePr
     <View style={style}>
       <Svg width={width} height={height} viewBox="0 0 63 63">
         <Disc />
-        <Rect x={17} y={12} width={24} height={40} rx={4} fill="none" stroke={colors.black} strokeWidth={2} />
+        <Rect
+          x={17}
+          y={12}
+          width={24}
+          height={40}
+          rx={4}
+          fill="none"
+          stroke={colors.black}
+          strokeWidth={2}
+        />
         {[18, 25, 32, 39].map((y, index) => (
           <Rect
             key={y}

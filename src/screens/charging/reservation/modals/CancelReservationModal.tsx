@@ -18,7 +18,10 @@ const KEYS = 'component.modal.reservation';
 const BANNING_STRIKES = 2;
 
 /** The warning under the question: penalties only count for a late cancellation. */
-export function cancelMessageKey(reservationStartTime: number, strikes: number | undefined): string {
+export function cancelMessageKey(
+  reservationStartTime: number,
+  strikes: number | undefined,
+): string {
   if (!reservationStartInTenMinutes(reservationStartTime)) return `${KEYS}.cancellation-message`;
   return (strikes ?? 0) >= BANNING_STRIKES
     ? `${KEYS}.banning-message`

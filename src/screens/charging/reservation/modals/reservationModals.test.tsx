@@ -2,7 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { bannedProfileSuccess, portFound } from '../../../../core/actions';
 import { setClock } from '../../../../core/clock';
-import { closeQuestionModalButtonTestID, yesQuestionModalButtonTestID } from '../../../../ui/modal/generic';
+import {
+  closeQuestionModalButtonTestID,
+  yesQuestionModalButtonTestID,
+} from '../../../../ui/modal/generic';
 import { renderWithStore } from '../../../../ui/testing/screenStore';
 import { startScreenStore } from '../../testing/chargingStore';
 import { reservationSession, stationPort } from '../../testing/fixtures';
@@ -22,7 +25,8 @@ afterEach(() => setClock());
 
 function openCancel(strikesAmount?: number) {
   const store = startScreenStore();
-  if (strikesAmount !== undefined) store.dispatch(bannedProfileSuccess({ banned: false, strikesAmount }));
+  if (strikesAmount !== undefined)
+    store.dispatch(bannedProfileSuccess({ banned: false, strikesAmount }));
   store.seen.splice(0);
   const closeModal = jest.fn();
   renderWithStore(<CancelReservationModal payload={{ session }} closeModal={closeModal} />, store);
@@ -30,7 +34,8 @@ function openCancel(strikesAmount?: number) {
 }
 
 const PLAIN = 'Cancel Reservation? \n Confirm to cancel your booking.';
-const PENALTY = 'Cancel Reservation? \n By cancelling this booking, you will be assessed a penalty.';
+const PENALTY =
+  'Cancel Reservation? \n By cancelling this booking, you will be assessed a penalty.';
 const BANNING =
   'Cancel Reservation? \n By cancelling this booking, you will reach your maximum number of penalties and will not be able to make a reservation for 2 weeks.';
 

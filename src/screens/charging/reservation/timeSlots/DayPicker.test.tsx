@@ -22,7 +22,13 @@ describe('tomorrow on the device calendar', () => {
     Settings.defaultZone = zone;
     const now = DateTime.fromISO(today).toMillis();
     const next = tomorrowOf(now);
-    expect(DateTime.fromMillis(next).toISO({ includeOffset: false, suppressMilliseconds: true, suppressSeconds: true })).toBe(tomorrow);
+    expect(
+      DateTime.fromMillis(next).toISO({
+        includeOffset: false,
+        suppressMilliseconds: true,
+        suppressSeconds: true,
+      }),
+    ).toBe(tomorrow);
     expect((next - now) / 3600000).toBe(hours);
   });
 

@@ -29,7 +29,11 @@ export function DayPicker({ setSearchTimeSlotsDateMilli }: DayPickerProps) {
   const now = clock.now();
   const choices = [
     { label: today, instant: now, testID: dayPickerTodayTestID },
-    { label: t('component.day-picker.tomorrow'), instant: tomorrowOf(now), testID: dayPickerTomorrowTestID },
+    {
+      label: t('component.day-picker.tomorrow'),
+      instant: tomorrowOf(now),
+      testID: dayPickerTomorrowTestID,
+    },
   ];
   return (
     <View style={styles.row}>

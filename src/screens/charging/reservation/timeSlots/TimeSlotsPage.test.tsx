@@ -100,7 +100,11 @@ describe('the free-slot poll of the time-slots page', () => {
     await openPage();
     expect(store.dispatched().find(({ type }) => type === 'QUEUE_IN_PROGRAM_REQUEST')).toEqual(
       expect.objectContaining({
-        payload: { organizationId: 'ORG-KEL-NEWTOWN', locationId: 'LOC-KEL-NEWTOWN', portId: 'P-KEL-0005' },
+        payload: {
+          organizationId: 'ORG-KEL-NEWTOWN',
+          locationId: 'LOC-KEL-NEWTOWN',
+          portId: 'P-KEL-0005',
+        },
       }),
     );
     const start = store.dispatched().find(({ type }) => type === 'TIME_SLOTS_POLL_START_REQUEST');
@@ -116,15 +120,18 @@ describe('the free-slot poll of the time-slots page', () => {
     expect(polls()).toEqual([`start ${NOW} 30`]);
   });
 
-  it.each([
-    ['a program without a session length', 0],
-  ])('starts nothing for %s, and starts at once when the length arrives', async (_case, length) => {
-    await openPage({ sessionLength: length });
-    expect(polls()).toEqual([]);
-    act(() => store.dispatch(queueInProgramSuccess({ sessionLength: 45, timeZone: 'Australia/Sydney' })));
-    // An input changed while focused: the stop step comes first, as for any change.
-    expect(polls()).toEqual(['stop', `start ${NOW} 45`]);
-  });
+  it.each([['a program without a session length', 0]])(
+    'starts nothing for %s, and starts at once when the length arrives',
+    async (_case, length) => {
+      await openPage({ sessionLength: length });
+      expect(polls()).toEqual([]);
+      act(() =>
+        store.dispatch(queueInProgramSuccess({ sessionLength: 45, timeZone: 'Australia/Sydney' })),
+      );
+      // An input changed while focused: the stop step comes first, as for any change.
+      expect(polls()).toEqual(['stop', `start ${NOW} 45`]);
+    },
+  );
 
   it('stops before restarting with a new day, on background and foreground, and on closing', async () => {
     await openPage();

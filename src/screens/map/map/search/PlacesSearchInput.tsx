@@ -1,11 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { LAT_LON_DELTA, mapLocationSelector, type MapRegion } from '../../../../charging';

@@ -7,7 +7,8 @@ const pop = '#000080';
 
 // A socket: two pins and the earth contact inside a ring.
 function emblem(cx: number, cy: number, size: number): Emblem {
-  const pin = (x: number) => rect(cx + (x - 0.08) * size, cy - 0.4 * size, 0.16 * size, 0.45 * size);
+  const pin = (x: number) =>
+    rect(cx + (x - 0.08) * size, cy - 0.4 * size, 0.16 * size, 0.45 * size);
   return {
     body: [ring(cx, cy, size, size * 0.82)],
     mark: [pin(-0.28), pin(0.28), circle(cx, cy + 0.4 * size, 0.13 * size)],

@@ -10,7 +10,9 @@ function emblem(cx: number, cy: number, size: number): Emblem {
   const at = (x: number, y: number) => [cx + x * size, cy + y * size] as const;
   return {
     body: [roundedBand(cx - size, cy - size, 2 * size, 2 * size, size * 0.3, size * 0.16)],
-    mark: [polygon([at(-0.6, 0.45), at(-0.2, -0.35), at(0.05, 0.1), at(0.3, -0.5), at(0.65, 0.45)])],
+    mark: [
+      polygon([at(-0.6, 0.45), at(-0.2, -0.35), at(0.05, 0.1), at(0.3, -0.5), at(0.65, 0.45)]),
+    ],
   };
 }
 

@@ -1,4 +1,4 @@
-import { translate } from '../../core/i18n';
+import { translate } from '../core/i18n';
 import type { CategoryLabel } from './types';
 
 // Labels are looked up on every call, so they follow a change of language.

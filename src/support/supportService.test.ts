@@ -1,10 +1,12 @@
-import { httpClient } from '../../core/http';
-import { categoriesWithStationId, pickerOptions, requestAccess, supportService } from '.';
+import { httpClient } from '../core/http';
+import { categoriesWithStationId, pickerOptions } from './contactCategories';
+import { requestAccess, supportService } from './supportService';
+import { APP_VERSION } from '../core/config/testing/appVersion';
 
 const fields = {
   comment: 'The cable is damaged.',
   stationId: 'KEL-0042',
-  applicationVersion: '3.8.1',
+  applicationVersion: APP_VERSION,
   platform: 'ios 18.2',
   deviceModel: 'iPhone 15',
 };
@@ -52,7 +54,7 @@ describe('supportService.sendMessageToCustomerSupport', () => {
       comments: 'The cable is damaged.',
       subject: category,
       ...(carriesId ? { qrCode: 'KEL-0042' } : {}),
-      applicationVersion: '3.8.1',
+      applicationVersion: APP_VERSION,
       platform: 'ios 18.2',
       deviceModel: 'iPhone 15',
     });

@@ -1,6 +1,6 @@
-import { appConstants } from '../../core/config/appConstants';
-import { httpClient, path } from '../../core/http';
-import { requestAccess } from '../port/accessRequestClient';
+import { appConstants } from '../core/config/appConstants';
+import { httpClient, path } from '../core/http';
+import { requestAccess } from '../charging';
 import type { SupportMessage } from './types';
 
 // No caller reads a reply body: each call only tells whether the back end took the request.
@@ -15,7 +15,7 @@ export const supportClient = {
       { message },
     ),
 
-  // One request, however it is reached: the access flow's client makes it.
+  // One request, however it is reached: charging's access flow owns it and its client makes it.
   requestAccess,
 };
 
