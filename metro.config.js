@@ -18,9 +18,18 @@ config.transformer.getTransformOptions = async (_entryPoints, { platform }) => (
 // build's tree shaking drops: its named exports (eventChannel, buffers, END) came out undefined
 // there. Every build takes the CommonJS build itself.
 const sagaEntry = require.resolve('redux-saga');
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === 'redux-saga'
-    ? { type: 'sourceFile', filePath: sagaEntry }
-    : context.resolveRequest(context, moduleName, platform);
+const webInteractionManager = require.resolve('./tools/metro/webInteractionManager');
+const stackViews = /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]/;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'redux-saga') return { type: 'sourceFile', filePath: sagaEntry };
+  if (
+    platform === 'web' &&
+    moduleName === '../InteractionManager' &&
+    stackViews.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: webInteractionManager };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = withBuildNetwork(config);
