@@ -1,14 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { routeNames, type RouteName } from '../../core/navigator';
-import { firstScreenLoaders } from '../../users/screens/firstScreens';
+import { firstScreenLoaders, firstScreens } from '../../users/screens/firstScreens';
 import { lazyComponent, type ComponentLoader } from '../lazy';
 import { loadRestOfShell } from '../shell/restOfShell';
 import { guardedScreen } from './guardedScreen';
 import type { LaterScreenRoute, ScreenRoute } from './screenRoutes';
 
-// The first screens load as chunks of their own; every other screen comes with the rest of the
-// shell, one chunk, so that no module is shared by two chunks: the browser build would put it in
+// The first screens load with the entry; every other screen comes with the rest of the shell, one
+// chunk, so that no module is shared by two chunks: the browser build would put it in
 // the common chunk, which loads with the entry.
 const later =
   (route: LaterScreenRoute): ComponentLoader =>
@@ -34,12 +34,15 @@ export const screenLoaders = Object.fromEntries(
 ) as Readonly<Record<ScreenRoute, ComponentLoader>>;
 
 /**
- * The component the navigator registers for each route: its screen, loaded on first use, inside
- * its own error boundary.
+ * The component the navigator registers for each route: its screen (a later one loaded on first
+ * use) inside its own error boundary. A first screen draws in the same frame as the navigator.
  */
 export const screens = Object.fromEntries(
-  Object.entries(screenLoaders).map(([route, load]) => [
+  screenRoutes.map((route) => [
     route,
-    guardedScreen(route, lazyComponent(load)),
+    guardedScreen(
+      route,
+      isFirstScreen(route) ? firstScreens[route] : lazyComponent(screenLoaders[route]),
+    ),
   ]),
 ) as Readonly<Record<ScreenRoute, ComponentType<object>>>;

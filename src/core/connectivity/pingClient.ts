@@ -1,13 +1,19 @@
-import axios from 'axios';
-
-/** Whether the back end answers the check in time; any failure counts as no access. */
+/**
+ * Whether the back end answers the check in time; any failure counts as no access.
+ *
+ * Straight through the platform's fetch: the REST client's failure handling (toasts, crash
+ * reports) must not react to a check that is expected to fail while offline, and the check runs
+ * from launch, before the REST client's code is needed.
+ */
 export async function checkInternetAccess(url: string, timeoutMs: number): Promise<boolean> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
-    // Straight through axios: the REST client's failure handling (toasts, crash reports) must not
-    // react to a check that is expected to fail while offline.
-    await axios.head(url, { timeout: timeoutMs });
-    return true;
+    const reply = await fetch(url, { method: 'HEAD', signal: controller.signal });
+    return reply.ok;
   } catch {
     return false;
+  } finally {
+    clearTimeout(timer);
   }
 }

@@ -1,11 +1,19 @@
 import type { ComponentType } from 'react';
 
+import { AuthLoadingScreen } from './loading/AuthLoadingScreen';
+import { LandingPage } from './landing/LandingPage';
+
 /**
- * The screens a launch may open first, each a chunk of its own in the browser build: they load
- * before anything else of the app's screens.
+ * The screens a launch may open first. They load with the entry: as chunks of their own each
+ * cost the browser build a round trip, one after the other, after the entry had run.
  */
+export const firstScreens = {
+  AuthLoadingScreen,
+  LandingPage,
+} satisfies Record<string, ComponentType>;
+
+/** The same screens as loaders, for the tables of every screen. */
 export const firstScreenLoaders = {
-  AuthLoadingScreen: () =>
-    import('./loading/AuthLoadingScreen').then((module) => module.AuthLoadingScreen),
-  LandingPage: () => import('./landing/LandingPage').then((module) => module.LandingPage),
-} satisfies Record<string, () => Promise<ComponentType>>;
+  AuthLoadingScreen: async () => AuthLoadingScreen,
+  LandingPage: async () => LandingPage,
+} satisfies Record<keyof typeof firstScreens, () => Promise<ComponentType>>;
