@@ -18,6 +18,8 @@ export interface WebExport {
   signal?: AbortSignal;
   /** The app to export; the project itself unless given. */
   projectDir?: string;
+  /** Writes a source map beside each JS file. */
+  sourceMaps?: boolean;
 }
 
 /** Builds against the stand-in are development and test builds: sandbox on, unless set. */
@@ -36,6 +38,7 @@ export async function exportWeb({
   env = {},
   signal,
   projectDir = PROJECT_ROOT,
+  sourceMaps = false,
 }: WebExport): Promise<string> {
   if (signal?.aborted) throw new Error(`The web export for "${networkId}" was stopped.`);
   const output = path.resolve(PROJECT_ROOT, outputDir);
@@ -57,6 +60,7 @@ export async function exportWeb({
   };
   // Run directly, not through npx, so that stopping the child stops the export itself.
   const args = [require.resolve('expo/bin/cli'), 'export', '-p', 'web', '--output-dir', output];
+  if (sourceMaps) args.push('--source-maps');
   try {
     const { code, log } = await run([...args, '--clear'], projectDir, buildEnv, signal);
     if (signal?.aborted) throw new Error(`The web export for "${networkId}" was stopped.`);
