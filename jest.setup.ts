@@ -9,6 +9,8 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 require('react-native-gesture-handler/jestSetup');
+// The app installs the dates' formatter with the rest of the shell; tests render screens alone.
+require('./src/core/i18n/calendar');
 // Tests run as the default build: the kelmora profile, package.json's version, no build keys.
 jest.mock('expo-constants', () => ({
   __esModule: true,

@@ -1,6 +1,6 @@
 import type {
   ReviewListRequest,
-  ReviewReply,
+  ReviewRecord,
   ReviewSubmission,
   ReviewSummaryReply,
   ReviewSummaryRequest,
@@ -13,7 +13,8 @@ declare module '../../core/actions/types' {
     REVIEW_GET_RATINGS_FOR_DOMAIN_ID_REQUEST: ReviewListRequest;
     REVIEW_PROCESS_RATINGS_FOR_DOMAIN_ID: {
       domainId: string;
-      reviews: readonly ReviewReply[] | null | undefined;
+      /** Read from the reply by the flow, where the dates are parsed. */
+      reviews: readonly ReviewRecord[];
     };
     REVIEW_ADD_RATING_REQUEST: ReviewSubmission;
   }

@@ -2,7 +2,6 @@ import { review } from './reducer';
 
 export { reviewClient, type ReviewClient } from './client';
 export { initialReviewState, review } from './reducer';
-export { formatReviewDate, toReviewRecord } from './reviewRecord';
 export { APP_RATED_COUNT, CHARGE_STARTS_BEFORE_RATING_QUESTION, reviewWatcherRows } from './sagas';
 export { reviewSelector } from './selectors';
 export {

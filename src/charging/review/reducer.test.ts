@@ -10,7 +10,7 @@ import {
 import { initialReviewState, review } from './reducer';
 import { formatReviewDate, toReviewRecord } from './reviewRecord';
 import { reviewSelector } from './selectors';
-import type { ReviewReply } from './types';
+import type { ReviewRecord, ReviewReply } from './types';
 
 const run = (...actions: Action[]) =>
   actions.reduce((state, action) => review(state, action as AppAction), initialReviewState);
@@ -20,6 +20,13 @@ const janesReview: ReviewReply = {
   products: [{ rating: { rating: 4 }, created_at: '2024-01-05T12:00:00', review: 'Quick charge' }],
   products_purchased: ['KEL-101'],
 };
+const janesRecord: ReviewRecord = {
+  rating: 4,
+  qrCode: 'KEL-101',
+  date: 'Jan 5, 2024',
+  author: 'J. Doe',
+  message: 'Quick charge',
+};
 
 describe('review slice', () => {
   it('keeps a summary and a list of one domain id side by side, in either order', () => {
@@ -28,12 +35,12 @@ describe('review slice', () => {
       meta: { count: 3, pages: 1 },
       rating: { rating: 4.5 },
     });
-    const list = processRatingsForDomainId({ domainId: 'P1OP', reviews: [janesReview] });
+    const list = processRatingsForDomainId({ domainId: 'P1OP', reviews: [janesRecord] });
     const expected = {
       count: 3,
       pages: 1,
       averageRating: 4.5,
-      collection: [toReviewRecord(janesReview)],
+      collection: [janesRecord],
     };
 
     expect(run(summary, list).domainIds).toEqual({ P1OP: expected });
@@ -85,13 +92,7 @@ describe('review slice', () => {
 
 describe('review records', () => {
   it('take stars, port code, date, author and comment', () => {
-    expect(toReviewRecord(janesReview)).toEqual({
-      rating: 4,
-      qrCode: 'KEL-101',
-      date: 'Jan 5, 2024',
-      author: 'J. Doe',
-      message: 'Quick charge',
-    });
+    expect(toReviewRecord(janesReview)).toEqual(janesRecord);
   });
 
   it('leave out what the review lacks and build the rest', () => {

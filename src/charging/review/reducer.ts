@@ -1,5 +1,4 @@
 import { actionTypes, type AppAction } from '../../core/actions';
-import { toReviewRecord } from './reviewRecord';
 import type { ReviewState, ReviewSummary } from './types';
 
 export const initialReviewState: ReviewState = Object.freeze({
@@ -43,7 +42,7 @@ export function review(state: ReviewState = initialReviewState, action: AppActio
       const { domainId, reviews } = action.payload;
       return withEntry(state, domainId, {
         ...entryOf(state, domainId),
-        collection: (reviews ?? []).map(toReviewRecord),
+        collection: [...reviews],
       });
     }
     default:

@@ -25,6 +25,7 @@ import {
 } from '../../core/sagas';
 import { appStorage } from '../../core/storage';
 import { toast } from '../../core/toast';
+import { toReviewRecord } from './reviewRecord';
 import { isAppRated, reviewService } from './service';
 import type { ReviewListReply, ReviewSummaryReply } from './types';
 
@@ -63,7 +64,10 @@ function* openReviewList(
     isPort ? reviewService.getPortRatings : reviewService.getLocationRatings,
     selectedDomainId,
   );
-  yield put(processRatingsForDomainId({ domainId: selectedDomainId, reviews: reply?.reviews }));
+  // The dates are parsed here, with the flow, so that the slice loaded at launch needs no
+  // date-time library.
+  const reviews = (reply?.reviews ?? []).map(toReviewRecord);
+  yield put(processRatingsForDomainId({ domainId: selectedDomainId, reviews }));
 }
 
 function* addRating(action: ActionOf<typeof actionTypes.REVIEW_ADD_RATING_REQUEST>): SagaIterator {

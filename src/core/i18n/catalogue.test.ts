@@ -1,23 +1,34 @@
-import type { Settings } from 'luxon';
-
 import { translate } from './catalogue';
 
-type CatalogueModule = typeof import('./catalogue') & { calendar: typeof Settings };
+type CatalogueModule = typeof import('./catalogue') & { luxon: typeof import('luxon') };
 
-// A fresh catalogue, started on a device with the given locales and sandbox switch.
-function loadCatalogue(deviceTags: string[], sandbox = false): CatalogueModule {
+// A fresh catalogue, started on a device with the given locales and sandbox switch. The dates'
+// formatter is installed before the catalogue starts (as in tests and on the phones), after it
+// (as the browser's rest of the shell arrives), or not at all.
+function loadCatalogue(
+  deviceTags: string[],
+  {
+    sandbox = false,
+    dates = 'before',
+  }: { sandbox?: boolean; dates?: 'before' | 'after' | 'none' } = {},
+): CatalogueModule {
   let loaded: CatalogueModule | undefined;
   jest.isolateModules(() => {
     jest.doMock('../platform/locale', () => ({
       locale: { preferredLanguageTags: () => deviceTags },
     }));
     jest.doMock('../config/envConfig', () => ({ isSandbox: sandbox }));
+    if (dates === 'before') jest.requireActual('./calendar');
     loaded = {
       ...jest.requireActual<typeof import('./catalogue')>('./catalogue'),
-      calendar: jest.requireActual<typeof import('luxon')>('luxon').Settings,
+      luxon: jest.requireActual<typeof import('luxon')>('luxon'),
     };
+    if (dates === 'after') {
+      loaded.startCatalogue();
+      jest.requireActual('./calendar');
+    }
   });
-  return loaded as CatalogueModule;
+  return loaded!;
 }
 
 afterEach(() => {
@@ -144,7 +155,7 @@ describe('language', () => {
     const catalogue = loadCatalogue(['de-AT', 'en-GB']);
     expect(catalogue.translate('component.button.next')).toBe('Next');
     expect(catalogue.getCurrentLanguage()).toBe('en-GB');
-    expect(catalogue.calendar.defaultLocale).toBe('en-gb');
+    expect(catalogue.luxon.Settings.defaultLocale).toBe('en-gb');
   });
 
   it('falls back to "en-US" when the device has no English locale', () => {
@@ -168,7 +179,52 @@ describe('language', () => {
 
     expect(changes).toEqual(['en-CA']);
     expect(catalogue.getCurrentLanguage()).toBe('en-CA');
-    expect(catalogue.calendar.defaultLocale).toBe('en-ca');
+    expect(catalogue.luxon.Settings.defaultLocale).toBe('en-ca');
+  });
+});
+
+describe('dates', () => {
+  const march5 = new Date(2024, 2, 5, 15, 7);
+
+  it.each(['before', 'after'] as const)(
+    'follow a change of language, with their formatter installed %s the catalogue starts',
+    (dates) => {
+      const tags = ['en-US'];
+      const catalogue = loadCatalogue(tags, { dates });
+      const { DateTime, Settings } = catalogue.luxon;
+      const shortDate = () => DateTime.fromJSDate(march5).toLocaleString(DateTime.DATE_SHORT);
+      expect(catalogue.translate('component.common.date-format', { date: march5 })).toBe(
+        'March 5, 2024',
+      );
+      expect([catalogue.getCalendarLocale(), Settings.defaultLocale, shortDate()]).toEqual([
+        'en-us',
+        'en-us',
+        '3/5/2024',
+      ]);
+
+      tags.splice(0, 1, 'en-GB');
+      catalogue.applyDeviceLanguage();
+
+      expect([catalogue.getCalendarLocale(), Settings.defaultLocale, shortDate()]).toEqual([
+        'en-gb',
+        'en-gb',
+        '05/03/2024',
+      ]);
+      expect(catalogue.translate('component.common.time-format', { time: march5 })).toBe('3:07pm');
+    },
+  );
+
+  it('are never written without their formatter, while other values still are', () => {
+    const catalogue = loadCatalogue(['en-US'], { dates: 'none' });
+    expect(() => catalogue.translate('component.common.date-format', { date: march5 })).toThrow(
+      /before the date formatter was installed/,
+    );
+    expect(
+      catalogue.translate('service.port.time-availability.time-range', {
+        startTime: '08:00',
+        endTime: '17:00',
+      }),
+    ).toBe('08:00 to 17:00');
   });
 });
 
@@ -185,7 +241,7 @@ describe('sandbox diagnostics', () => {
 
   it('writes every missing key to the console in a sandbox build', () => {
     const output = consoleOutput();
-    const catalogue = loadCatalogue(['en-US'], true);
+    const catalogue = loadCatalogue(['en-US'], { sandbox: true });
     catalogue.translate('page.not-in-the-table');
     catalogue.translate('page.also-not-in-the-table', { count: 2 });
     expect(output()).toEqual([
@@ -196,7 +252,7 @@ describe('sandbox diagnostics', () => {
 
   it('keeps the console quiet in a sandbox build while every text is found', () => {
     const output = consoleOutput();
-    const catalogue = loadCatalogue(['de-AT', 'en-GB'], true);
+    const catalogue = loadCatalogue(['de-AT', 'en-GB'], { sandbox: true });
     catalogue.translate('service.format.to-hours', { count: 2 });
     catalogue.applyDeviceLanguage();
     expect(output()).toEqual([]);
@@ -204,7 +260,7 @@ describe('sandbox diagnostics', () => {
 
   it('writes nothing outside a sandbox build', () => {
     const output = consoleOutput();
-    const catalogue = loadCatalogue(['en-US'], false);
+    const catalogue = loadCatalogue(['en-US'], { sandbox: false });
     catalogue.translate('page.not-in-the-table');
     expect(output()).toEqual([]);
   });

@@ -5,13 +5,12 @@ import {
   type LoggerModule,
   type TFunction,
 } from 'i18next';
-import { Settings } from 'luxon';
 import { AppState } from 'react-native';
 
 import { isSandbox } from '../config/envConfig';
 import { logger } from '../logger';
 import { locale } from '../platform/locale';
-import { formatDatePattern, isDateValue } from './datePattern';
+import { currentCalendarLocale, formatDate, isDateValue, setCalendarLocale } from './dates';
 import { en } from './en';
 import { calendarLocaleFor, chooseLanguageTag, fallbackLanguageTag } from './languageTag';
 import type { TranslationValues } from './types';
@@ -57,7 +56,7 @@ const datePatterns: FormatterModule = {
   addCached: () => undefined,
   format: (value: unknown, pattern?: string) => {
     if (pattern && isDateValue(value)) {
-      return formatDatePattern(value, pattern, Settings.defaultLocale);
+      return formatDate(value, pattern, getCalendarLocale());
     }
     return value === undefined || value === null ? '' : String(value);
   },
@@ -87,7 +86,7 @@ function isKnownCalendarLocale(name: string): boolean {
 }
 
 function applyCalendarLocale(tag: string): void {
-  Settings.defaultLocale = calendarLocaleFor(tag, isKnownCalendarLocale);
+  setCalendarLocale(calendarLocaleFor(tag, isKnownCalendarLocale));
 }
 
 function deviceLanguageTag(): string {
@@ -144,6 +143,13 @@ export function translate(key?: string, values?: TranslationValues): string {
 /** The language tag in use, for example "en-US". */
 export function getCurrentLanguage(): string {
   return startCatalogue().language;
+}
+
+/** The locale dates are written in, for example "en-gb"; it follows the language. */
+export function getCalendarLocale(): string {
+  startCatalogue();
+  // Starting sets the language, and with it the calendar locale.
+  return currentCalendarLocale() ?? calendarLocaleFor(catalogue.language, isKnownCalendarLocale);
 }
 
 export function applyDeviceLanguage(): void {

@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 
-import { formatDatePattern, isDateValue } from './datePattern';
+import { isDateValue } from './dates';
+import { formatDatePattern } from './datePattern';
 
 // 5 March 2024, 15:07:09 local time.
 const afternoon = new Date(2024, 2, 5, 15, 7, 9);

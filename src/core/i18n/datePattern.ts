@@ -1,5 +1,7 @@
 import { DateTime } from 'luxon';
 
+import type { DateFormatter } from './dates';
+
 // The table writes its date patterns in the moment notation ("MMMM D, YYYY", "h:mma"); each
 // token is mapped onto the date-time library's own, and "[...]" stays literal text.
 const tokenPattern = /\[([^\]]*)]|YYYY|YY|MMMM|MMM|MM|M|DD|D|dddd|ddd|HH|H|hh|h|mm|m|ss|s|A|a/g;
@@ -25,16 +27,11 @@ const libraryTokens: Readonly<Record<string, string>> = {
   s: 's',
 };
 
-export function isDateValue(value: unknown): value is Date | DateTime {
-  if (value instanceof Date) {
-    return !Number.isNaN(value.getTime());
-  }
-  return DateTime.isDateTime(value) && value.isValid;
-}
-
 /** Formats a date with a moment-style pattern in the given calendar locale. */
-export function formatDatePattern(value: Date | DateTime, pattern: string, locale: string): string {
-  const date = (value instanceof Date ? DateTime.fromJSDate(value) : value).setLocale(locale);
+export const formatDatePattern: DateFormatter = (value, pattern, locale) => {
+  const date = (value instanceof Date ? DateTime.fromJSDate(value) : (value as DateTime)).setLocale(
+    locale,
+  );
   return pattern.replace(tokenPattern, (token: string, literal: string | undefined) => {
     if (literal !== undefined) {
       return literal;
@@ -48,4 +45,4 @@ export function formatDatePattern(value: Date | DateTime, pattern: string, local
     }
     return date.toFormat(libraryTokens[token]);
   });
-}
+};

@@ -70,11 +70,7 @@ describe('ReviewListPage', () => {
         processRatingsForDomainId({
           domainId: 'P1',
           reviews: [
-            {
-              customer: { display_name: 'S. Patel' },
-              products: [{ rating: { rating: 3 }, created_at: '2024-05-06T12:05:00Z', review: '' }],
-              products_purchased: ['KEL100'],
-            },
+            { rating: 3, qrCode: 'KEL100', date: 'May 6, 2024', author: 'S. Patel', message: '' },
           ],
         }),
       ),
