@@ -214,6 +214,17 @@ describe('dates', () => {
     },
   );
 
+  it('ask the platform for calendar locales only once a date is written', () => {
+    const supported = jest.spyOn(Intl.DateTimeFormat, 'supportedLocalesOf');
+    const catalogue = loadCatalogue(['en-GB'], { dates: 'none' });
+    catalogue.startCatalogue();
+    expect(catalogue.translate('page.landing.login-to-account')).toBe('Login to account');
+    expect(supported).not.toHaveBeenCalled();
+
+    expect(catalogue.getCalendarLocale()).toBe('en-gb');
+    expect(supported).toHaveBeenCalled();
+  });
+
   it('are never written without their formatter, while other values still are', () => {
     const catalogue = loadCatalogue(['en-US'], { dates: 'none' });
     expect(() => catalogue.translate('component.common.date-format', { date: march5 })).toThrow(

@@ -86,7 +86,7 @@ function isKnownCalendarLocale(name: string): boolean {
 }
 
 function applyCalendarLocale(tag: string): void {
-  setCalendarLocale(calendarLocaleFor(tag, isKnownCalendarLocale));
+  setCalendarLocale(() => calendarLocaleFor(tag, isKnownCalendarLocale));
 }
 
 function deviceLanguageTag(): string {

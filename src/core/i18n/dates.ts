@@ -14,6 +14,9 @@ export type DateFormatter = (value: DateValue, pattern: string, locale: string) 
 
 let installed: DateFormatter | undefined;
 let calendarLocale: string | undefined;
+// Finding the calendar locale asks the platform's Intl, whose first use is slow on a phone: it is
+// worked out when something first needs it, which is never before the first screen.
+let pendingLocale: (() => string) | undefined;
 const followers = new Set<(locale: string) => void>();
 
 export function isDateValue(value: unknown): value is DateValue {
@@ -39,20 +42,28 @@ export function formatDate(value: DateValue, pattern: string, locale: string): s
   return installed(value, pattern, locale);
 }
 
-/** Set by the catalogue on every change of language. */
-export function setCalendarLocale(locale: string): void {
-  calendarLocale = locale;
+/** Set by the catalogue on every change of language, as the way to find the locale. */
+export function setCalendarLocale(findLocale: () => string): void {
+  pendingLocale = findLocale;
+  calendarLocale = undefined;
+  if (followers.size === 0) return;
+  const locale = currentCalendarLocale() as string;
   followers.forEach((follower) => follower(locale));
 }
 
 /** Absent until the catalogue has started. */
 export function currentCalendarLocale(): string | undefined {
+  if (pendingLocale) {
+    calendarLocale = pendingLocale();
+    pendingLocale = undefined;
+  }
   return calendarLocale;
 }
 
 /** Tells the follower the calendar locale now, once there is one, and on every change. */
 export function followCalendarLocale(follower: (locale: string) => void): () => void {
   followers.add(follower);
-  if (calendarLocale !== undefined) follower(calendarLocale);
+  const locale = currentCalendarLocale();
+  if (locale !== undefined) follower(locale);
   return () => followers.delete(follower);
 }
