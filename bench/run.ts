@@ -146,7 +146,8 @@ async function loadAll(
         if (run === 0) subject.firstScreen = await loadedSize(subject.root, load.scripts);
       } else {
         subject.phoneTimes.push(load.ms);
-        subject.phonePaints.push(load.largestPaintMs);
+        // Chromium now and then reports no largest paint for a load: the median is of those it did.
+        if (Number.isFinite(load.largestPaintMs)) subject.phonePaints.push(load.largestPaintMs);
       }
     }
   }
