@@ -1,5 +1,5 @@
 import { actionTypes, type AppAction } from '../../core/actions';
-import { filterActiveSessions } from './service';
+import { filterActiveSessions } from './rules';
 import type {
   ChargeSessionActiveState,
   ChargeSessionHistoryState,
