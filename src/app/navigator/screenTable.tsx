@@ -1,7 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { screens as chargingFirstScreens } from '../../charging/first';
+import { screens as coreFirstScreens } from '../../core/first';
 import { routeNames, type RouteName } from '../../core/navigator';
-import { firstScreenLoaders } from '../../users/screens/firstScreens';
+import { screens as paymentsFirstScreens } from '../../payments/first';
+import { screens as uiFirstScreens } from '../../ui/first';
+import { screens as usersFirstScreens } from '../../users/first';
 import { lazyComponent, type ComponentLoader } from '../lazy';
 import { loadRestOfShell } from '../shell/restOfShell';
 import { guardedScreen } from './guardedScreen';
@@ -14,6 +18,15 @@ const later =
   (route: LaterScreenRoute): ComponentLoader =>
   () =>
     loadRestOfShell().then((rest) => rest.screenLoaders[route]());
+
+/** The screens a launch opens first, from the areas' first parts: each is a chunk of its own. */
+export const firstScreenLoaders = {
+  ...coreFirstScreens,
+  ...uiFirstScreens,
+  ...usersFirstScreens,
+  ...chargingFirstScreens,
+  ...paymentsFirstScreens,
+};
 
 const navigators: readonly RouteName[] = [
   routeNames.RootStack,
