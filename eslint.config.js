@@ -44,6 +44,34 @@ const layerZones = [
   ]),
 ];
 
+// The composition root takes what each area registers from the area's index (all of it) or its
+// first.ts (what loads with the first screen), never from a file inside it.
+const appZones = subsystems.map((subsystem) => ({
+  target: './src/app',
+  from: `./src/${subsystem}`,
+  except: ['./index.ts', './first.ts'],
+  message: `Take ${subsystem}'s screens, modals, slices and watchers from its index.ts or first.ts.`,
+}));
+
+// The stand-in back end and the build tools serve the tests and local runs; the app never
+// imports them.
+const devZone = {
+  target: './src',
+  from: './dev',
+  message: 'Only tests and their helpers import dev/.',
+};
+
+// Tests and their helpers, as tsconfig.app.json leaves them out of the app.
+const testFiles = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  'src/**/testing/**',
+  'src/**/*Harness.ts',
+  'src/**/*Harness.tsx',
+  'src/**/testUtils.ts',
+  'src/**/*TestUtils.ts',
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -55,6 +83,13 @@ module.exports = defineConfig([
       'react-hooks/exhaustive-deps': 'error',
       'local/no-secret-logging': 'error',
       'import/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx,js,jsx}'],
+    ignores: testFiles,
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...appZones, devZone] }],
     },
   },
   {

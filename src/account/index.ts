@@ -1,5 +1,8 @@
-// The account area as the other areas see them; the composition root takes its tables.
-
+// The account area as the other areas see it.
 export { KeyFob, getKeyFobImage } from './components/KeyFob';
 
-export { accountModalLoaders, accountScreenLoaders } from './tables';
+// For the composition root: everything the area registers. Its flows and slices belong to the
+// users subsystem, and none of it loads with the first screen.
+export { accountModals as modals, accountScreenLoaders as screens } from './tables';
+export const slices = {};
+export const watchers = [] as const;

@@ -1,3 +1,5 @@
+// The account screens and modals, which come with the rest of the shell.
+import type { ModalTable } from '../ui/modal/modalHost';
 import AccountPage from './screens/AccountPage';
 import CarSelectionPage from './screens/CarSelectionPage';
 import DeleteKeyFobPage from './screens/DeleteKeyFobPage';
@@ -10,7 +12,6 @@ import OrderKeyFobPage from './screens/OrderKeyFobPage';
 import { AddKeyFobPage } from './screens/AddKeyFobPage';
 import { DeleteAccountModal } from './modals/DeleteAccountModal';
 import { PushNotificationSettingsModal as PushSettingsModal } from './modals/PushNotificationSettingsModal';
-// What the composition root's tables take from the account subsystem.
 
 /** The account screens by route name. */
 export const accountScreenLoaders = {
@@ -27,7 +28,7 @@ export const accountScreenLoaders = {
 };
 
 /** The account modals by modal type. */
-export const accountModalLoaders = {
-  DELETE_ACCOUNT: async () => DeleteAccountModal,
-  PUSH_SETTINGS: async () => PushSettingsModal,
-};
+export const accountModals = {
+  DELETE_ACCOUNT: DeleteAccountModal,
+  PUSH_SETTINGS: PushSettingsModal,
+} satisfies Partial<ModalTable>;

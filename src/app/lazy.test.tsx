@@ -40,6 +40,17 @@ describe('lazyComponent', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('started at once, draws a module that is already there in its first frame', async () => {
+    const load = jest.fn(async () => Greeting);
+    const LazyGreeting = lazyComponent<{ name: string }>(load, { startNow: true });
+    expect(load).toHaveBeenCalledTimes(1);
+    await Promise.resolve();
+
+    render(<LazyGreeting name="Ada" />);
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('throws a failed load to the error boundary, and loads again when drawn anew', async () => {
     const load = jest
       .fn<Promise<typeof Greeting>, []>()

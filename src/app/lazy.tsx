@@ -13,7 +13,10 @@ export type ComponentLoader = () => Promise<ComponentType<any>>;
  * which every screen opened for the first time would wait for. A load that fails is thrown where
  * the component is drawn, for the error boundary above it, as a lazy component's would be.
  */
-export function lazyComponent<P extends object>(load: ComponentLoader): ComponentType<P> {
+export function lazyComponent<P extends object>(
+  load: ComponentLoader,
+  { startNow = false }: { startNow?: boolean } = {},
+): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const start = () =>
@@ -21,6 +24,8 @@ export function lazyComponent<P extends object>(load: ComponentLoader): Componen
       loaded = component;
       return component;
     }));
+  // A module that is already there: once its promise has settled, the first draw shows it.
+  if (startNow) start().catch(() => undefined);
 
   function LazyComponent(props: P) {
     const [Component, setComponent] = useState<ComponentType<P> | undefined>(() => loaded);

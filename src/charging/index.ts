@@ -1,9 +1,13 @@
-import type { WatcherRow } from '../core/sagas';
 import { connector } from './connector/slice';
 import { startChargeSagas } from './port/sagas';
 import { port } from './port/slice';
 import { chargeSessionSagas } from './session/sagas';
 import { chargeSession, chargeSessionActive, chargeSessionHistory } from './session/slices';
+import { locationWatcherRows } from './location';
+import { navigationWatcherRows } from './navigation';
+import { pushWatcherRows } from './push';
+import { reservationWatcherRows } from './reservation';
+import { reviewWatcherRows } from './review';
 
 // The charging subsystem as other subsystems and the composition root see it. Each area keeps
 // its exports together under its own heading.
@@ -135,8 +139,8 @@ export {
 export { ACTIVE_SESSION_POLL_INTERVAL_MS, chargeSessionSagas } from './session/sagas';
 export { chargeSessionActions } from '../core/actions';
 
-// For the composition root: the slices by their slice-table names, and the watcher rows in the
-// order the root flow runner starts them (start-charge flows, then the session flows).
+// The slices of ports and sessions by their slice-table names, and the watcher rows of the
+// start-charge flows, then the session flows.
 export const chargingSlices = {
   port,
   connector,
@@ -145,10 +149,7 @@ export const chargingSlices = {
   chargeSession,
 };
 
-export const chargingWatcherRows: readonly WatcherRow[] = Object.freeze([
-  ...startChargeSagas,
-  ...chargeSessionSagas,
-]);
+export const chargingWatcherRows = Object.freeze([...startChargeSagas, ...chargeSessionSagas]);
 
 // Locations, the map state, navigation flows and reviews.
 export * from './location';
@@ -162,3 +163,17 @@ export * from './push';
 
 // The access request to a private port, which the support client offers too.
 export { requestAccess } from './port/accessRequestClient';
+
+// For the composition root: everything the subsystem registers (first.ts holds what of it loads
+// with the first screen).
+export { slices } from './first';
+export const watchers = [
+  ...chargingWatcherRows,
+  ...locationWatcherRows,
+  ...navigationWatcherRows,
+  ...reviewWatcherRows,
+  ...pushWatcherRows,
+  ...reservationWatcherRows,
+];
+export const screens = {};
+export const modals = {};

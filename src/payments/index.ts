@@ -22,5 +22,12 @@ export {
   type PaymentState,
 } from './types';
 
-export { paymentScreenLoaders, paymentSlices } from './tables';
+export { paymentScreenLoaders } from './tables';
 export { paymentWatcherRows } from './sagas';
+
+// For the composition root: everything the subsystem registers (first.ts holds what of it loads
+// with the first screen).
+export { slices } from './first';
+export { paymentWatcherRows as watchers } from './sagas';
+export { paymentScreenLoaders as screens } from './tables';
+export const modals = {};

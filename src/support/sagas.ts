@@ -6,7 +6,7 @@ import { appConstants } from '../core/config/appConstants';
 import { translate } from '../core/i18n';
 import { NavigationService } from '../core/navigation';
 import { routeNames } from '../core/navigator/routeNames';
-import { watcherRow, withErrorHandler, withSpinner, type WatcherRow } from '../core/sagas';
+import { watcherRow, withErrorHandler, withSpinner } from '../core/sagas';
 import { supportService } from './supportService';
 import { deviceModelName } from './deviceModel';
 import './actionPayloads';
@@ -48,7 +48,7 @@ export const reportAbuseWorker = withSpinner(withErrorHandler(sendAbuseReport));
 
 // A second press on submit while the first message is still on its way would post the same
 // message twice; it is dropped instead. A failed send ends the run, so the driver can retry.
-export const requestDriverSupportMessageRow: WatcherRow = watcherRow({
+export const requestDriverSupportMessageRow = watcherRow({
   watcher: 'requestDriverSupportMessageSaga',
   waitsFor: [actionTypes.CUSTOMER_SUPPORT_MESSAGE_REQUEST],
   kind: 'firstWhileRunning',
@@ -56,7 +56,7 @@ export const requestDriverSupportMessageRow: WatcherRow = watcherRow({
   worker: requestDriverSupportMessageWorker,
 });
 
-export const reportAbuseRow: WatcherRow = watcherRow({
+export const reportAbuseRow = watcherRow({
   watcher: 'reportAbuseSaga',
   waitsFor: [actionTypes.SNITCHING_REQUEST],
   kind: 'firstWhileRunning',
@@ -65,7 +65,4 @@ export const reportAbuseRow: WatcherRow = watcherRow({
 });
 
 /** The rows in the order the root flow runner starts them, right after the key-fob order's. */
-export const supportWatcherRows: readonly WatcherRow[] = [
-  requestDriverSupportMessageRow,
-  reportAbuseRow,
-];
+export const supportWatcherRows = [requestDriverSupportMessageRow, reportAbuseRow];

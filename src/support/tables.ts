@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { ModalHostProps } from '../ui/modal/modalHost';
+import type { ModalTable } from '../ui/modal/modalHost';
 import FaqModal from './faq/FAQModal';
 import { ContactUsPage } from './screens/contactUs/ContactUsPage';
 import { FAQPage } from './screens/web/FAQPage';
@@ -9,10 +9,8 @@ import { SnitchingPage } from './screens/snitching/SnitchingPage';
 import { SupportModal as ContactUsModal } from './modals/SupportModal';
 import { TermsOfUsePage } from './screens/web/TermsOfUsePage';
 
-// What the composition root's tables take from the support subsystem; its watcher rows come
-// from the flows themselves, so that the screen and modal tables do not bring them.
+// The support screens and modals, which come with the rest of the shell.
 
-// Loaded when first opened, so the browser build keeps each in a chunk of its own.
 export const supportScreenLoaders = {
   ContactUsPage: async () => ContactUsPage,
   SnitchingPage: async () => SnitchingPage,
@@ -21,11 +19,7 @@ export const supportScreenLoaders = {
   FAQPage: async () => FAQPage,
 } satisfies Record<string, () => Promise<ComponentType>>;
 
-type SupportModalType = 'CONTACT_US' | 'FAQ';
-
-export const supportModalLoaders: {
-  [K in SupportModalType]: () => Promise<ComponentType<ModalHostProps<K>>>;
-} = {
-  CONTACT_US: async () => ContactUsModal,
-  FAQ: async () => FaqModal,
-};
+export const supportModals = {
+  CONTACT_US: ContactUsModal,
+  FAQ: FaqModal,
+} satisfies Partial<ModalTable>;

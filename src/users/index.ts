@@ -59,5 +59,10 @@ export {
 } from './screens/registration/guestConversionFlows';
 export { ACTIVE_SESSIONS_WAIT_MS } from './sagas/signIn';
 export { accountWatcherRows, signInWatcherRows, usersWatcherRows } from './sagas/rows';
-export { usersSlices } from './tables';
 export { phoneToString, splitPhone } from './phone/buildCountry';
+
+// For the composition root: everything the subsystem registers (first.ts holds what of it loads
+// with the first screen).
+export { slices, slices as usersSlices } from './first';
+export { usersWatcherRows as watchers } from './sagas/rows';
+export { usersModals as modals, usersScreenLoaders as screens } from './screens/loaders';

@@ -54,6 +54,8 @@ jest.mock('../../screens/map/popup/MarkerModal', () => ({
 jest.mock('../../screens/map/filter/MapFilterModal', () => ({
   MapFilterModal: mockMapModal('MAP_FILTER'),
 }));
+// The map area's index also offers its map page, whose native map no test here draws.
+jest.mock('../../screens/map/map', () => ({ mapPageScreenLoaders: {} }));
 jest.mock('../../core/crashReports', () => ({ crashReportClient: { sendError: jest.fn() } }));
 
 const question = { question: 'Rate us?', yesButtonText: 'Yes', noButtonText: 'No' };

@@ -1,5 +1,5 @@
 import type { RouteName } from '../../core/navigator';
-import type { firstScreenLoaders } from '../../users/screens/firstScreens';
+import type { firstScreenLoaders } from './screenTable';
 
 export type ScreenRoute = Exclude<RouteName, 'RootStack' | 'AuthStack' | 'TabStack'>;
 /** The screens a launch opens first: they load before the rest of the shell. */

@@ -1,7 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { screens as chargingFirstScreens } from '../../charging/first';
+import { screens as coreFirstScreens } from '../../core/first';
 import { routeNames, type RouteName } from '../../core/navigator';
-import { firstScreenLoaders, firstScreens } from '../../users/screens/firstScreens';
+import { screens as paymentsFirstScreens } from '../../payments/first';
+import { screens as uiFirstScreens } from '../../ui/first';
+import { screens as usersFirstScreens } from '../../users/first';
 import { lazyComponent, type ComponentLoader } from '../lazy';
 import { loadRestOfShell } from '../shell/restOfShell';
 import { guardedScreen } from './guardedScreen';
@@ -14,6 +18,15 @@ const later =
   (route: LaterScreenRoute): ComponentLoader =>
   () =>
     loadRestOfShell().then((rest) => rest.screenLoaders[route]());
+
+/** The screens a launch opens first, from the areas' first parts: they load with the entry. */
+export const firstScreenLoaders = {
+  ...coreFirstScreens,
+  ...uiFirstScreens,
+  ...usersFirstScreens,
+  ...chargingFirstScreens,
+  ...paymentsFirstScreens,
+};
 
 const navigators: readonly RouteName[] = [
   routeNames.RootStack,
@@ -40,9 +53,8 @@ export const screenLoaders = Object.fromEntries(
 export const screens = Object.fromEntries(
   screenRoutes.map((route) => [
     route,
-    guardedScreen(
-      route,
-      isFirstScreen(route) ? firstScreens[route] : lazyComponent(screenLoaders[route]),
-    ),
+    // A first screen's code is already there: its loader is started now, so that the screen
+    // draws in the navigator's first frame rather than one render later.
+    guardedScreen(route, lazyComponent(screenLoaders[route], { startNow: isFirstScreen(route) })),
   ]),
 ) as Readonly<Record<ScreenRoute, ComponentType<object>>>;

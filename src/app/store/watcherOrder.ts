@@ -1,3 +1,6 @@
+import type { PlacedOnce, WatcherOrderFaults } from '../../core/sagas';
+import type { OfferedWatcherName } from './watcherTable';
+
 // The name of every watcher of the app, in the order in which the root flow runner starts them.
 // When one action concerns several watchers, their workers start in this order.
 export const watcherOrder = [
@@ -52,7 +55,6 @@ export const watcherOrder = [
   'checkAppReviewSaga',
   'enableBiometricsSaga',
   'requestPaymentGatewaySaga',
-  'checkPortReviewSaga',
   'navigateToMapPageSaga',
   'navigateToInitialUrlSaga',
   'appStateChangeSaga',
@@ -68,4 +70,12 @@ export const watcherOrder = [
   'saveVehicleSaga',
   'updateUserLanguageSaga',
   'registerUserSaga',
-] as const;
+] as const satisfies readonly OfferedWatcherName[];
+
+/**
+ * Fails to type-check while a watcher that an area offers has no place in the order, or one has
+ * two places; a name no area offers is rejected by the list's own type.
+ */
+export type WatcherOrderChecked = PlacedOnce<
+  WatcherOrderFaults<OfferedWatcherName, typeof watcherOrder>
+>;

@@ -26,7 +26,6 @@ import {
   withErrorHandler,
   withGuestUserTracking,
   withSpinner,
-  type WatcherRow,
   type Worker,
 } from '../../core/sagas';
 import { filtersDiffer } from '../map/filters';
@@ -170,7 +169,7 @@ function* requestFilteredLocations(): SagaIterator {
   }
 }
 
-export const requestLocationGeoSearchRow: WatcherRow = watcherRow({
+export const requestLocationGeoSearchRow = watcherRow({
   watcher: 'requestLocationGeoSearchSaga',
   waitsFor: [actionTypes.LOCATION_GEO_SEARCH_REQUEST],
   kind: 'each',
@@ -178,7 +177,7 @@ export const requestLocationGeoSearchRow: WatcherRow = watcherRow({
   worker: requestLocationGeoSearch,
 });
 
-export const requestLocationMappingsRow: WatcherRow = watcherRow({
+export const requestLocationMappingsRow = watcherRow({
   watcher: 'requestLocationMappingsSaga',
   waitsFor: [actionTypes.LOCATION_MAPPINGS_REQUEST],
   kind: 'each',
@@ -190,7 +189,7 @@ export const requestLocationMappingsRow: WatcherRow = watcherRow({
   }),
 });
 
-export const requestLocationMappingRow: WatcherRow = watcherRow({
+export const requestLocationMappingRow = watcherRow({
   watcher: 'requestLocationMappingSaga',
   waitsFor: [actionTypes.LOCATION_MAPPING_REQUEST],
   kind: 'each',
@@ -200,7 +199,7 @@ export const requestLocationMappingRow: WatcherRow = watcherRow({
   }),
 });
 
-export const requestFavoriteLocationsRow: WatcherRow = watcherRow({
+export const requestFavoriteLocationsRow = watcherRow({
   watcher: 'requestFavoriteLocationsSaga',
   waitsFor: [actionTypes.FAVORITE_LOCATIONS_REQUEST],
   kind: 'each',
@@ -210,7 +209,7 @@ export const requestFavoriteLocationsRow: WatcherRow = watcherRow({
   }),
 });
 
-export const addFavoriteLocationRow: WatcherRow = watcherRow({
+export const addFavoriteLocationRow = watcherRow({
   watcher: 'addFavoriteLocationSaga',
   waitsFor: [actionTypes.FAVORITE_LOCATION_ADD_REQUEST],
   kind: 'firstWhileRunning',
@@ -223,7 +222,7 @@ export const addFavoriteLocationRow: WatcherRow = watcherRow({
   ),
 });
 
-export const removeFavoriteLocationRow: WatcherRow = watcherRow({
+export const removeFavoriteLocationRow = watcherRow({
   watcher: 'removeFavoriteLocationSaga',
   waitsFor: [actionTypes.FAVORITE_LOCATION_REMOVE_REQUEST],
   kind: 'firstWhileRunning',
@@ -236,7 +235,7 @@ export const removeFavoriteLocationRow: WatcherRow = watcherRow({
   ),
 });
 
-export const requestFilteredLocationsRow: WatcherRow = watcherRow({
+export const requestFilteredLocationsRow = watcherRow({
   watcher: 'requestFilteredLocations',
   waitsFor: [actionTypes.MAP_SAVE_FILTER],
   kind: 'each',
@@ -245,7 +244,7 @@ export const requestFilteredLocationsRow: WatcherRow = watcherRow({
 });
 
 /** The location watchers, in the order the root flow runner starts them. */
-export const locationWatcherRows: readonly WatcherRow[] = [
+export const locationWatcherRows = [
   requestLocationGeoSearchRow,
   requestLocationMappingsRow,
   requestLocationMappingRow,

@@ -21,7 +21,6 @@ import {
   watcherRow,
   withErrorHandler,
   withOnlineCheckSaga,
-  type WatcherRow,
 } from '../../core/sagas';
 import { INITIAL_REGION } from '../location/constants';
 import { getCurrentPosition } from '../location/position';
@@ -114,7 +113,7 @@ function* showMarkerPopup(
   yield put(openModalMarker(action.payload));
 }
 
-export const navigateToMapPageRow: WatcherRow = watcherRow({
+export const navigateToMapPageRow = watcherRow({
   watcher: 'navigateToMapPageSaga',
   waitsFor: [actionTypes.NAVIGATE_TO_MAP_PAGE],
   kind: 'each',
@@ -123,7 +122,7 @@ export const navigateToMapPageRow: WatcherRow = watcherRow({
 });
 
 // A new request, or a return to the foreground, while a run still waits for its link starts afresh.
-export const navigateToInitialUrlRow: WatcherRow = watcherRow({
+export const navigateToInitialUrlRow = watcherRow({
   watcher: 'navigateToInitialUrlSaga',
   waitsFor: [actionTypes.PROCESS_INITIAL_URL, actionTypes.APP_FOREGROUND_STATE_SUCCESS],
   kind: 'latest',
@@ -131,7 +130,7 @@ export const navigateToInitialUrlRow: WatcherRow = watcherRow({
   worker: disabledForGuest(withErrorHandler(openInitialUrl)),
 });
 
-export const showMapMarkerPopupRow: WatcherRow = watcherRow({
+export const showMapMarkerPopupRow = watcherRow({
   watcher: 'showMapMarkerPopupSaga',
   waitsFor: [actionTypes.MAP_SHOW_MARKER_POPUP],
   kind: 'each',
@@ -140,7 +139,7 @@ export const showMapMarkerPopupRow: WatcherRow = watcherRow({
 });
 
 /** The navigation watchers, in the order the root flow runner starts them. */
-export const navigationWatcherRows: readonly WatcherRow[] = [
+export const navigationWatcherRows = [
   navigateToMapPageRow,
   navigateToInitialUrlRow,
   showMapMarkerPopupRow,

@@ -6,7 +6,7 @@ import { appConstants } from '../../core/config/appConstants';
 import { crashReportClient } from '../../core/crashReports';
 import { IllegalArgumentError } from '../../core/http';
 import { push } from '../../core/platform/push';
-import { watcherOf, watcherRow, withErrorHandler, type WatcherRow } from '../../core/sagas';
+import { watcherOf, watcherRow, withErrorHandler } from '../../core/sagas';
 import { appStorage } from '../../core/storage';
 import { toast } from '../../core/toast';
 import { currentUserSelector, notificationService, userService, type User } from '../../users';
@@ -149,7 +149,7 @@ function* unregisterPushNotification(action: ActionOf<'LOGOUT_SUCCESS'>): SagaIt
 }
 
 /** The push watchers, in the order in which the root flow runner starts them. */
-export const pushWatcherRows: readonly WatcherRow[] = [
+export const pushWatcherRows = [
   watcherRow({
     watcher: 'registerPushNotificationsSaga',
     waitsFor: [actionTypes.LOGIN_SUCCESS],

@@ -18,13 +18,7 @@ import { IllegalArgumentError } from '../../core/http';
 import { translate } from '../../core/i18n';
 import { NavigationService } from '../../core/navigation';
 import { routeNames } from '../../core/navigator/routeNames';
-import {
-  watcherOf,
-  watcherRow,
-  withErrorHandler,
-  withSpinner,
-  type WatcherRow,
-} from '../../core/sagas';
+import { watcherOf, watcherRow, withErrorHandler, withSpinner } from '../../core/sagas';
 import './actionPayloads';
 import { connectorSelector } from '../port/selectors';
 import { locationService } from '../location';
@@ -136,7 +130,7 @@ function* freeTimeSlotsPoll(action: ActionOf<'TIME_SLOTS_POLL_START_REQUEST'>): 
 }
 
 /** The reservation watchers, in the order in which the root flow runner starts them. */
-export const reservationWatcherRows: readonly WatcherRow[] = [
+export const reservationWatcherRows = [
   watcherRow({
     watcher: 'requestQueueInSessionSaga',
     waitsFor: [actionTypes.QUEUE_IN_SESSIONS_REQUEST],

@@ -21,7 +21,6 @@ import {
   withErrorHandler,
   withGuestUserTracking,
   withSpinner,
-  type WatcherRow,
 } from '../../core/sagas';
 import { appStorage } from '../../core/storage';
 import { toast } from '../../core/toast';
@@ -107,7 +106,7 @@ function* checkAppReview(): SagaIterator {
   yield call(appStorage.storeChargeStartedCount, count + 1);
 }
 
-export const requestReviewSummaryForDomainIdRow: WatcherRow = watcherRow({
+export const requestReviewSummaryForDomainIdRow = watcherRow({
   watcher: 'requestReviewSummaryForDomainIdSaga',
   waitsFor: [actionTypes.REVIEW_GET_DOMAIN_ID_SUMMARY_REQUEST],
   kind: 'each',
@@ -115,7 +114,7 @@ export const requestReviewSummaryForDomainIdRow: WatcherRow = watcherRow({
   worker: loadSummary,
 });
 
-export const requestRatingsForDomainIdRow: WatcherRow = watcherRow({
+export const requestRatingsForDomainIdRow = watcherRow({
   watcher: 'requestRatingsForDomainIdSaga',
   waitsFor: [actionTypes.REVIEW_GET_RATINGS_FOR_DOMAIN_ID_REQUEST],
   kind: 'each',
@@ -123,7 +122,7 @@ export const requestRatingsForDomainIdRow: WatcherRow = watcherRow({
   worker: withErrorHandler(withGuestUserTracking(withSpinner(openReviewList))),
 });
 
-export const requestAddRatingRow: WatcherRow = watcherRow({
+export const requestAddRatingRow = watcherRow({
   watcher: 'requestAddRatingSaga',
   waitsFor: [actionTypes.REVIEW_ADD_RATING_REQUEST],
   kind: 'firstWhileRunning',
@@ -131,7 +130,7 @@ export const requestAddRatingRow: WatcherRow = watcherRow({
   worker: withSpinner(addRating),
 });
 
-export const checkAppReviewRow: WatcherRow = watcherRow({
+export const checkAppReviewRow = watcherRow({
   watcher: 'checkAppReviewSaga',
   waitsFor: [actionTypes.REVIEW_CHECK_APP_REVIEW],
   kind: 'each',
@@ -140,7 +139,7 @@ export const checkAppReviewRow: WatcherRow = watcherRow({
 });
 
 /** The review watchers, in the order the root flow runner starts them. */
-export const reviewWatcherRows: readonly WatcherRow[] = [
+export const reviewWatcherRows = [
   requestReviewSummaryForDomainIdRow,
   requestRatingsForDomainIdRow,
   requestAddRatingRow,

@@ -20,7 +20,7 @@ import { httpStatusCodes, IllegalArgumentError, statusOf } from '../../core/http
 import { NavigationService } from '../../core/navigation';
 import { routeNames } from '../../core/navigator/routeNames';
 import { appStorage } from '../../core/storage';
-import { watcherRow, withErrorHandler, withSpinner, type WatcherRow } from '../../core/sagas';
+import { watcherRow, withErrorHandler, withSpinner } from '../../core/sagas';
 import { chargeSessionService, isSessionStillActive } from './service';
 import type { ChargeSession } from './types';
 
@@ -188,7 +188,7 @@ export function* activeChargeSessionPollWorker(
 }
 
 /** The session watchers in the order the root flow runner starts them. */
-export const chargeSessionSagas: readonly WatcherRow[] = Object.freeze([
+export const chargeSessionSagas = Object.freeze([
   watcherRow({
     watcher: 'chargeSessionHistorySaga',
     waitsFor: [actionTypes.HISTORIC_SESSIONS_REQUEST],

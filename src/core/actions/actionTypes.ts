@@ -1,4 +1,5 @@
-// Every type text equals its key. Groups stand in the order in which the catalogue merges them.
+// Every type text equals its key (the type checker holds `actionTypes` to that). Groups stand in
+// the order in which the catalogue merges them.
 
 export const accountActionTypes = {
   ACCOUNT_KEYFOB_REQUEST: 'ACCOUNT_KEYFOB_REQUEST',

@@ -129,11 +129,9 @@ const creatorNamed = (name: string): AnyCreator =>
   (catalogue as unknown as Record<string, AnyCreator>)[name];
 
 describe('actionTypes', () => {
-  it('holds upper-case types, each equal to its key', () => {
-    for (const [key, value] of Object.entries(actionTypes)) {
-      expect(value).toBe(key);
-      expect(value).toMatch(/^[A-Z]+(_[A-Z]+)*$/);
-    }
+  // Each type equals its key: the type checker holds the table to that (NamedByKey).
+  it('holds upper-case types', () => {
+    for (const value of Object.values(actionTypes)) expect(value).toMatch(/^[A-Z]+(_[A-Z]+)*$/);
   });
 
   it('is the groups’ tables one after the other, in merge order, with no name in two groups', () => {

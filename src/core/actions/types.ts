@@ -1,10 +1,11 @@
+import type { NamedByKey } from '../records';
 import type { actionTypes, connectivityActionTypes } from './actionTypes';
 
 export type ActionMeta = Readonly<Record<string, unknown>>;
 
 /** Every action type of the catalogue, the connectivity facility's own included. */
 export type ActionType =
-  | (typeof actionTypes)[keyof typeof actionTypes]
+  | NamedByKey<typeof actionTypes>[keyof typeof actionTypes]
   | (typeof connectivityActionTypes)[keyof typeof connectivityActionTypes];
 
 /**

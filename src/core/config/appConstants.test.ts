@@ -1,6 +1,6 @@
 import type { DeviceInfo } from '../platform/device';
 import { describePlatform } from './buildPlatform';
-import { getConstants, networkIds, type NetworkProfile } from './networkProfiles';
+import { getConstants, networkIds } from './networkProfiles';
 import { APP_VERSION } from './testing/appVersion';
 
 interface Manifest {
@@ -28,26 +28,6 @@ function loadBuild(
   });
   return loaded!;
 }
-
-const profileFields: (keyof NetworkProfile)[] = [
-  'NETWORK_NAME',
-  'NETWORK_NAME_POSSESSIVE',
-  'TERMS_OF_USE',
-  'PRIVACY_POLICY',
-  'PRIMARY_COLOR',
-  'COMPONENT_POP_COLOR',
-  'COMPONENT_POP_TEXT_COLOR',
-  'LOADING_TEXT_COLOR',
-  'ZIP_OR_POSTAL_TRANSLATION_KEY',
-  'PRIMARY_COUNTRY',
-  'DEFAULT_MAP_LOCATION',
-  'APP_NAME',
-  'APP_STORE_ID',
-  'APP_STORE_NUMERIC_ID',
-  'PLAY_STORE_ID',
-  'CURRENCY_CODE',
-  'PUSH_NOTIFICATION_ICON_COLOR',
-];
 
 describe('network profiles', () => {
   it('lists the ten ids in table order', () => {
@@ -224,10 +204,9 @@ describe('network profiles', () => {
         LOADING_TEXT_COLOR: loading,
         PUSH_NOTIFICATION_ICON_COLOR: push,
       });
-      const profile = getConstants(id);
-      for (const field of profileFields) expect(appConstants[field]).toEqual(profile[field]);
-      expect(Object.keys(profile).sort()).toEqual([...profileFields].sort());
-      expect(profile.NETWORK_NAME_POSSESSIVE).toBe(`${name}'s`);
+      // Every field of the build's profile, as the profile type has it.
+      expect(appConstants).toMatchObject(getConstants(id));
+      expect(appConstants.NETWORK_NAME_POSSESSIVE).toBe(`${name}'s`);
     },
   );
 

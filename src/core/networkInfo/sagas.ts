@@ -20,7 +20,7 @@ export const requestNetworkInfoWorker = withSpinner(
 );
 
 /** Its row of the watcher table: every request is fetched; none is dropped. */
-export const requestNetworkInfoRow: WatcherRow = {
+export const requestNetworkInfoRow: WatcherRow<'requestNetworkInfoSaga'> = {
   watcher: 'requestNetworkInfoSaga',
   waitsFor: [actionTypes.NETWORK_INFO_REQUEST],
   kind: 'each',

@@ -25,7 +25,7 @@ function startProbe(kind: WatcherKind) {
       watcher: 'probe',
       waitsFor: ['ACT'],
       kind,
-      requests: 'pressWrites',
+      requests: 'reads',
       keyOf: (action) => (action.payload as string).split(':')[0],
       worker,
     }),

@@ -42,26 +42,55 @@ export type WatcherRequests = 'none' | 'reads' | 'pressWrites' | 'eventWrites';
 /** The target an action acts on; actions of one target share a running worker. */
 export type ActionKey = (action: Action) => string | undefined;
 
-/** A row as the runner keeps it among rows of other types: it takes any action. */
-export interface WatcherRow {
+/**
+ * What a second action does while a worker runs, with what the worker sends: a worker that
+ * writes for a press drops a second press while it runs, so two presses send once.
+ */
+export type WatcherKindAndRequests =
+  | { kind: 'firstWhileRunning'; requests: WatcherRequests }
+  | {
+      kind: Exclude<WatcherKind, 'firstWhileRunning'>;
+      requests: Exclude<WatcherRequests, 'pressWrites'>;
+    };
+
+/**
+ * A row as the runner keeps it among rows of other types: it takes any action. Its name stays
+ * known to the type checker, which holds the app's watcher order against the rows offered.
+ */
+export type WatcherRow<Name extends string = string> = {
   /** The name the watcher is known by. */
-  watcher: string;
+  watcher: Name;
   waitsFor: readonly string[];
-  kind: WatcherKind;
-  requests: WatcherRequests;
   keyOf?: ActionKey;
   worker: Worker;
-}
+} & WatcherKindAndRequests;
 
 /** A row as an area writes it: its worker and its key read the actions of the types it waits for. */
-export interface WatcherRowOf<T extends ActionType> {
-  watcher: string;
+export type WatcherRowOf<Name extends string, T extends ActionType> = {
+  watcher: Name;
   waitsFor: readonly T[];
-  kind: WatcherKind;
-  requests: WatcherRequests;
   keyOf?: (action: ActionOf<T>) => string | undefined;
   worker: (action: ActionOf<T>) => SagaIterator;
-}
+} & WatcherKindAndRequests;
+
+/** The names an order lists more than once. */
+type NamedTwice<
+  Order extends readonly string[],
+  Seen extends string = never,
+  Twice extends string = never,
+> = Order extends readonly [infer Name extends string, ...infer Rest extends readonly string[]]
+  ? NamedTwice<Rest, Seen | Name, Name extends Seen ? Twice | Name : Twice>
+  : Twice;
+
+/**
+ * What is wrong with an order of watchers against the names offered: a name it lacks, one that
+ * no row has, or one it gives twice. `never` when each offered name has exactly one place.
+ */
+export type WatcherOrderFaults<Offered extends string, Order extends readonly string[]> =
+  Exclude<Offered, Order[number]> | Exclude<Order[number], Offered> | NamedTwice<Order>;
+
+/** Type-checks only when handed no faults; the error names the ones it was handed. */
+export type PlacedOnce<Faults extends never> = Faults;
 
 /** Whether an action is of one of the types; its payload is then the one its type declares. */
 function isActionOf<T extends ActionType>(
@@ -77,11 +106,11 @@ function isActionOf<T extends ActionType>(
  * hands them only actions of those types; anything else would be a fault of the runner, which
  * the worker reports (through `guarded`) instead of reading a payload it does not know.
  */
-export function watcherRow<T extends ActionType>({
+export function watcherRow<Name extends string, T extends ActionType>({
   keyOf,
   worker,
   ...row
-}: WatcherRowOf<T>): WatcherRow {
+}: WatcherRowOf<Name, T>): WatcherRow<Name> {
   const { watcher, waitsFor } = row;
   return {
     ...row,

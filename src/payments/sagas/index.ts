@@ -31,7 +31,7 @@ const metaRow = watcherRow({
   worker: requestPaymentMethodMetaWorker,
 });
 
-const gatewayRow: WatcherRow = {
+const gatewayRow: WatcherRow<'requestPaymentGatewaySaga'> = {
   watcher: 'requestPaymentGatewaySaga',
   waitsFor: [actionTypes.INIT_PAYMENT_GATEWAY_REQUEST],
   kind: 'each',
@@ -40,12 +40,7 @@ const gatewayRow: WatcherRow = {
 };
 
 /** The payment watchers in the order the root flow runner starts them. */
-export const paymentWatcherRows: readonly WatcherRow[] = [
-  selectRow,
-  deleteRow,
-  metaRow,
-  gatewayRow,
-];
+export const paymentWatcherRows = [selectRow, deleteRow, metaRow, gatewayRow];
 
 export const selectPaymentMethodSaga = watcherOf(selectRow);
 export const deletePaymentMethodSaga = watcherOf(deleteRow);

@@ -1,3 +1,10 @@
+import type { ModalTable } from '../../ui/modal/modalHost';
+import { AppReviewQuestionModal, RoamingQuestionModal } from './connector/questionModals';
+import { reservationModals, reservationScreenLoaders } from './reservation';
+import { reviewScreenLoaders } from './reviews/screenLoaders';
+import { chargingScreenLoaders } from './screenLoaders';
+import { sessionScreenLoaders } from './session/screenLoaders';
+
 // The charging screens' shared components, as the map, home and other charging screens use them.
 export { ActiveSessionIcon, type ActiveSessionIconProps } from './components/ActiveSessionIcon';
 export { DonutChart, type DonutChartProps, type DonutSegment } from './components/DonutChart';
@@ -39,12 +46,21 @@ export {
 export { ConnectorContainer, connectorItemContainerTestID } from './connector/ConnectorContainer';
 export { ConnectorInfoSection } from './connector/ConnectorInfoSection';
 
-// The review screens by route, for the navigator's screen table.
-export { reviewScreenLoaders } from './reviews/screenLoaders';
-export { chargingScreenLoaders } from './screenLoaders';
-
 // Session start times, as the session screens show them.
 export { DateTime, type DateTimeProps } from './history/DateTime';
 
-// The session and charging-history screens by route, for the navigator's screen table.
-export { sessionScreenLoaders } from './session/screenLoaders';
+// For the composition root: everything the area registers; none of it loads with the first
+// screen. Its flows and slices belong to the charging subsystem.
+export const screens = {
+  ...chargingScreenLoaders,
+  ...reviewScreenLoaders,
+  ...sessionScreenLoaders,
+  ...reservationScreenLoaders,
+};
+export const modals = {
+  APP_REVIEW_QUESTION: AppReviewQuestionModal,
+  ROAMING_QUESTION: RoamingQuestionModal,
+  ...reservationModals,
+} satisfies Partial<ModalTable>;
+export const slices = {};
+export const watchers = [] as const;

@@ -1,3 +1,5 @@
+import type { NamedByKey } from '../../core/records';
+
 export const modalTypes = {
   MESSAGE: 'MESSAGE',
   POLICY_DESC: 'POLICY_DESC',
@@ -17,4 +19,4 @@ export const modalTypes = {
   CHARGE_LATER_INSTRUCTION: 'CHARGE_LATER_INSTRUCTION',
 } as const;
 
-export type ModalType = keyof typeof modalTypes;
+export type ModalType = keyof NamedByKey<typeof modalTypes>;

@@ -37,7 +37,8 @@ const run = (actions: AppAction[], from?: ModalState): ModalState =>
   actions.reduce<ModalState | undefined>((state, action) => modal(state, action), from)!;
 
 describe('modalTypes', () => {
-  it('lists the 16 kinds in order, each equal to its key', () => {
+  // Each kind equals its key: the type checker holds the table to that (NamedByKey).
+  it('lists the 16 kinds in order', () => {
     expect(Object.keys(modalTypes)).toEqual([
       'MESSAGE',
       'POLICY_DESC',
@@ -56,7 +57,6 @@ describe('modalTypes', () => {
       'PUSH_SETTINGS',
       'CHARGE_LATER_INSTRUCTION',
     ]);
-    Object.entries(modalTypes).forEach(([key, value]) => expect(value).toBe(key));
   });
 });
 

@@ -1,5 +1,5 @@
-import { actionTypes, connectivityActionTypes } from '../../core/actions';
-import { watcherRow, type WatcherRow } from '../../core/sagas';
+import { actionTypes } from '../../core/actions';
+import { watcherRow } from '../../core/sagas';
 import {
   changePasswordWorker,
   createKeyFobWorker,
@@ -9,110 +9,14 @@ import {
   orderKeyFobWorker,
   updateUserWorker,
 } from './account';
-import { forgotPasswordWorker, resetPasswordWorker } from './password';
 import { registerUserWorker } from './registration';
-import {
-  deleteBiometricLoginWorker,
-  logoutWorker,
-  refreshUserWorker,
-  updateUserLanguageWorker,
-} from './session';
-import {
-  biometricLoginWorker,
-  loginGuestWorker,
-  processLoginWorker,
-  refreshAppStateWorker,
-  restoreWhenOnlineWorker,
-} from './signIn';
 import { requestVehiclesWorker, saveVehicleWorker } from './vehicle';
+import { signInWatcherRows } from './signInRows';
 
-// A watcher that writes for a press drops a second press while the first runs; the others run
-// a new worker for each action and cancel none.
-
-/** The sign-in watchers, in the order the root flow runner starts them. */
-export const signInWatcherRows: readonly WatcherRow[] = [
-  watcherRow({
-    watcher: 'processLoginSaga',
-    waitsFor: [actionTypes.LOGIN_REQUEST],
-    kind: 'firstWhileRunning',
-    requests: 'pressWrites',
-    worker: processLoginWorker,
-  }),
-  watcherRow({
-    watcher: 'biometricLoginSaga',
-    waitsFor: [actionTypes.LOGIN_BIOMETRIC_REQUEST],
-    kind: 'firstWhileRunning',
-    requests: 'pressWrites',
-    worker: biometricLoginWorker,
-  }),
-  watcherRow({
-    watcher: 'loginGuestSaga',
-    waitsFor: [actionTypes.LOGIN_GUEST_REQUEST],
-    kind: 'firstWhileRunning',
-    requests: 'pressWrites',
-    worker: loginGuestWorker,
-  }),
-  watcherRow({
-    watcher: 'refreshAppStateSaga',
-    waitsFor: [actionTypes.REFRESH_APP_STATE_REQUEST],
-    kind: 'each',
-    requests: 'eventWrites',
-    worker: refreshAppStateWorker,
-  }),
-  // One wait at a time: however often the restore was stopped offline, it is sent again once.
-  watcherRow({
-    watcher: 'restoreWhenOnlineSaga',
-    waitsFor: [connectivityActionTypes.FETCH_OFFLINE_MODE],
-    kind: 'firstWhileRunning',
-    requests: 'eventWrites',
-    worker: restoreWhenOnlineWorker,
-  }),
-  watcherRow({
-    watcher: 'forgotPasswordSaga',
-    waitsFor: [actionTypes.FORGOT_PASSWORD_REQUEST],
-    kind: 'firstWhileRunning',
-    requests: 'pressWrites',
-    worker: forgotPasswordWorker,
-  }),
-  watcherRow({
-    watcher: 'resetPasswordSaga',
-    waitsFor: [actionTypes.RESET_PASSWORD_REQUEST],
-    kind: 'firstWhileRunning',
-    requests: 'pressWrites',
-    worker: resetPasswordWorker,
-  }),
-  watcherRow({
-    watcher: 'logoutSaga',
-    waitsFor: [actionTypes.LOGOUT_REQUEST],
-    kind: 'firstWhileRunning',
-    requests: 'pressWrites',
-    worker: logoutWorker,
-  }),
-  watcherRow({
-    watcher: 'deleteBiometricLoginSaga',
-    waitsFor: [actionTypes.LOGIN_BIOMETRIC_DELETE_REQUEST],
-    kind: 'firstWhileRunning',
-    requests: 'pressWrites',
-    worker: deleteBiometricLoginWorker,
-  }),
-  watcherRow({
-    watcher: 'refreshUserSaga',
-    waitsFor: [actionTypes.REFRESH_USER_REQUEST],
-    kind: 'each',
-    requests: 'reads',
-    worker: refreshUserWorker,
-  }),
-  watcherRow({
-    watcher: 'updateUserLanguageSaga',
-    waitsFor: [actionTypes.LOGIN_SUCCESS],
-    kind: 'each',
-    requests: 'eventWrites',
-    worker: updateUserLanguageWorker,
-  }),
-];
+export { signInWatcherRows };
 
 /** The account and vehicle watchers, in the order the root flow runner starts them. */
-export const accountWatcherRows: readonly WatcherRow[] = [
+export const accountWatcherRows = [
   watcherRow({
     watcher: 'getKeyFobSaga',
     waitsFor: [actionTypes.ACCOUNT_KEYFOB_REQUEST],
@@ -187,7 +91,4 @@ export const accountWatcherRows: readonly WatcherRow[] = [
 ];
 
 /** Every users watcher: the sign-in ones, then the account and vehicle ones. */
-export const usersWatcherRows: readonly WatcherRow[] = [
-  ...signInWatcherRows,
-  ...accountWatcherRows,
-];
+export const usersWatcherRows = [...signInWatcherRows, ...accountWatcherRows];

@@ -7,13 +7,7 @@ import { LandingPage } from './landing/LandingPage';
  * The screens a launch may open first. They load with the entry: as chunks of their own each
  * cost the browser build a round trip, one after the other, after the entry had run.
  */
-export const firstScreens = {
-  AuthLoadingScreen,
-  LandingPage,
-} satisfies Record<string, ComponentType>;
-
-/** The same screens as loaders, for the tables of every screen. */
 export const firstScreenLoaders = {
   AuthLoadingScreen: async () => AuthLoadingScreen,
   LandingPage: async () => LandingPage,
-} satisfies Record<keyof typeof firstScreens, () => Promise<ComponentType>>;
+} satisfies Record<string, () => Promise<ComponentType>>;

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { ModalTable } from '../../ui/modal/modalHost';
 import { BiometricQuestionModal } from './biometric/BiometricQuestionModal';
 import { ForgotPasswordEmailPage } from './forgotPassword/ForgotPasswordEmailPage';
 import { ForgotPasswordPhonePage } from './forgotPassword/ForgotPasswordPhonePage';
@@ -29,6 +30,6 @@ export const usersScreenLoaders = {
 } satisfies Record<string, ScreenLoader>;
 
 /** The users modals by modal type. */
-export const usersModalLoaders = {
-  BIOMETRIC_QUESTION: async () => BiometricQuestionModal,
-};
+export const usersModals = {
+  BIOMETRIC_QUESTION: BiometricQuestionModal,
+} satisfies Partial<ModalTable>;

@@ -1,5 +1,5 @@
 import { actionTypes } from '../../../core/actions';
-import { watcherRow, type WatcherRow } from '../../../core/sagas';
+import { watcherRow } from '../../../core/sagas';
 import { requestActiveSessionForPortWorker } from './activeSessionForPort';
 import { newChargeSessionPollWorker } from './newSessionPoll';
 import { portSearchWorker } from './portSearch';
@@ -9,7 +9,7 @@ import { requestStartChargeWorker, startChargeWorker } from './startCharge';
 export { NEW_SESSION_POLL_INTERVAL_MS } from './timings';
 
 /** The start-charge watchers in the order the root flow runner starts them. */
-export const startChargeSagas: readonly WatcherRow[] = Object.freeze([
+export const startChargeSagas = Object.freeze([
   watcherRow({
     watcher: 'portSearchSaga',
     waitsFor: [actionTypes.PORT_SEARCH_REQUEST],

@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+
+import type { ModalHostProps, ModalTable } from '../../../ui/modal/modalHost';
 import { CancelReservationModal as CancelReservationQuestionModal } from './modals/CancelReservationModal';
 import { ChargeLaterInstructionModal } from './modals/ChargeLaterInstructionModal';
 import { ChargeLaterPage } from './chargeLater/ChargeLaterPage';
@@ -14,8 +16,11 @@ export const reservationScreenLoaders = {
   ChargeLaterPage: async () => ChargeLaterPage,
 } satisfies Record<string, Loader>;
 
-export const reservationModalLoaders = {
-  CANCEL_RESERVATION_QUESTION: async () => CancelReservationQuestionModal,
-  RESERVATION_ERROR: async () => ReservationErrorModal,
-  CHARGE_LATER_INSTRUCTION: async () => ChargeLaterInstructionModal,
-} satisfies Record<string, Loader>;
+export const reservationModals = {
+  // The ui knows the payload's session as unknown; the modal reads it as the reservation it is.
+  CANCEL_RESERVATION_QUESTION: CancelReservationQuestionModal as ComponentType<
+    ModalHostProps<'CANCEL_RESERVATION_QUESTION'>
+  >,
+  RESERVATION_ERROR: ReservationErrorModal,
+  CHARGE_LATER_INSTRUCTION: ChargeLaterInstructionModal,
+} satisfies Partial<ModalTable>;
