@@ -55,6 +55,7 @@ export const watcherOrder = [
   'checkAppReviewSaga',
   'enableBiometricsSaga',
   'requestPaymentGatewaySaga',
+  'checkPortReviewSaga',
   'navigateToMapPageSaga',
   'navigateToInitialUrlSaga',
   'appStateChangeSaga',

@@ -67,6 +67,7 @@ describe('the watcher table', () => {
       ['checkAppReviewSaga', ['REVIEW_CHECK_APP_REVIEW'], 'each'],
       ['enableBiometricsSaga', ['ACCOUNT_ENABLE_BIOMETRICS'], 'each'],
       ['requestPaymentGatewaySaga', ['INIT_PAYMENT_GATEWAY_REQUEST'], 'each'],
+      ['checkPortReviewSaga', ['REVIEW_CHECK_PORT_REVIEW'], 'each'],
       ['navigateToMapPageSaga', ['NAVIGATE_TO_MAP_PAGE'], 'each'],
       [
         'navigateToInitialUrlSaga',

@@ -1,3 +1,4 @@
+import type { ChargeSession } from '../session/types';
 import type {
   ReviewListRequest,
   ReviewRecord,
@@ -17,5 +18,7 @@ declare module '../../core/actions/types' {
       reviews: readonly ReviewRecord[];
     };
     REVIEW_ADD_RATING_REQUEST: ReviewSubmission;
+    /** The session whose port the driver is asked to review. */
+    REVIEW_CHECK_PORT_REVIEW: ChargeSession;
   }
 }

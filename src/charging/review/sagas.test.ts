@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   addRating,
   checkAppReview,
+  checkPortReview,
   getRatingsForDomainId,
   getReviewSummaryForDomainId,
 } from '../../core/actions';
@@ -255,5 +256,52 @@ describe('the app-rating check', () => {
 
     expect(await stored()).toBe('2');
     expect(questions()).toEqual([]);
+  });
+});
+
+describe('the port-review check', () => {
+  const REVIEWED_KEY = 'reviewedPorts';
+  const session = { qrCode: 'KEL0002', sessionExternalId: 'S-1' } as Parameters<
+    typeof checkPortReview
+  >[0];
+
+  async function check(payload = session): Promise<void> {
+    flows.dispatch(checkPortReview(payload));
+    await settlePromises();
+  }
+
+  it.each([
+    ['no port asked about yet', null, 'KEL0002'],
+    ['other ports asked about', 'KEL0001,KEL0003', 'KEL0001,KEL0003,KEL0002'],
+  ])(
+    'with %s opens the add-review page for the session and keeps its port',
+    async (_c, before, after) => {
+      if (before !== null) await AsyncStorage.setItem(REVIEWED_KEY, before);
+      start();
+      await check();
+
+      expect(NavigationService.navigate).toHaveBeenCalledWith({
+        routeName: 'AddReviewPage',
+        params: { polledSession: session },
+      });
+      expect(await AsyncStorage.getItem(REVIEWED_KEY)).toBe(after);
+    },
+  );
+
+  it('asks about a port once', async () => {
+    start();
+    await check();
+    await check();
+
+    expect(NavigationService.navigate).toHaveBeenCalledTimes(1);
+    expect(await AsyncStorage.getItem(REVIEWED_KEY)).toBe('KEL0002');
+  });
+
+  it('asks nothing for a session without a port code', async () => {
+    start();
+    await check({ ...session, qrCode: '' });
+
+    expect(NavigationService.navigate).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem(REVIEWED_KEY)).toBeNull();
   });
 });

@@ -106,6 +106,22 @@ function* checkAppReview(): SagaIterator {
   yield call(appStorage.storeChargeStartedCount, count + 1);
 }
 
+// Asks for a review of the port once per device: the ports already asked about are kept as one
+// text, joined with ",".
+function* checkPortReview({
+  payload: session,
+}: ActionOf<typeof actionTypes.REVIEW_CHECK_PORT_REVIEW>): SagaIterator {
+  const qrCode = session?.qrCode;
+  if (!qrCode) return;
+  const reviewed: string[] = yield call(appStorage.getReviewedPorts);
+  if (reviewed.includes(qrCode)) return;
+  yield call(NavigationService.navigate, {
+    routeName: routeNames.AddReviewPage,
+    params: { polledSession: session },
+  });
+  yield call(appStorage.storeReviewedPorts, [...reviewed, qrCode].join(','));
+}
+
 export const requestReviewSummaryForDomainIdRow = watcherRow({
   watcher: 'requestReviewSummaryForDomainIdSaga',
   waitsFor: [actionTypes.REVIEW_GET_DOMAIN_ID_SUMMARY_REQUEST],
@@ -138,10 +154,19 @@ export const checkAppReviewRow = watcherRow({
   worker: disabledForWeb(checkAppReview),
 });
 
+export const checkPortReviewRow = watcherRow({
+  watcher: 'checkPortReviewSaga',
+  waitsFor: [actionTypes.REVIEW_CHECK_PORT_REVIEW],
+  kind: 'each',
+  requests: 'none',
+  worker: checkPortReview,
+});
+
 /** The review watchers, in the order the root flow runner starts them. */
 export const reviewWatcherRows = [
   requestReviewSummaryForDomainIdRow,
   requestRatingsForDomainIdRow,
   requestAddRatingRow,
   checkAppReviewRow,
+  checkPortReviewRow,
 ];
