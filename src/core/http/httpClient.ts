@@ -19,18 +19,13 @@ import { extractServerErrorMessage } from './extractServerErrorMessage';
 import { reportFailure } from './failureReport';
 import { storeDispatch } from './storeDispatch';
 import { httpStatusCodes } from './httpStatusCodes';
-import {
-  checkedTokens,
-  createSignInSession,
-  SignInEndedError,
-  TokenReplyError,
-  type SignInMark,
-} from './signInSession';
+import { ACCESS_TOKEN_HEADER, commonHeaders, signInSession } from './session';
+import { checkedTokens, SignInEndedError, TokenReplyError, type SignInMark } from './signInSession';
 import type { AuthTokens, RequestOptions } from './types';
 
 export const DEFAULT_TIMEOUT_MS = 15000;
 export const MAX_REPLY_BYTES = 20971520;
-export const ACCESS_TOKEN_HEADER = 'VST-API-TOKEN';
+export { ACCESS_TOKEN_HEADER, signInSession } from './session';
 
 let pendingRefresh: Promise<string> | undefined;
 
@@ -43,13 +38,9 @@ const instance = create({
   timeout: DEFAULT_TIMEOUT_MS,
   maxContentLength: MAX_REPLY_BYTES,
   transitional: { ...axios.defaults.transitional, clarifyTimeoutError: true },
-  headers: {
-    common: {
-      'Content-Type': 'application/json;charset=UTF-8',
-      'mobile-app-version': appConstants.VERSION,
-    },
-  },
 });
+// The record itself, not a copy: the sign-in writes the access token into it.
+instance.defaults.headers.common = commonHeaders as typeof instance.defaults.headers.common;
 
 // The phones' and the browser's HTTP layer ignores `maxContentLength`: a reply that grows past
 // the limit is cut off while it downloads, and then counts as a failure without a reply.
@@ -67,12 +58,6 @@ function limitReplySize(config: InternalAxiosRequestConfig): InternalAxiosReques
 function acceptLanguage(): string {
   return locale.preferredLanguageTags().join(', ');
 }
-
-/** The sign-in's generation, over the header that every request takes from the defaults. */
-export const signInSession = createSignInSession(
-  instance.defaults.headers.common as Record<string, unknown>,
-  ACCESS_TOKEN_HEADER,
-);
 
 instance.interceptors.request.use((config) => {
   config.headers.set('Accept-Language', acceptLanguage());

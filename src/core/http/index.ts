@@ -1,13 +1,8 @@
 export { authorizeAttempts } from './authorizeAttempts';
 export { encodePathSegment, path, type PathValue } from './encodePath';
 export { extractServerErrorMessage, messageOf } from './extractServerErrorMessage';
-export {
-  ACCESS_TOKEN_HEADER,
-  httpClient,
-  setDispatch,
-  signInSession,
-  type HttpClient,
-} from './httpClient';
+export { httpClient, setDispatch, type HttpClient } from './httpClient';
+export { ACCESS_TOKEN_HEADER, signInSession } from './session';
 export {
   checkedTokens,
   SignInEndedError,
