@@ -40,9 +40,6 @@ jest.mock('../../core/config/appConstants', () => {
     ),
   };
 });
-jest.mock('../../core/platform/permissions', () =>
-  jest.requireActual('../../core/platform/permissions/scripted'),
-);
 jest.mock('../../core/platform/geolocation', () => ({
   geolocation: { install: jest.fn(), getCurrentPosition: jest.fn() },
 }));

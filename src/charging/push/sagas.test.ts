@@ -50,15 +50,6 @@ jest.mock('../../core/config/appConstants', () => {
     ),
   };
 });
-jest.mock('../../core/platform/push', () =>
-  jest.requireActual('../../core/platform/push/scripted'),
-);
-jest.mock('../../core/platform/permissions', () =>
-  jest.requireActual('../../core/platform/permissions/scripted'),
-);
-jest.mock('../../core/platform/secureStore', () =>
-  jest.requireActual('../../core/platform/secureStore/memory'),
-);
 jest.mock('../../core/http', () => ({
   ...jest.requireActual('../../core/http'),
   httpClient: { get: jest.fn(), put: jest.fn(), defaults: { headers: { common: {} } } },

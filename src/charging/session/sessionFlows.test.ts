@@ -23,9 +23,6 @@ import { sessionFixture as session } from './fixtures';
 import type { ChargeSession } from './types';
 
 jest.mock('../../core/toast', () => ({ toast: { danger: jest.fn() } }));
-jest.mock('../../core/platform/secureStore', () =>
-  jest.requireActual('../../core/platform/secureStore/memory'),
-);
 jest.mock('../../core/navigation', () => ({
   NavigationService: { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn() },
 }));

@@ -21,7 +21,6 @@ import {
 } from '../platform/analytics/memory';
 import { trackedActionTypes, trackEventsSaga } from './trackEventsSaga';
 
-jest.mock('../platform/analytics', () => jest.requireActual('../platform/analytics/memory'));
 jest.mock('../crashReports', () => ({ crashReportClient: { sendError: jest.fn() } }));
 
 interface Filters {

@@ -19,8 +19,9 @@ jest.mock('expo-constants', () => ({
     },
   },
 }));
-jest.mock('../../core/platform/secureStore', () =>
-  jest.requireActual('../../core/platform/secureStore/memory'),
+// The phones' own gateway client, in place of the scripted one that the Jest setup gives.
+jest.mock('../../core/platform/paymentGateway', () =>
+  jest.requireActual('../../core/platform/paymentGateway/index.native'),
 );
 jest.mock('../../core/toast', () => ({ toast: { danger: jest.fn(), genericError: jest.fn() } }));
 jest.mock('../../core/navigation', () => ({

@@ -33,18 +33,6 @@ import {
 } from './CreditCardPage';
 import { renderScreen, type ScreenFixture } from './screenHarness';
 
-jest.mock('../../core/platform/paymentGateway', () =>
-  jest.requireActual('../../core/platform/paymentGateway/scripted'),
-);
-jest.mock('../../core/platform/cardScanner', () =>
-  jest.requireActual('../../core/platform/cardScanner/scripted'),
-);
-jest.mock('../../core/platform/permissions', () =>
-  jest.requireActual('../../core/platform/permissions/scripted'),
-);
-jest.mock('../../core/platform/analytics', () =>
-  jest.requireActual('../../core/platform/analytics/memory'),
-);
 jest.mock('../../core/toast', () => ({ toast: { danger: jest.fn(), genericError: jest.fn() } }));
 jest.mock('../../core/crashReports', () => ({ crashReportClient: { sendError: jest.fn() } }));
 

@@ -27,12 +27,6 @@ import {
 } from './PaymentSelectionPage';
 import { renderScreen, type ScreenFixture } from './screenHarness';
 
-jest.mock('../../core/platform/paymentGateway', () =>
-  jest.requireActual('../../core/platform/paymentGateway/scripted'),
-);
-jest.mock('../../core/platform/analytics', () =>
-  jest.requireActual('../../core/platform/analytics/memory'),
-);
 jest.mock('../../core/toast', () => ({ toast: { danger: jest.fn(), genericError: jest.fn() } }));
 jest.mock('../../core/crashReports', () => ({ crashReportClient: { sendError: jest.fn() } }));
 

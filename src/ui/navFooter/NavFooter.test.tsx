@@ -21,10 +21,6 @@ import NavFooter, {
   startChargeButtonTestID,
 } from '.';
 
-jest.mock('../../core/platform/analytics', () =>
-  jest.requireActual('../../core/platform/analytics/memory'),
-);
-
 // What the bar did, in order: logged events, navigations and dispatched actions.
 let steps: string[];
 let eventsTaken: number;

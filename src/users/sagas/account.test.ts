@@ -24,16 +24,6 @@ import {
 import { registrationCredentials } from '../registration/registrationCredentials';
 import { settle, startFlows, until, type FlowHarness } from '../testing/flowHarness';
 
-jest.mock('../../core/platform/secureStore', () =>
-  jest.requireActual('../../core/platform/secureStore/memory'),
-);
-jest.mock('../../core/platform/biometrics', () =>
-  jest.requireActual('../../core/platform/biometrics/scripted'),
-);
-jest.mock('../../core/platform/crashReports', () =>
-  jest.requireActual('../../core/platform/crashReports/memory'),
-);
-
 const DRIVER = { id: 'U-KEL-1001', email: 'mira.okafor@example.com', password: 'Sparrow-volt-42' };
 const CODE = '2468';
 const address = { streetAddress: '1 Volt St', city: 'Perth', state: 'WA', zipCode: '6000' };

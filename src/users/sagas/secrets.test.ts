@@ -16,16 +16,6 @@ import { registrationClient } from '../registration/registrationClient';
 import { settle, startFlows, until, type FlowHarness } from '../testing/flowHarness';
 import { validateEmailAvailable } from '../user/userClient';
 
-jest.mock('../../core/platform/secureStore', () =>
-  jest.requireActual('../../core/platform/secureStore/memory'),
-);
-jest.mock('../../core/platform/biometrics', () =>
-  jest.requireActual('../../core/platform/biometrics/scripted'),
-);
-jest.mock('../../core/platform/crashReports', () =>
-  jest.requireActual('../../core/platform/crashReports/memory'),
-);
-
 const EMAIL = 'mira.okafor@example.com';
 const PASSWORD = 'Sparrow-volt-42';
 const NEW_PASSWORD = 'Brand-new-secret-7';

@@ -28,16 +28,6 @@ import { biometricsService } from '../auth/biometricsService';
 import { settle, startFlows, until, type FlowHarness } from '../testing/flowHarness';
 import { userService } from '../user/userService';
 
-jest.mock('../../core/platform/secureStore', () =>
-  jest.requireActual('../../core/platform/secureStore/memory'),
-);
-jest.mock('../../core/platform/biometrics', () =>
-  jest.requireActual('../../core/platform/biometrics/scripted'),
-);
-jest.mock('../../core/platform/crashReports', () =>
-  jest.requireActual('../../core/platform/crashReports/memory'),
-);
-
 const DRIVER = { id: 'U-KEL-1001', email: 'mira.okafor@example.com', password: 'Sparrow-volt-42' };
 
 let flows: FlowHarness;

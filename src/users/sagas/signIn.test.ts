@@ -27,16 +27,6 @@ import { guestPassword } from '../auth/guestPassword';
 import { settle, startFlows, until, type FlowHarness } from '../testing/flowHarness';
 import { ACTIVE_SESSIONS_WAIT_MS } from './signIn';
 
-jest.mock('../../core/platform/secureStore', () =>
-  jest.requireActual('../../core/platform/secureStore/memory'),
-);
-jest.mock('../../core/platform/biometrics', () =>
-  jest.requireActual('../../core/platform/biometrics/scripted'),
-);
-jest.mock('../../core/platform/crashReports', () =>
-  jest.requireActual('../../core/platform/crashReports/memory'),
-);
-
 // Only whether the list is empty is read.
 const runningSession = {
   sessionExternalId: 'S-1',

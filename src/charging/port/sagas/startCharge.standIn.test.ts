@@ -8,9 +8,6 @@ import { APP_VERSION } from '../../../core/config/testing/appVersion';
 // The start of a charge over real loopback HTTP, against the stand-in back end: the flows run
 // on a real store; only the navigator, the toasts and the crash reports are replaced.
 
-jest.mock('../../../core/platform/secureStore', () =>
-  jest.requireActual('../../../core/platform/secureStore/memory'),
-);
 jest.mock('../../../core/toast', () => ({ toast: { danger: jest.fn() } }));
 jest.mock('../../../core/navigation', () => ({
   NavigationService: { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn() },

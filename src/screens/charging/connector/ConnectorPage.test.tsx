@@ -11,10 +11,6 @@ import { ConnectorPage, connectorColor } from './ConnectorPage';
 import { reportTestID } from './ReportAbuseLink';
 import { activeSessionPanelTestID } from './ActiveSessionPanel';
 
-jest.mock('../../../core/platform/analytics', () =>
-  jest.requireActual('../../../core/platform/analytics/memory'),
-);
-
 const connector = (fields: Partial<Connector> = {}) =>
   ({
     externalId: 'C1',

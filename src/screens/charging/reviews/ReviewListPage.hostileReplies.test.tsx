@@ -13,9 +13,6 @@ import { reviewListItemTestID } from './ReviewListItem';
 import { ReviewListPage } from './ReviewListPage';
 
 jest.mock('../../../core/toast', () => ({ toast: { danger: jest.fn() } }));
-jest.mock('../../../core/platform/analytics', () =>
-  jest.requireActual('../../../core/platform/analytics/memory'),
-);
 
 const GENERIC_TEXT = 'Our apologies. Something just went wrong, please try again later.';
 const earlier: ReviewRecord[] = [

@@ -48,15 +48,6 @@ jest.mock('../../../core/config/appConstants', () => {
     appConstants: Object.defineProperty({ ...appConstants }, 'isWeb', { get: () => mockWeb }),
   };
 });
-jest.mock('../../../core/platform/analytics', () =>
-  jest.requireActual('../../../core/platform/analytics/memory'),
-);
-jest.mock('../../../core/platform/codeScanner', () =>
-  jest.requireActual('../../../core/platform/codeScanner/scripted'),
-);
-jest.mock('../../../core/platform/permissions', () =>
-  jest.requireActual('../../../core/platform/permissions/scripted'),
-);
 
 const driver = { externalId: 'U-1', isTemporary: false } as User;
 const guest = { externalId: 'U-9', isTemporary: true } as User;

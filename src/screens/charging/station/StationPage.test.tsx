@@ -21,10 +21,6 @@ import { banProfileContainerTestID } from './BanProfileContainer';
 import { connectorItemContainerTestID } from '../connector/ConnectorContainer';
 import { StationPage, stationPageContainerTestID, type StationPageParams } from './StationPage';
 
-jest.mock('../../../core/platform/analytics', () =>
-  jest.requireActual('../../../core/platform/analytics/memory'),
-);
-
 const rootReducer = createRootReducer(chargingScreenSlices);
 
 // The seed's free port: connector 1 available, connector 2 occupied.

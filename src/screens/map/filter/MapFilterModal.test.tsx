@@ -25,9 +25,6 @@ import {
 } from './MapFilterModal';
 
 jest.mock('../../../core/toast', () => ({ toast: { danger: jest.fn() } }));
-jest.mock('../../../core/platform/analytics', () =>
-  jest.requireActual('../../../core/platform/analytics/memory'),
-);
 
 const GEO_SEARCH = 'networks/kelmora/locations-geo-search';
 const storedRegion = { latitude: -34.9, longitude: 138.6, latitudeDelta: 0.1, longitudeDelta: 0.1 };

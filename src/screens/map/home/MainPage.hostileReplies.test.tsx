@@ -18,9 +18,6 @@ import { startScreenStore } from '../testing/screenStore';
 import MainPage, { panelsTestID } from './MainPage';
 
 jest.mock('../../../core/toast', () => ({ toast: { danger: jest.fn() } }));
-jest.mock('../../../core/platform/analytics', () =>
-  jest.requireActual('../../../core/platform/analytics/memory'),
-);
 jest.mock('../../../ui/navFooter', () => ({
   ...jest.requireActual('../../../ui/navFooter'),
   __esModule: true,

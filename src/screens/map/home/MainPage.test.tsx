@@ -7,9 +7,6 @@ import { createFakeNavigation } from '../../../ui/hooks/fakeNavigation';
 import { startScreenStore, type StartingState } from '../testing/screenStore';
 import MainPage, { accountPageButtonTestID, findStationTestID, panelsTestID } from './MainPage';
 
-jest.mock('../../../core/platform/analytics', () =>
-  jest.requireActual('../../../core/platform/analytics/memory'),
-);
 // The bar reads its route, which this page-only render has none of.
 jest.mock('../../../ui/navFooter', () => ({
   ...jest.requireActual('../../../ui/navFooter'),

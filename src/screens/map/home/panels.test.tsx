@@ -11,10 +11,6 @@ import {
 } from './FavoriteLocationsList';
 import { LocationPanel } from './LocationPanel';
 
-jest.mock('../../../core/platform/analytics', () =>
-  jest.requireActual('../../../core/platform/analytics/memory'),
-);
-
 const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
 beforeEach(() => navigate.mockClear());
 

@@ -7,10 +7,6 @@ import { createFakeNavigation } from '../../../ui/hooks/fakeNavigation';
 import { startScreenStore } from '../testing/screenStore';
 import LocationPage from './LocationPage';
 
-jest.mock('../../../core/platform/analytics', () =>
-  jest.requireActual('../../../core/platform/analytics/memory'),
-);
-
 const port = (portId: string, available: number) => ({
   portId,
   qrCode: portId,

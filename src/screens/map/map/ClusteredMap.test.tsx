@@ -9,10 +9,6 @@ import { geoResult, renderWithStore, startMapStore, type MapStore } from '../tes
 import { ClusteredMap, type ClusteredMapHandle } from './ClusteredMap';
 import { mapClusterMarkerTestID, mapMarkerTestID } from './markers';
 
-jest.mock('../../../core/platform/mapView', () =>
-  jest.requireActual('../../../core/platform/mapView/scripted'),
-);
-
 const markerConfig = { 'OP-A': '#aa0000', 'OP-B': '#0000bb' };
 const initialRegion = { latitude: -35, longitude: 138.6, latitudeDelta: 1, longitudeDelta: 1 };
 const settledRegion = { latitude: -35.1, longitude: 138.7, latitudeDelta: 1, longitudeDelta: 1 };

@@ -11,9 +11,6 @@ import { MarkerModal } from './MarkerModal';
 import { markerPopupEmptyTestID } from './MarkerPopup';
 
 jest.mock('../../../core/toast', () => ({ toast: { danger: jest.fn() } }));
-jest.mock('../../../core/platform/analytics', () =>
-  jest.requireActual('../../../core/platform/analytics/memory'),
-);
 
 const GENERIC_TEXT = 'Our apologies. Something just went wrong, please try again later.';
 

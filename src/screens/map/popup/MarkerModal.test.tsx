@@ -21,9 +21,6 @@ import {
 } from './MarkerPopup';
 
 jest.mock('../../../core/toast', () => ({ toast: { danger: jest.fn() } }));
-jest.mock('../../../core/platform/analytics', () =>
-  jest.requireActual('../../../core/platform/analytics/memory'),
-);
 
 const MAPPINGS = 'networks/kelmora/locations';
 

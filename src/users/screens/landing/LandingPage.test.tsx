@@ -22,13 +22,6 @@ import {
 } from './LandingPage';
 import { SCROLL_SETTLE_MS, SLIDE_INTERVAL_MS, slideDotTestID } from './SlideCarousel';
 
-jest.mock('../../../core/platform/analytics', () =>
-  jest.requireActual('../../../core/platform/analytics/memory'),
-);
-jest.mock('../../../core/platform/splash', () =>
-  jest.requireActual('../../../core/platform/splash/memory'),
-);
-
 const slideTexts = [
   'Search for charging stations near you.',
   'Understand energy use and cost with charging session history.',

@@ -31,10 +31,6 @@ import {
 import { buildSelectEmailStep, selectEmailRowTestID } from './buildSelectEmailStep';
 import { maskEmail } from './maskEmail';
 
-jest.mock('../../../core/platform/crashReports', () =>
-  jest.requireActual('../../../core/platform/crashReports/memory'),
-);
-
 const nextStep: WizardStep = {
   title: 'Next',
   body: () => <Text>next step</Text>,

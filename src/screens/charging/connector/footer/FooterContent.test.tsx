@@ -10,10 +10,6 @@ import { HOLD_ARM_WINDOW_MS, HOLD_CHECK_INTERVAL_MS } from './beginChargeHold';
 import { FooterContent } from './FooterContent';
 import { requestChargeAccessButtonTestID, startChargeButtonTestID } from './StartChargeButton';
 
-jest.mock('../../../../core/platform/analytics', () =>
-  jest.requireActual('../../../../core/platform/analytics/memory'),
-);
-
 const ownPort = { portId: 'P1', operatorId: null, accessRequested: false } as StationPort;
 const roamingPort = { ...ownPort, operatorId: 'op-1' } as StationPort;
 

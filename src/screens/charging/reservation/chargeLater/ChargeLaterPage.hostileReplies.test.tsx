@@ -17,10 +17,6 @@ import { startScreenStore } from '../../testing/chargingStore';
 import { reservationSession } from '../../testing/fixtures';
 import { ChargeLaterPage } from './ChargeLaterPage';
 
-jest.mock('../../../../core/platform/analytics', () =>
-  jest.requireActual('../../../../core/platform/analytics/memory'),
-);
-
 const GENERIC_TEXT = 'Our apologies. Something just went wrong, please try again later.';
 const START = Date.UTC(2027, 2, 5, 3, 0);
 const session = reservationSession(START, { statusEvents: [{ status: 'CREATED' }] });

@@ -14,10 +14,6 @@ import {
   chargeLaterCannotMakeItToLocationTestID,
 } from './ChargeLaterPage';
 
-jest.mock('../../../../core/platform/analytics', () =>
-  jest.requireActual('../../../../core/platform/analytics/memory'),
-);
-
 // 14:00 to 14:30 on 5 March 2027 in Sydney.
 const START = Date.UTC(2027, 2, 5, 3, 0);
 const MIN = 60000;

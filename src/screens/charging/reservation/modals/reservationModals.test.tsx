@@ -13,10 +13,6 @@ import { CancelReservationModal } from './CancelReservationModal';
 import { ChargeLaterInstructionModal } from './ChargeLaterInstructionModal';
 import { ReservationErrorModal } from './ReservationErrorModal';
 
-jest.mock('../../../../core/platform/analytics', () =>
-  jest.requireActual('../../../../core/platform/analytics/memory'),
-);
-
 const START = Date.UTC(2027, 0, 11, 23, 0);
 const MIN = 60000;
 const session = reservationSession(START);

@@ -24,10 +24,6 @@ import { dayPickerTodayTestID, dayPickerTomorrowTestID, tomorrowOf } from './Day
 import { TimeSlotsPage } from './TimeSlotsPage';
 import { timeSlotItemTestID } from './TimeSlotItem';
 
-jest.mock('../../../../core/platform/analytics', () =>
-  jest.requireActual('../../../../core/platform/analytics/memory'),
-);
-
 // The seed's reservation port, Newtown Library (Sydney).
 const reply = seedPort('P-KEL-0005') as unknown as StationPortReply;
 const port = preparePort(structuredClone(reply));

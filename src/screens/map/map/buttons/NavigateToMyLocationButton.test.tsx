@@ -19,12 +19,6 @@ jest.mock('../../../../core/platform/geolocation', () => ({
     getCurrentPosition: (...args: unknown[]) => mockGetCurrentPosition(...args),
   },
 }));
-jest.mock('../../../../core/platform/permissions', () =>
-  jest.requireActual('../../../../core/platform/permissions/scripted'),
-);
-jest.mock('../../../../core/platform/analytics', () =>
-  jest.requireActual('../../../../core/platform/analytics/memory'),
-);
 jest.mock('../../../../core/toast', () => ({ toast: { danger: jest.fn() } }));
 
 const device = { latitude: -34.93, longitude: 138.6 };

@@ -9,10 +9,6 @@ import {
   placeSuggestionTestID,
 } from './PlacesSearchInput';
 
-jest.mock('../../../../core/platform/places', () =>
-  jest.requireActual('../../../../core/platform/places/scripted'),
-);
-
 let store: MapStore;
 beforeEach(() => {
   jest.useFakeTimers();
