@@ -7,7 +7,7 @@ import { hostileReplies } from '../../../core/http/hostileReplies';
 import { createTestBackend, settlePromises } from '../../../core/http/testBackend';
 import { NavigationService } from '../../../core/navigation';
 import { toast } from '../../../core/toast';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '../../../ui/testing/renderScreen';
 import { startScreenStore } from '../testing/chargingStore';
 import { reviewListItemTestID } from './ReviewListItem';
 import { ReviewListPage } from './ReviewListPage';
@@ -48,7 +48,7 @@ it.each<readonly [string, unknown]>([
       },
       reviewWatcherRows,
     );
-    await renderScreen('ReviewListPage', ReviewListPage, store);
+    await renderScreen(ReviewListPage, { store, name: 'ReviewListPage', overPreviousPage: true });
 
     await act(async () => {
       store.dispatch(getRatingsForDomainId({ selectedDomainId: 'L1', isPort: false }));

@@ -13,7 +13,8 @@ import {
 import { clearRecordedAnalytics, recordedEvents } from '../../../core/platform/analytics/memory';
 import { ToggleSwitch } from '../../../ui/components';
 import { ModalRoot } from '../../../ui/modal/ModalRoot';
-import { renderWithStore, startScreenStore, type ScreenStore } from '../testing/screenStore';
+import { renderWithStore } from '../../../ui/testing/renderScreen';
+import { startScreenStore, type ScreenStore } from '../testing/screenStore';
 import {
   availableToggleTestID,
   clearMapFiltersButtonTestID,

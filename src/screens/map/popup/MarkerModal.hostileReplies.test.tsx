@@ -6,7 +6,8 @@ import { httpClient } from '../../../core/http';
 import { hostileListReplies } from '../../../core/http/hostileReplies';
 import { createTestBackend, settlePromises } from '../../../core/http/testBackend';
 import { toast } from '../../../core/toast';
-import { renderWithStore, startScreenStore } from '../testing/screenStore';
+import { renderWithStore } from '../../../ui/testing/renderScreen';
+import { startScreenStore } from '../testing/screenStore';
 import { MarkerModal } from './MarkerModal';
 import { markerPopupEmptyTestID } from './MarkerPopup';
 

@@ -12,7 +12,8 @@ import {
 } from '../../../core/http/testBackend';
 import { toast } from '../../../core/toast';
 import { MarkerPopupLocationHeader } from '../../charging';
-import { renderWithStore, startScreenStore, type ScreenStore } from '../testing/screenStore';
+import { renderWithStore } from '../../../ui/testing/renderScreen';
+import { startScreenStore, type ScreenStore } from '../testing/screenStore';
 import { MarkerModal } from './MarkerModal';
 import {
   markerPopupEmptyTestID,

@@ -6,7 +6,7 @@ import {
   closeQuestionModalButtonTestID,
   yesQuestionModalButtonTestID,
 } from '../../../../ui/modal/generic';
-import { renderWithStore } from '../../../../ui/testing/screenStore';
+import { renderWithStore } from '../../../../ui/testing/renderScreen';
 import { startScreenStore } from '../../testing/chargingStore';
 import { reservationSession, stationPort } from '../../testing/fixtures';
 import { CancelReservationModal } from './CancelReservationModal';
