@@ -49,7 +49,7 @@ let app: {
   toast: { danger: jest.Mock; genericError: jest.Mock };
   navigate: jest.Mock;
   startFlows: () => ReturnType<typeof import('../../core/store').createAppStore<unknown>>;
-  renderOnlyPage: typeof import('../../ui/testing/onlyPage').renderOnlyPage;
+  renderScreen: typeof import('../../ui/testing/renderScreen').renderScreen;
   CreditCardPage: typeof import('./CreditCardPage').CreditCardPage;
   fields: typeof import('../fields/cardFields');
   nextButton: string;
@@ -92,7 +92,7 @@ beforeAll(async () => {
         }),
         watcherRows: [...charging.chargingWatcherRows, ...paymentWatcherRows],
       }),
-    renderOnlyPage: require('../../ui/testing/onlyPage').renderOnlyPage,
+    renderScreen: require('../../ui/testing/renderScreen').renderScreen,
     CreditCardPage: require('./CreditCardPage').CreditCardPage,
     fields: require('../fields/cardFields'),
     nextButton: require('./CreditCardPage').creditCardNextButtonTestID,
@@ -153,8 +153,9 @@ async function startAtPricedPort(): Promise<void> {
 }
 
 async function openCardPage(): Promise<void> {
-  await app.renderOnlyPage(app.CreditCardPage as never, flows.store, {
-    chargeAfter: true,
+  await app.renderScreen(app.CreditCardPage, {
+    store: flows.store,
+    params: { chargeAfter: true },
   });
   const type = (testID: string, text: string) =>
     fireEvent.changeText(screen.getByTestId(testID), text);

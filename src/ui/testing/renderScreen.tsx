@@ -64,6 +64,8 @@ export interface RenderedScreen {
   dispatched: () => Action[];
   /** The types of `dispatched`. */
   types: () => string[];
+  /** The actions of `dispatched` of one type. */
+  of: (type: string) => Action[];
   /** Dispatches to the store and settles. */
   dispatch: (action: Action) => Promise<void>;
   /** Opens a route of the stack, as a press elsewhere in the app would. */
@@ -78,7 +80,7 @@ export interface RenderedScreen {
 
 /** Shows `Screen` in a real stack; see ScreenOptions. */
 export async function renderScreen(
-  Screen: ComponentType<any>,
+  Screen: ComponentType<never>,
   {
     store,
     name = 'Page',
@@ -100,7 +102,7 @@ export async function renderScreen(
         {overPreviousPage && <Stack.Screen name="PreviousPage" component={PreviousPage} />}
         <Stack.Screen
           name={name}
-          component={Screen}
+          component={Screen as ComponentType}
           initialParams={overPreviousPage ? undefined : params}
         />
         {Object.entries(otherRoutes).map(([other, component]) => (
@@ -124,6 +126,7 @@ export async function renderScreen(
     view,
     dispatched: () => seen.slice(openedAt),
     types: () => seen.slice(openedAt).map(({ type }) => type),
+    of: (type) => seen.slice(openedAt).filter((action) => action.type === type),
     settle,
     run,
     dispatch: (action) =>
