@@ -7,7 +7,7 @@ import { biometricsService } from '../../users';
 import AccountPage from './AccountPage';
 import DeleteKeyFobPage, { deleteKeyFobButtonTestID } from './DeleteKeyFobPage';
 import { renderScreen } from '../../ui/testing/renderScreen';
-import { accountStore, replaceUser } from './testing/accountStore';
+import { accountStore } from './testing/accountStore';
 
 jest.mock('../../core/networkInfo', () => ({
   ...jest.requireActual('../../core/networkInfo'),

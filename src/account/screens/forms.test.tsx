@@ -15,7 +15,7 @@ import EditFullNamePage from './EditFullNamePage';
 import EditPasswordPage from './EditPasswordPage';
 import NotificationEditPage from './NotificationEditPage';
 import { renderScreen } from '../../ui/testing/renderScreen';
-import { accountStore, replaceUser } from './testing/accountStore';
+import { accountStore } from './testing/accountStore';
 
 jest.mock('../../users', () => ({
   ...jest.requireActual('../../users'),
