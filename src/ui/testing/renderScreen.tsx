@@ -80,7 +80,7 @@ export interface RenderedScreen {
 
 /** Shows `Screen` in a real stack; see ScreenOptions. */
 export async function renderScreen(
-  Screen: ComponentType<never>,
+  Screen: ComponentType<any> | ComponentType<never>,
   {
     store,
     name = 'Page',
