@@ -24,11 +24,11 @@ let backend: Backend;
 let app: {
   actions: typeof import('../../../core/actions');
   httpClient: typeof import('../../../core/http').httpClient;
-  startChargingFlowStore: typeof import('./flowStore').startChargingFlowStore;
+  startChargingFlows: typeof import('../../testing/flowStores').startChargingFlows;
   navigation: { navigate: jest.Mock; reset: jest.Mock };
   danger: jest.Mock;
 };
-let flows: ReturnType<typeof app.startChargingFlowStore>;
+let flows: ReturnType<typeof app.startChargingFlows>;
 
 beforeAll(async () => {
   backend = await startBackend({ port: 0 });
@@ -51,8 +51,9 @@ beforeAll(async () => {
     app = {
       actions: require('../../../core/actions'),
       httpClient: (require('../../../core/http') as typeof import('../../../core/http')).httpClient,
-      startChargingFlowStore: (require('./flowStore') as typeof import('./flowStore'))
-        .startChargingFlowStore,
+      startChargingFlows: (
+        require('../../testing/flowStores') as typeof import('../../testing/flowStores')
+      ).startChargingFlows,
       navigation,
       danger: (require('../../../core/toast') as typeof import('../../../core/toast')).toast
         .danger as jest.Mock,
@@ -75,7 +76,7 @@ beforeEach(async () => {
   });
   app.httpClient.defaults.headers.common['VST-API-TOKEN'] = tokens.accessToken;
   backend.clearRequests();
-  flows = app.startChargingFlowStore();
+  flows = app.startChargingFlows();
 });
 
 afterEach(() => {
