@@ -1,9 +1,7 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore, type Middleware } from 'redux';
 
 import { loginFail, type AppAction } from '../../../core/actions';
-import { networkInfo } from '../../../core/networkInfo';
 import { urlOpener } from '../../../core/platform/urlOpener';
 import { biometricsService } from '../../auth/biometricsService';
 import { auth, forgotPassword } from '../../slices';
@@ -11,6 +9,7 @@ import { emailInputTestID } from '../form/EmailField';
 import { passwordInputTestID } from '../form/PasswordField';
 import { contactCustomerServiceTestID, disabledAccountMailUrl } from '../form/DisabledError';
 import { LoginForm, loginButtonTestID } from './LoginForm';
+import { startStoreHarness } from '../../../core/store/storeHarness';
 
 jest.mock('../../../core/platform/urlOpener', () => ({
   urlOpener: { openURL: jest.fn(() => Promise.resolve()) },
@@ -21,15 +20,12 @@ const LOCAL_TEXT = 'The username or password you entered is incorrect';
 let sent: AppAction[];
 
 function makeStore(supportEmail = 'support@kelmora.example') {
-  const record: Middleware = () => (next) => (action) => {
-    sent.push(action as AppAction);
-    return next(action);
-  };
-  const store = legacy_createStore(
-    combineReducers({ auth, forgotPassword, networkInfo }),
-    undefined,
-    applyMiddleware(record),
-  );
+  const { store, seen } = startStoreHarness({
+    slices: { auth, forgotPassword },
+    watcherRows: [],
+    onlyRows: true,
+  });
+  sent = seen as AppAction[];
   store.dispatch({
     type: 'NETWORK_INFO_SUCCESS',
     payload: { customerSupportEmail: supportEmail },
@@ -46,7 +42,7 @@ async function renderForm(store = makeStore()) {
     </Provider>,
   );
   await settle();
-  sent = [];
+  sent.length = 0;
   return store;
 }
 

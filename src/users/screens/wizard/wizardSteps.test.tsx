@@ -2,12 +2,10 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore } from 'redux';
 import * as yup from 'yup';
 
 import { httpClient } from '../../../core/http';
 import { textFailure } from '../../../core/http/apiError';
-import { networkInfo } from '../../../core/networkInfo';
 import { clearRecordedReports, recorded } from '../../../core/platform/crashReports/memory';
 import { toast } from '../../../core/toast';
 import {
@@ -30,6 +28,7 @@ import {
 } from './buildPasswordChangeStep';
 import { buildSelectEmailStep, selectEmailRowTestID } from './buildSelectEmailStep';
 import { maskEmail } from './maskEmail';
+import { startStoreHarness } from '../../../core/store/storeHarness';
 
 const nextStep: WizardStep = {
   title: 'Next',
@@ -55,7 +54,7 @@ let onComplete: jest.Mock<unknown, [WizardValues]>;
 const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 async function renderWizard(steps: WizardStep[]) {
-  const store = legacy_createStore(combineReducers({ networkInfo }));
+  const { store } = startStoreHarness({ watcherRows: [], onlyRows: true });
   await renderAsync(
     <Provider store={store}>
       <NavigationContext.Provider value={navigation as never}>
