@@ -1,7 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore } from 'redux';
 
 import type { QueueInSession } from '../../../charging';
 import type { AppAction } from '../../../core/actions';
@@ -15,6 +14,7 @@ import {
   StationPortsContainer,
   unavailablePortsTestID,
 } from './StationPortsContainer';
+import { fixedSlice, startStoreHarness } from '../../../core/store/storeHarness';
 
 function portOf(
   qrCode: string,
@@ -80,10 +80,12 @@ function renderList(
   ports: PortSummary[],
   { closeRoute, sessions = [] }: { closeRoute?: string; sessions?: Partial<QueueInSession>[] } = {},
 ) {
-  const store = legacy_createStore((state = { queueIn: { sessions } }, action: AppAction) => {
-    if (!action.type.startsWith('@@')) dispatched.push(action);
-    return state;
+  const { store, seen } = startStoreHarness({
+    slices: { queueIn: fixedSlice({ sessions }) },
+    watcherRows: [],
+    onlyRows: true,
   });
+  dispatched = seen as AppAction[];
   return render(
     <Provider store={store}>
       <StationPortsContainer ports={ports} closeRoute={closeRoute} />

@@ -1,7 +1,6 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore } from 'redux';
 
 import { port, type ChargeSession, type PortState } from '../../../charging';
 import { portNotFound, type AppAction } from '../../../core/actions';
@@ -39,6 +38,7 @@ import {
   type StartChargePageParams,
 } from './StartChargePage';
 import { torchButtonTestID } from './TorchIcon';
+import { fixedSlice, startStoreHarness } from '../../../core/store/storeHarness';
 
 let mockWeb = false;
 // A getter, read on every use: the browser build's answers are tried on the same page.
@@ -77,14 +77,17 @@ async function renderPage({
   camera = { state: 'granted' },
 }: Setup = {}) {
   scriptPermission('camera', camera);
-  const store = legacy_createStore((state: State | undefined, action: AppAction): State => {
-    if (!action.type.startsWith('@@')) dispatched.push(action);
-    return {
-      port: port(state?.port, action),
-      auth: state?.auth ?? { user },
-      chargeSessionActive: state?.chargeSessionActive ?? { collection: sessions },
-    };
+  const harness = startStoreHarness<State>({
+    slices: {
+      port,
+      auth: fixedSlice({ user }),
+      chargeSessionActive: fixedSlice({ collection: sessions }),
+    },
+    watcherRows: [],
+    onlyRows: true,
   });
+  const { store } = harness;
+  dispatched = harness.seen as AppAction[];
   const navigation = createFakeNavigation();
   await renderAsync(
     <Provider store={store}>
