@@ -46,6 +46,8 @@ export interface HarnessTables<S = AnyState> {
   backend?: { adapter: AxiosAdapter; onRequest?: (listen: (request: Request) => void) => void };
   /** Records navigations and toasts in `journal` in place of performing them. */
   journal?: boolean;
+  /** Called with each action as it is recorded, for a test's own log of steps. */
+  onAction?: (action: Action) => void;
 }
 
 interface Request {
@@ -159,6 +161,7 @@ export function startStoreHarness<S = AnyState>(tables: HarnessTables<S> = {}): 
   const waiting: { type: string; resolve: (action: Action) => void }[] = [];
   const record = (action: Action) => {
     seen.push(action);
+    tables.onAction?.(action);
     for (const waiter of waiting.filter(({ type }) => type === action.type)) {
       waiting.splice(waiting.indexOf(waiter), 1);
       waiter.resolve(action);

@@ -7,9 +7,7 @@ import {
 import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { legacy_createStore } from 'redux';
 
-import type { Action } from '../../core/actions';
 import { clearRecordedAnalytics, recordedEvents } from '../../core/platform/analytics/memory';
 import { colors } from '../colors';
 import { loadIsolated } from '../components/testUtils';
@@ -20,6 +18,7 @@ import NavFooter, {
   mapPageButtonTestID,
   startChargeButtonTestID,
 } from '.';
+import { fixedSlice, startStoreHarness } from '../../core/store/storeHarness';
 
 // What the bar did, in order: logged events, navigations and dispatched actions.
 let steps: string[];
@@ -51,12 +50,13 @@ const navigation = {
 };
 
 function storeWith(user: { isTemporary?: boolean }) {
-  return legacy_createStore((state: object = { auth: { user, error: {} } }, action: Action) => {
-    if (!action.type.startsWith('@@')) {
-      record(`dispatch ${action.type}${action.payload === undefined ? '' : ` ${action.payload}`}`);
-    }
-    return state;
-  });
+  return startStoreHarness({
+    slices: { auth: fixedSlice({ user, error: {} }) },
+    watcherRows: [],
+    onlyRows: true,
+    onAction: (action) =>
+      record(`dispatch ${action.type}${action.payload === undefined ? '' : ` ${action.payload}`}`),
+  }).store;
 }
 
 beforeEach(() => {

@@ -1,8 +1,6 @@
 import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore } from 'redux';
 
-import type { Action } from '../../../core/actions';
 import { translate } from '../../../core/i18n';
 import { NavigationService } from '../../../core/navigation';
 import type { MessageModalPayload } from '../types';
@@ -12,13 +10,15 @@ import {
   modalMessageContainerTestID,
   modalTextTestID,
 } from './MessageModal';
+import { startStoreHarness } from '../../../core/store/storeHarness';
 
 // Everything the modal does, in order: closes, navigations and dispatched actions.
 let steps: string[];
 
-const store = legacy_createStore((state: object = {}, action: Action) => {
-  if (!action.type.startsWith('@@')) steps.push(`dispatch ${action.type}`);
-  return state;
+const { store } = startStoreHarness({
+  watcherRows: [],
+  onlyRows: true,
+  onAction: (action) => steps.push(`dispatch ${action.type}`),
 });
 
 beforeEach(() => {

@@ -2,7 +2,6 @@ import { NavigationContext, NavigationRouteContext } from '@react-navigation/nat
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore } from 'redux';
 import * as yup from 'yup';
 
 import { getBiometricModalPayload, type AppAction } from '../../../core/actions';
@@ -18,6 +17,7 @@ import {
 } from '../wizard/buildPasswordStep';
 import { GuestConversionPage } from './GuestConversionPage';
 import { registrationValuesOf } from './OnBoardingPage';
+import { startStoreHarness } from '../../../core/store/storeHarness';
 
 const navigation = {
   navigate: jest.fn(),
@@ -29,10 +29,11 @@ const navigation = {
 const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 function storeRecording(sent: AppAction[]) {
-  return legacy_createStore((state: object = {}, action: AppAction) => {
-    sent.push(action);
-    return state;
-  });
+  return startStoreHarness({
+    watcherRows: [],
+    onlyRows: true,
+    onAction: (action) => sent.push(action as AppAction),
+  }).store;
 }
 
 afterEach(() => jest.restoreAllMocks());
