@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { lazy, Suspense } from 'react';
 
-import { createFakeNavigation } from './fakeNavigation';
+import { createFakeNavigation } from '../testing/fakeNavigation';
 import { renderScreen } from '../testing/renderScreen';
 import { useFocusEffect } from './useFocusEffect';
 

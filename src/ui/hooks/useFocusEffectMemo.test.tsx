@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { createFakeNavigation } from './fakeNavigation';
+import { createFakeNavigation } from '../testing/fakeNavigation';
 import { renderScreen } from '../testing/renderScreen';
 import { useFocusEffectMemo } from './useFocusEffectMemo';
 

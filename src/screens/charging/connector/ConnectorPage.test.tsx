@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import type { ChargeSession, Connector, StationPort } from '../../../charging';
 import { colors } from '../../../ui/colors';
-import { createFakeNavigation } from '../../../ui/hooks/fakeNavigation';
+import { createFakeNavigation } from '../../../ui/testing/fakeNavigation';
 import { stationPort } from '../testing/fixtures';
 import { startScreenStore, type StartingState } from '../testing/chargingStore';
 import { connectorUnavailablePanelTestID } from './ConnectorInfoPanel';

@@ -22,7 +22,7 @@ import {
   type PermissionScript,
 } from '../../../core/platform/permissions/scripted';
 import { stationSearchInputTestID } from '../../../ui/components/form';
-import { createFakeNavigation } from '../../../ui/hooks/fakeNavigation';
+import { createFakeNavigation } from '../../../ui/testing/fakeNavigation';
 import type { User } from '../../../users';
 import {
   cameraRefusedTestID,

@@ -14,7 +14,7 @@ import { portFound, type AppAction } from '../../../core/actions';
 import { BackListener, NavigationService } from '../../../core/navigation';
 import { createRootReducer } from '../../../core/store';
 import { colors } from '../../../ui/colors';
-import { createFakeNavigation } from '../../../ui/hooks/fakeNavigation';
+import { createFakeNavigation } from '../../../ui/testing/fakeNavigation';
 import { chargingScreenSlices } from '../testing/chargingStore';
 import { banProfileContainerTestID } from './BanProfileContainer';
 import { connectorItemContainerTestID } from '../connector/ConnectorContainer';

@@ -13,7 +13,7 @@ import { httpClient } from '../../../core/http';
 import { hostileListReplies } from '../../../core/http/hostileReplies';
 import { createTestBackend, settlePromises } from '../../../core/http/testBackend';
 import { toast } from '../../../core/toast';
-import { createFakeNavigation } from '../../../ui/hooks/fakeNavigation';
+import { createFakeNavigation } from '../../../ui/testing/fakeNavigation';
 import { startScreenStore } from '../testing/screenStore';
 import MainPage, { panelsTestID } from './MainPage';
 

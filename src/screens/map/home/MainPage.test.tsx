@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import type { ChargeSession, LocationMapping, QueueInSession } from '../../../charging';
 import { NavigationService } from '../../../core/navigation';
-import { createFakeNavigation } from '../../../ui/hooks/fakeNavigation';
+import { createFakeNavigation } from '../../../ui/testing/fakeNavigation';
 import { startScreenStore, type StartingState } from '../testing/screenStore';
 import MainPage, { accountPageButtonTestID, findStationTestID, panelsTestID } from './MainPage';
 

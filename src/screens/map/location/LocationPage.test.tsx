@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import type { LocationMapping } from '../../../charging';
 import { BackListener } from '../../../core/navigation';
-import { createFakeNavigation } from '../../../ui/hooks/fakeNavigation';
+import { createFakeNavigation } from '../../../ui/testing/fakeNavigation';
 import { startScreenStore } from '../testing/screenStore';
 import LocationPage from './LocationPage';
 

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import type { ChargeSession, Connector, QueueInSession, StationPort } from '../../../../charging';
 import { setClock } from '../../../../core/clock';
 import { NavigationService } from '../../../../core/navigation';
-import { createFakeNavigation } from '../../../../ui/hooks/fakeNavigation';
+import { createFakeNavigation } from '../../../../ui/testing/fakeNavigation';
 import { startScreenStore, type StartingState } from '../../testing/chargingStore';
 import { HOLD_ARM_WINDOW_MS, HOLD_CHECK_INTERVAL_MS } from './beginChargeHold';
 import { FooterContent } from './FooterContent';
