@@ -154,17 +154,20 @@ describe('watchers whose code comes later', () => {
     ['after the code, then a reset', [], [slow, reset], 0],
     ['kept, a reset before it', [reset, slow], [], 1],
     ['kept, with no reset', [slow], [], 1],
-  ])('drops the puts of a worker started before a reset: %s', async (_case, before, after, count) => {
-    const { store, flows, rows, wanted, loads, reply } = setUp();
-    before.forEach((action) => store.dispatch(action));
-    wanted.resolve();
-    await flush();
-    loads[0].resolve(rows);
-    await flush();
-    after.forEach((action) => store.dispatch(action));
-    reply.resolve();
-    await flush();
-    expect(store.getState()).toEqual({ count });
-    flows.cancel();
-  });
+  ])(
+    'drops the puts of a worker started before a reset: %s',
+    async (_case, before, after, count) => {
+      const { store, flows, rows, wanted, loads, reply } = setUp();
+      before.forEach((action) => store.dispatch(action));
+      wanted.resolve();
+      await flush();
+      loads[0].resolve(rows);
+      await flush();
+      after.forEach((action) => store.dispatch(action));
+      reply.resolve();
+      await flush();
+      expect(store.getState()).toEqual({ count });
+      flows.cancel();
+    },
+  );
 });
