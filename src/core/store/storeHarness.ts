@@ -68,8 +68,6 @@ export interface StoreHarness<S = AnyState> extends BuiltStore<S> {
   dispatch: (action: Action) => Action;
   /** The state, read as the test's own shape. */
   state: () => S;
-  /** The next action of `type` to reach the store. */
-  next: (type: string) => Promise<Action>;
   /**
    * With `journal`: requests ("GET users/current"), navigations ("navigate MapStack",
    * "reset AuthStack", "goBack") and toasts ("toast text", "toast (generic)"), in order.
@@ -158,14 +156,9 @@ export function startStoreHarness<S = AnyState>(tables: HarnessTables<S> = {}): 
   const reducer = tables.start ? startingReducer(root, tables.start) : root;
   const watcherRows = tables.watcherRows ?? Object.values(coreWatcherRows);
   const seen: Action[] = [];
-  const waiting: { type: string; resolve: (action: Action) => void }[] = [];
   const record = (action: Action) => {
     seen.push(action);
     tables.onAction?.(action);
-    for (const waiter of waiting.filter(({ type }) => type === action.type)) {
-      waiting.splice(waiting.indexOf(waiter), 1);
-      waiter.resolve(action);
-    }
   };
   const journal: string[] = [];
   const toasts = tables.journal ? startJournal(journal) : () => [];
@@ -203,7 +196,6 @@ export function startStoreHarness<S = AnyState>(tables: HarnessTables<S> = {}): 
     dispatched: () => [...seen],
     dispatch: (action) => built.store.dispatch(action),
     state: () => built.store.getState(),
-    next: (type) => new Promise((resolve) => waiting.push({ type, resolve })),
     journal,
     toasts,
     stop: () => {
