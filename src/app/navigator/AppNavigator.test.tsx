@@ -4,14 +4,14 @@ import type {
   ParamListBase,
   PartialState,
 } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { BackListener, NavigationService, type NavigatorHandle } from '../../core/navigation';
 import { AppNavigator } from './AppNavigator';
 import { placeholderScreenTestID } from './routeStandIns';
 import { startStoreHarness } from '../../core/store/storeHarness';
+import { renderWithStore } from '../../ui/testing/renderScreen';
 
 // Deep links and hardware back presses of the platform, driven by the test.
 const mockPlatform = {
@@ -109,11 +109,7 @@ async function renderNavigator() {
   const setNavigation = jest.spyOn(NavigationService, 'setNavigation');
   const settle = () => act(async () => void jest.runOnlyPendingTimers());
 
-  const view = render(
-    <Provider store={store}>
-      <AppNavigator />
-    </Provider>,
-  );
+  const view = renderWithStore(<AppNavigator />, store);
   await settle();
 
   const handle = setNavigation.mock.calls.at(-1)?.[0] as NavigatorHandle | undefined;

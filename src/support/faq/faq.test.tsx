@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { networkInfoSuccess, openModalFAQ, type Action } from '../../core/actions';
 import { Analytics } from '../../core/analytics';
@@ -16,6 +15,7 @@ import FAQModal, { FAQModalTestID, backButtonTestID } from './FAQModal';
 import { answerPieces, faqHereLinkTestID } from './QuestionAnswerItem';
 import type { AppStore } from '../../core/store';
 import { startStoreHarness } from '../../core/store/storeHarness';
+import { renderWithStore } from '../../ui/testing/renderScreen';
 
 let mockNetwork = 'kelmora';
 jest.mock('../../core/networkInfo', () => ({
@@ -64,12 +64,7 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const renderFAQ = () =>
-  render(
-    <Provider store={store}>
-      <FAQModal />
-    </Provider>,
-  );
+const renderFAQ = () => renderWithStore(<FAQModal />, store);
 
 const questions = () => screen.queryAllByText(/^Q: /);
 const answers = () => screen.queryAllByText(/^A: /);

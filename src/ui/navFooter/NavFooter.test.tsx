@@ -4,9 +4,8 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
 
 import { clearRecordedAnalytics, recordedEvents } from '../../core/platform/analytics/memory';
 import { colors } from '../colors';
@@ -19,6 +18,7 @@ import NavFooter, {
   startChargeButtonTestID,
 } from '.';
 import { fixedSlice, startStoreHarness } from '../../core/store/storeHarness';
+import { renderWithStoreAsync } from '../testing/renderScreen';
 
 // What the bar did, in order: logged events, navigations and dispatched actions.
 let steps: string[];
@@ -71,14 +71,13 @@ async function renderBar(
   user: { isTemporary?: boolean } = {},
   Bar: ComponentType = NavFooter,
 ) {
-  await renderAsync(
-    <Provider store={storeWith(user)}>
-      <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>
-        <NavigationRouteContext.Provider value={{ key: `${routeName}-1`, name: routeName }}>
-          <Bar />
-        </NavigationRouteContext.Provider>
-      </NavigationContext.Provider>
-    </Provider>,
+  await renderWithStoreAsync(
+    <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>
+      <NavigationRouteContext.Provider value={{ key: `${routeName}-1`, name: routeName }}>
+        <Bar />
+      </NavigationRouteContext.Provider>
+    </NavigationContext.Provider>,
+    storeWith(user),
   );
 }
 

@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, type RenderResult } from '@testing-library/react-native';
+import { act, render, renderAsync, type RenderResult } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -151,10 +151,17 @@ export async function renderScreen(
   };
 }
 
+const providerOf = (store: StoreLike) =>
+  function StoreProvider({ children }: { children: ReactNode }) {
+    return <Provider store={storeOf(store)}>{children}</Provider>;
+  };
+
 /** Renders `ui` inside the store's provider, with no navigation; `rerender` keeps the provider. */
 export function renderWithStore(ui: ReactElement, store: StoreLike): RenderResult {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={storeOf(store)}>{children}</Provider>
-  );
-  return render(ui, { wrapper });
+  return render(ui, { wrapper: providerOf(store) });
+}
+
+/** `renderWithStore` for what draws after its effects have run (see renderAsync). */
+export function renderWithStoreAsync(ui: ReactElement, store: StoreLike) {
+  return renderAsync(ui, { wrapper: providerOf(store) });
 }

@@ -4,9 +4,8 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
 import type { AppAction } from '../../core/actions';
 import { appStorage } from '../../core/storage';
@@ -23,6 +22,7 @@ import {
   finalConfirmationSubmitButtonTestID,
 } from './registration/RegistrationConfirmationPage';
 import { startStoreHarness } from '../../core/store/storeHarness';
+import { renderWithStoreAsync } from '../../ui/testing/renderScreen';
 
 let sent: AppAction[];
 
@@ -41,14 +41,13 @@ function renderPage(page: ReactElement, params?: object) {
     onlyRows: true,
   });
   sent = seen as AppAction[];
-  return renderAsync(
-    <Provider store={store}>
-      <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>
-        <NavigationRouteContext.Provider value={{ key: 'Page-1', name: 'Page', params }}>
-          {page}
-        </NavigationRouteContext.Provider>
-      </NavigationContext.Provider>
-    </Provider>,
+  return renderWithStoreAsync(
+    <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>
+      <NavigationRouteContext.Provider value={{ key: 'Page-1', name: 'Page', params }}>
+        {page}
+      </NavigationRouteContext.Provider>
+    </NavigationContext.Provider>,
+    store,
   );
 }
 

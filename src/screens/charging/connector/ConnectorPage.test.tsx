@@ -1,5 +1,4 @@
-import { renderAsync, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { screen } from '@testing-library/react-native';
 
 import type { ChargeSession, Connector, StationPort } from '../../../charging';
 import { colors } from '../../../ui/colors';
@@ -10,6 +9,7 @@ import { connectorUnavailablePanelTestID } from './ConnectorInfoPanel';
 import { ConnectorPage, connectorColor } from './ConnectorPage';
 import { reportTestID } from './ReportAbuseLink';
 import { activeSessionPanelTestID } from './ActiveSessionPanel';
+import { renderWithStoreAsync } from '../../../ui/testing/renderScreen';
 
 const connector = (fields: Partial<Connector> = {}) =>
   ({
@@ -49,12 +49,11 @@ async function renderPage({ port = {}, start = {}, ...rest }: Setup = {}) {
     ...start,
   });
   const navigation = createFakeNavigation();
-  await renderAsync(
-    <Provider store={store.store}>
-      <navigation.wrapper>
-        <ConnectorPage />
-      </navigation.wrapper>
-    </Provider>,
+  await renderWithStoreAsync(
+    <navigation.wrapper>
+      <ConnectorPage />
+    </navigation.wrapper>,
+    store.store,
   );
   return { store, navigation };
 }

@@ -1,6 +1,5 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { QueueInSession } from '../../../charging';
 import type { AppAction } from '../../../core/actions';
@@ -15,6 +14,7 @@ import {
   unavailablePortsTestID,
 } from './StationPortsContainer';
 import { fixedSlice, startStoreHarness } from '../../../core/store/storeHarness';
+import { renderWithStore } from '../../../ui/testing/renderScreen';
 
 function portOf(
   qrCode: string,
@@ -86,11 +86,7 @@ function renderList(
     onlyRows: true,
   });
   dispatched = seen as AppAction[];
-  return render(
-    <Provider store={store}>
-      <StationPortsContainer ports={ports} closeRoute={closeRoute} />
-    </Provider>,
-  );
+  return renderWithStore(<StationPortsContainer ports={ports} closeRoute={closeRoute} />, store);
 }
 
 const rowsOf = (sectionTestID: string) =>

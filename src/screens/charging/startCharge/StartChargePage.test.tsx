@@ -1,6 +1,5 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { port, type ChargeSession, type PortState } from '../../../charging';
 import { portNotFound, type AppAction } from '../../../core/actions';
@@ -39,6 +38,7 @@ import {
 } from './StartChargePage';
 import { torchButtonTestID } from './TorchIcon';
 import { fixedSlice, startStoreHarness } from '../../../core/store/storeHarness';
+import { renderWithStoreAsync } from '../../../ui/testing/renderScreen';
 
 let mockWeb = false;
 // A getter, read on every use: the browser build's answers are tried on the same page.
@@ -89,16 +89,15 @@ async function renderPage({
   const { store } = harness;
   dispatched = harness.seen as AppAction[];
   const navigation = createFakeNavigation();
-  await renderAsync(
-    <Provider store={store}>
-      <navigation.wrapper>
-        <NavigationRouteContext.Provider
-          value={{ key: 'StartChargePage-1', name: 'StartChargePage', params }}
-        >
-          <StartChargePage />
-        </NavigationRouteContext.Provider>
-      </navigation.wrapper>
-    </Provider>,
+  await renderWithStoreAsync(
+    <navigation.wrapper>
+      <NavigationRouteContext.Provider
+        value={{ key: 'StartChargePage-1', name: 'StartChargePage', params }}
+      >
+        <StartChargePage />
+      </NavigationRouteContext.Provider>
+    </navigation.wrapper>,
+    store,
   );
   navigation.focus();
   // The permission check and the scanner's answer arrive after the first drawing.

@@ -1,7 +1,6 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { act, fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { seedPort } from '../../../../dev/backend/seed';
 import {
@@ -20,6 +19,7 @@ import { banProfileContainerTestID } from './BanProfileContainer';
 import { connectorItemContainerTestID } from '../connector/ConnectorContainer';
 import { StationPage, stationPageContainerTestID, type StationPageParams } from './StationPage';
 import { startStoreHarness } from '../../../core/store/storeHarness';
+import { renderWithStoreAsync } from '../../../ui/testing/renderScreen';
 
 const rootReducer = createRootReducer(chargingScreenSlices);
 
@@ -58,16 +58,15 @@ async function renderPage({
   dispatched = seen as AppAction[];
   dispatched.length = 0;
   const navigation = createFakeNavigation();
-  await renderAsync(
-    <Provider store={store}>
-      <navigation.wrapper>
-        <NavigationRouteContext.Provider
-          value={{ key: 'StationPage-1', name: 'StationPage', params }}
-        >
-          <StationPage />
-        </NavigationRouteContext.Provider>
-      </navigation.wrapper>
-    </Provider>,
+  await renderWithStoreAsync(
+    <navigation.wrapper>
+      <NavigationRouteContext.Provider
+        value={{ key: 'StationPage-1', name: 'StationPage', params }}
+      >
+        <StationPage />
+      </NavigationRouteContext.Provider>
+    </navigation.wrapper>,
+    store,
   );
   navigation.focus();
   return { store, navigation };

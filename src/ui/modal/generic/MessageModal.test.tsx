@@ -1,5 +1,4 @@
-import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { translate } from '../../../core/i18n';
 import { NavigationService } from '../../../core/navigation';
@@ -11,6 +10,7 @@ import {
   modalTextTestID,
 } from './MessageModal';
 import { startStoreHarness } from '../../../core/store/storeHarness';
+import { renderWithStoreAsync } from '../../testing/renderScreen';
 
 // Everything the modal does, in order: closes, navigations and dispatched actions.
 let steps: string[];
@@ -38,11 +38,7 @@ const closeModal = jest.fn(() => {
 });
 
 const renderMessage = (payload: MessageModalPayload) =>
-  renderAsync(
-    <Provider store={store}>
-      <MessageModal payload={payload} closeModal={closeModal} />
-    </Provider>,
-  );
+  renderWithStoreAsync(<MessageModal payload={payload} closeModal={closeModal} />, store);
 
 const phoneMessage = translate('page.account.notifications.empty-phone-message');
 

@@ -1,5 +1,4 @@
-import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { loginFail, type AppAction } from '../../../core/actions';
 import { urlOpener } from '../../../core/platform/urlOpener';
@@ -10,6 +9,7 @@ import { passwordInputTestID } from '../form/PasswordField';
 import { contactCustomerServiceTestID, disabledAccountMailUrl } from '../form/DisabledError';
 import { LoginForm, loginButtonTestID } from './LoginForm';
 import { startStoreHarness } from '../../../core/store/storeHarness';
+import { renderWithStoreAsync } from '../../../ui/testing/renderScreen';
 
 jest.mock('../../../core/platform/urlOpener', () => ({
   urlOpener: { openURL: jest.fn(() => Promise.resolve()) },
@@ -36,11 +36,7 @@ function makeStore(supportEmail = 'support@kelmora.example') {
 const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 async function renderForm(store = makeStore()) {
-  await renderAsync(
-    <Provider store={store}>
-      <LoginForm onForgotPassword={jest.fn()} />
-    </Provider>,
-  );
+  await renderWithStoreAsync(<LoginForm onForgotPassword={jest.fn()} />, store);
   await settle();
   sent.length = 0;
   return store;

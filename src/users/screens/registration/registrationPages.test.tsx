@@ -1,7 +1,6 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import * as yup from 'yup';
 
 import { getBiometricModalPayload, type AppAction } from '../../../core/actions';
@@ -18,6 +17,7 @@ import {
 import { GuestConversionPage } from './GuestConversionPage';
 import { registrationValuesOf } from './OnBoardingPage';
 import { startStoreHarness } from '../../../core/store/storeHarness';
+import { renderWithStoreAsync } from '../../../ui/testing/renderScreen';
 
 const navigation = {
   navigate: jest.fn(),
@@ -150,13 +150,12 @@ describe('BiometricQuestionModal', () => {
     const closeModal = jest.fn(() => order.push('close'));
     const store = storeRecording(sent);
     store.subscribe(() => order.push(sent[sent.length - 1].type));
-    await renderAsync(
-      <Provider store={store}>
-        <BiometricQuestionModal
-          payload={getBiometricModalPayload(type, readable)}
-          closeModal={closeModal as never}
-        />
-      </Provider>,
+    await renderWithStoreAsync(
+      <BiometricQuestionModal
+        payload={getBiometricModalPayload(type, readable)}
+        closeModal={closeModal as never}
+      />,
+      store,
     );
     expect(screen.getByText(`Use ${readable} to sign in?`)).toBeTruthy();
     expect(screen.queryByTestId(`${drawing}-icon`)).toBeTruthy();

@@ -1,7 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import * as yup from 'yup';
 
 import { httpClient } from '../../../core/http';
@@ -29,6 +28,7 @@ import {
 import { buildSelectEmailStep, selectEmailRowTestID } from './buildSelectEmailStep';
 import { maskEmail } from './maskEmail';
 import { startStoreHarness } from '../../../core/store/storeHarness';
+import { renderWithStoreAsync } from '../../../ui/testing/renderScreen';
 
 const nextStep: WizardStep = {
   title: 'Next',
@@ -55,12 +55,11 @@ const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resol
 
 async function renderWizard(steps: WizardStep[]) {
   const { store } = startStoreHarness({ watcherRows: [], onlyRows: true });
-  await renderAsync(
-    <Provider store={store}>
-      <NavigationContext.Provider value={navigation as never}>
-        <WizardFormLayout steps={steps} onComplete={onComplete} />
-      </NavigationContext.Provider>
-    </Provider>,
+  await renderWithStoreAsync(
+    <NavigationContext.Provider value={navigation as never}>
+      <WizardFormLayout steps={steps} onComplete={onComplete} />
+    </NavigationContext.Provider>,
+    store,
   );
   await settle();
 }
