@@ -52,3 +52,45 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: jest.fn(async () => undefined),
 }));
+// Every platform service runs as its test variant (held in memory, or playing a script the test
+// sets), so no test reaches a native module by accident; a test that needs another double mocks
+// the service itself, and the tests of a real variant unmock the variant they import.
+jest.mock('./src/core/platform/analytics', () =>
+  jest.requireActual('./src/core/platform/analytics/memory'),
+);
+jest.mock('./src/core/platform/biometrics', () =>
+  jest.requireActual('./src/core/platform/biometrics/scripted'),
+);
+jest.mock('./src/core/platform/cardScanner', () =>
+  jest.requireActual('./src/core/platform/cardScanner/scripted'),
+);
+jest.mock('./src/core/platform/codeScanner', () =>
+  jest.requireActual('./src/core/platform/codeScanner/scripted'),
+);
+jest.mock('./src/core/platform/crashReports', () =>
+  jest.requireActual('./src/core/platform/crashReports/memory'),
+);
+jest.mock('./src/core/platform/mapView', () =>
+  jest.requireActual('./src/core/platform/mapView/scripted'),
+);
+jest.mock('./src/core/platform/paymentGateway', () =>
+  jest.requireActual('./src/core/platform/paymentGateway/scripted'),
+);
+jest.mock('./src/core/platform/permissions', () =>
+  jest.requireActual('./src/core/platform/permissions/scripted'),
+);
+jest.mock('./src/core/platform/places', () =>
+  jest.requireActual('./src/core/platform/places/scripted'),
+);
+jest.mock('./src/core/platform/push', () =>
+  jest.requireActual('./src/core/platform/push/scripted'),
+);
+jest.mock('./src/core/platform/secureStore', () =>
+  jest.requireActual('./src/core/platform/secureStore/memory'),
+);
+jest.mock('./src/core/platform/splash', () =>
+  jest.requireActual('./src/core/platform/splash/memory'),
+);
+jest.mock('./src/core/platform/storeReview', () =>
+  jest.requireActual('./src/core/platform/storeReview/scripted'),
+);

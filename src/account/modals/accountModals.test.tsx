@@ -1,13 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 
 import { openNotificationSettings } from '../../charging';
 import { appConstants } from '../../core/config/appConstants';
 import { layoutBackButtonTestID } from '../../ui/components';
 import { DeleteAccountModal, deleteAccountButtonTestID } from './DeleteAccountModal';
 import { PushNotificationSettingsModal } from './PushNotificationSettingsModal';
+import { startStoreHarness } from '../../core/store/storeHarness';
+import { renderWithStore } from '../../ui/testing/renderScreen';
 
 jest.mock('../../charging', () => ({ openNotificationSettings: jest.fn() }));
 
@@ -17,7 +17,7 @@ beforeEach(() => closeModal.mockReset());
 describe('DeleteAccountModal', () => {
   // The modal root draws inside the store's provider; nothing in the store runs a job here.
   const renderModal = (modal: ReactElement) =>
-    render(<Provider store={createStore(() => ({}))}>{modal}</Provider>);
+    renderWithStore(modal, startStoreHarness({ watcherRows: [], onlyRows: true }));
 
   it('runs the deletion once, however quickly it is pressed again, and leaves closing to the logout', () => {
     const deleteAccount = jest.fn();

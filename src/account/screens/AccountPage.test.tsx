@@ -6,7 +6,8 @@ import { appStorage } from '../../core/storage';
 import { biometricsService } from '../../users';
 import AccountPage from './AccountPage';
 import DeleteKeyFobPage, { deleteKeyFobButtonTestID } from './DeleteKeyFobPage';
-import { renderAccountScreen } from './screenHarness';
+import { renderScreen } from '../../ui/testing/renderScreen';
+import { accountStore } from './testing/accountStore';
 
 jest.mock('../../core/networkInfo', () => ({
   ...jest.requireActual('../../core/networkInfo'),
@@ -35,7 +36,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('AccountPage', () => {
   it('shows the driver data and reloads the user and the key fobs when it gains focus', async () => {
-    const page = await renderAccountScreen(AccountPage as never, { user: driver });
+    const page = await renderScreen(AccountPage, { store: accountStore({ user: driver }) });
     expect(screen.getByText('Jon Reyes')).toBeTruthy();
     expect(screen.getByText('jon@example.com')).toBeTruthy();
     expect(screen.getByText('Not selected')).toBeTruthy();
@@ -62,12 +63,14 @@ describe('AccountPage', () => {
       'Subscribed to 1 notification',
     ],
   ])('%s', async (_case, change, text) => {
-    await renderAccountScreen(AccountPage as never, { user: { ...driver, ...change } as never });
+    await renderScreen(AccountPage, {
+      store: accountStore({ user: { ...driver, ...change } as never }),
+    });
     expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('leaves out the key-fob rows in the kelmora profile', async () => {
-    await renderAccountScreen(AccountPage as never, { user: driver, keyFobs });
+    await renderScreen(AccountPage, { store: accountStore({ user: driver, keyFobs }) });
     expect(screen.queryByText('KEY FOBS')).toBeNull();
     expect(screen.queryByTestId('order-key-fob-button')).toBeNull();
     expect(screen.queryByTestId('keyFobTestId0')).toBeNull();
@@ -77,7 +80,9 @@ describe('AccountPage', () => {
   it('in another profile lists the key fobs between the order row and the add row; a row selects its fob', async () => {
     jest.mocked(isKelmora).mockReturnValue(false);
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-    const page = await renderAccountScreen(AccountPage as never, { user: driver, keyFobs });
+    const page = await renderScreen(AccountPage, {
+      store: accountStore({ user: driver, keyFobs }),
+    });
     const ids = screen.UNSAFE_root.findAll(
       (node) => typeof node.props.testID === 'string' && String(node.type) === 'View',
     )
@@ -95,15 +100,15 @@ describe('AccountPage', () => {
   });
 
   it('shows the biometric switch only with a sensor', async () => {
-    await renderAccountScreen(AccountPage as never, { user: driver });
+    await renderScreen(AccountPage, { store: accountStore({ user: driver }) });
     expect(screen.queryByText('BIOMETRIC LOGIN')).toBeNull();
     jest.mocked(biometricsService.isSensorAvailable).mockResolvedValue('FaceID');
-    await renderAccountScreen(AccountPage as never, { user: driver });
+    await renderScreen(AccountPage, { store: accountStore({ user: driver }) });
     expect(await screen.findByText('Face ID')).toBeTruthy();
   });
 
   it('logs out without a payload; the delete link only opens the question', async () => {
-    const page = await renderAccountScreen(AccountPage as never, { user: driver });
+    const page = await renderScreen(AccountPage, { store: accountStore({ user: driver }) });
     fireEvent.press(screen.getByTestId('logout-button'));
     expect(page.of('LOGOUT_REQUEST')[0].payload).toBeUndefined();
 
@@ -126,7 +131,7 @@ describe('AccountPage', () => {
   ])('sends %s once for a double press', async (_case, testID, type, drawnDisabled) => {
     jest.mocked(biometricsService.isSensorAvailable).mockResolvedValue('FaceID');
     jest.spyOn(appStorage, 'getBiometricsEnabled').mockResolvedValue('true');
-    const page = await renderAccountScreen(AccountPage as never, { user: driver });
+    const page = await renderScreen(AccountPage, { store: accountStore({ user: driver }) });
     await screen.findByText('Face ID');
     act(() => {
       fireEvent.press(screen.getByTestId(testID));
@@ -139,10 +144,12 @@ describe('AccountPage', () => {
 
 describe('DeleteKeyFobPage', () => {
   it('deletes the chosen fob once for a double press, the button disabled from the first', async () => {
-    const page = await renderAccountScreen(DeleteKeyFobPage as never, {
-      user: driver,
-      keyFobs,
-      selectedKeyFob: keyFobs[1],
+    const page = await renderScreen(DeleteKeyFobPage, {
+      store: accountStore({
+        user: driver,
+        keyFobs,
+        selectedKeyFob: keyFobs[1],
+      }),
     });
     fireEvent.press(screen.getByTestId(deleteKeyFobButtonTestID));
     fireEvent.press(screen.getByTestId(deleteKeyFobButtonTestID));

@@ -3,7 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { permissionService } from '../../core/permissions';
 import CarSelectionPage from './CarSelectionPage';
 import NotificationEditPage from './NotificationEditPage';
-import { renderAccountScreen } from './screenHarness';
+import { renderScreen } from '../../ui/testing/renderScreen';
+import { accountStore, replaceUser } from './testing/accountStore';
 
 const vehicleModels = [
   { make: 'Nissan', model: 'Leaf', year: '2021' },
@@ -24,11 +25,10 @@ const shown = (name: string) => screen.getByTestId(`${name}-picker`);
 
 describe('CarSelectionPage', () => {
   it('keeps a saved vehicle when it opens and saves it with a numeric year to its id', async () => {
-    const page = await renderAccountScreen(
-      CarSelectionPage as never,
-      { user: { vehicle }, vehicleModels },
-      { nextRoute: 'AccountPage' },
-    );
+    const page = await renderScreen(CarSelectionPage, {
+      store: accountStore({ user: { vehicle }, vehicleModels }),
+      params: { nextRoute: 'AccountPage' },
+    });
     expect(page.types()).toContain('VEHICLE_MODELS_REQUEST');
     expect(shown('year')).toHaveTextContent(/2021/);
     expect(screen.queryByText('Skip for now')).toBeNull();
@@ -45,11 +45,10 @@ describe('CarSelectionPage', () => {
   });
 
   it('another make empties model and year; another model empties only the year', async () => {
-    const page = await renderAccountScreen(
-      CarSelectionPage as never,
-      { user: { vehicle }, vehicleModels },
-      { nextRoute: 'TimeSlotsPage' },
-    );
+    const page = await renderScreen(CarSelectionPage, {
+      store: accountStore({ user: { vehicle }, vehicleModels }),
+      params: { nextRoute: 'TimeSlotsPage' },
+    });
     choose('make', 'Kia');
     await page.settle();
     expect(shown('model')).toHaveTextContent(/Select an item\.\.\./);
@@ -71,7 +70,7 @@ describe('CarSelectionPage', () => {
   });
 
   it('without a vehicle starts empty, with Save off, and saves without an id', async () => {
-    const page = await renderAccountScreen(CarSelectionPage as never, { vehicleModels });
+    const page = await renderScreen(CarSelectionPage, { store: accountStore({ vehicleModels }) });
     // An empty field matches no item, the empty option included.
     ['make', 'model', 'year'].forEach((name) =>
       expect(shown(name)).toHaveTextContent(/Select an item\.\.\./),
@@ -92,7 +91,7 @@ describe('CarSelectionPage', () => {
   });
 
   it('the empty option clears a choice and shows the placeholder again', async () => {
-    const page = await renderAccountScreen(CarSelectionPage as never, { vehicleModels });
+    const page = await renderScreen(CarSelectionPage, { store: accountStore({ vehicleModels }) });
     choose('make', 'Kia');
     choose('model', 'EV6');
     choose('year', '2023');
@@ -110,12 +109,14 @@ describe('NotificationEditPage', () => {
   const all = ['SMS', 'EMAIL', 'MOBILE_PUSH'];
 
   it('without a push channel saves with no push tokens', async () => {
-    const page = await renderAccountScreen(NotificationEditPage as never, {
-      user: {
-        ...withPhone,
-        eventNotifications: [],
-        pushNotificationTokens: [{ deviceToken: 't', deviceType: 'IOS' }],
-      },
+    const page = await renderScreen(NotificationEditPage, {
+      store: accountStore({
+        user: {
+          ...withPhone,
+          eventNotifications: [],
+          pushNotificationTokens: [{ deviceToken: 't', deviceType: 'IOS' }],
+        },
+      }),
     });
     fireEvent.press(screen.getByTestId('notification-CHARGE_ENDED-EMAIL'));
     fireEvent.press(screen.getByTestId('notifications-save-button'));
@@ -132,8 +133,10 @@ describe('NotificationEditPage', () => {
     [false, 'MODAL_PUSH_SETTINGS'],
   ])('with a push channel and permission %p dispatches %s', async (granted, type) => {
     jest.spyOn(permissionService, 'requestPushNotificationPermission').mockResolvedValue(granted);
-    const page = await renderAccountScreen(NotificationEditPage as never, {
-      user: { ...withPhone, eventNotifications: [] },
+    const page = await renderScreen(NotificationEditPage, {
+      store: accountStore({
+        user: { ...withPhone, eventNotifications: [] },
+      }),
     });
     fireEvent.press(screen.getByTestId('notification-CHARGE_STARTED'));
     fireEvent.press(screen.getByTestId('notifications-save-button'));
@@ -146,8 +149,12 @@ describe('NotificationEditPage', () => {
   });
 
   it('without a phone number an event or SMS row opens the message; e-mail still toggles', async () => {
-    const page = await renderAccountScreen(NotificationEditPage as never, {
-      user: { eventNotifications: [{ event: 'CHARGE_STARTED', notificationTypes: all as never }] },
+    const page = await renderScreen(NotificationEditPage, {
+      store: accountStore({
+        user: {
+          eventNotifications: [{ event: 'CHARGE_STARTED', notificationTypes: all as never }],
+        },
+      }),
     });
     fireEvent.press(screen.getByTestId('notification-CHARGE_STARTED'));
     fireEvent.press(screen.getByTestId('notification-CHARGE_ENDED-SMS'));
@@ -161,11 +168,13 @@ describe('NotificationEditPage', () => {
 
   it('a reload of the stored user replaces the unsaved toggles', async () => {
     jest.spyOn(permissionService, 'requestPushNotificationPermission').mockResolvedValue(false);
-    const page = await renderAccountScreen(NotificationEditPage as never, {
-      user: { ...withPhone, eventNotifications: [] },
+    const page = await renderScreen(NotificationEditPage, {
+      store: accountStore({
+        user: { ...withPhone, eventNotifications: [] },
+      }),
     });
     fireEvent.press(screen.getByTestId('notification-CHARGE_ENDED-EMAIL'));
-    page.replaceUser({ ...withPhone, eventNotifications: [] });
+    await page.dispatch(replaceUser({ ...withPhone, eventNotifications: [] }));
     fireEvent.press(screen.getByTestId('notifications-save-button'));
     await page.settle();
     expect(page.of('USER_UPDATE_REQUEST')[0].payload).toMatchObject({ eventNotifications: [] });

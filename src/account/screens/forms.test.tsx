@@ -14,7 +14,8 @@ import { AddKeyFobPage } from './AddKeyFobPage';
 import EditFullNamePage from './EditFullNamePage';
 import EditPasswordPage from './EditPasswordPage';
 import NotificationEditPage from './NotificationEditPage';
-import { renderAccountScreen } from './screenHarness';
+import { renderScreen } from '../../ui/testing/renderScreen';
+import { accountStore } from './testing/accountStore';
 
 jest.mock('../../users', () => ({
   ...jest.requireActual('../../users'),
@@ -36,7 +37,7 @@ describe('EditPasswordPage', () => {
     [64, true],
     [65, false],
   ])('a new password of %i characters passes: %p', async (length, passes) => {
-    const page = await renderAccountScreen(EditPasswordPage as never);
+    const page = await renderScreen(EditPasswordPage, { store: accountStore() });
     fireEvent.changeText(screen.getByTestId('confirm-password-field'), 'Current-1');
     fireEvent.changeText(screen.getByTestId('new-password-field'), 'x'.repeat(length));
     fireEvent.press(screen.getByTestId('password-submit-test-id'));
@@ -53,7 +54,7 @@ describe('EditPasswordPage', () => {
   });
 
   it('asks for the current password', async () => {
-    const page = await renderAccountScreen(EditPasswordPage as never);
+    const page = await renderScreen(EditPasswordPage, { store: accountStore() });
     fireEvent.changeText(screen.getByTestId('new-password-field'), 'Long-enough');
     fireEvent.press(screen.getByTestId('password-submit-test-id'));
     await page.settle();
@@ -63,7 +64,7 @@ describe('EditPasswordPage', () => {
 
 describe('EditEmailPage', () => {
   async function submit(email: string) {
-    const page = await renderAccountScreen(EditEmailPage as never, { user });
+    const page = await renderScreen(EditEmailPage, { store: accountStore({ user }) });
     fireEvent.changeText(screen.getByTestId('email-input'), email);
     fireEvent.press(screen.getByTestId('email-submit'));
     await page.settle();
@@ -159,7 +160,7 @@ describe('a double press sends once', () => {
       'USER_UPDATE_REQUEST',
     ],
   ])('%s', async (_case, Page, fill, button, type) => {
-    const page = await renderAccountScreen(Page, { user });
+    const page = await renderScreen(Page, { store: accountStore({ user }) });
     fill();
     act(() => {
       fireEvent.press(screen.getByTestId(button));
@@ -175,8 +176,10 @@ describe('EditPhonePage', () => {
   it('holds the code step from its press while the code is checked, and saves the number once', async () => {
     jest.spyOn(httpClient, 'post').mockResolvedValue(undefined);
     const get = jest.spyOn(httpClient, 'get').mockResolvedValue(undefined);
-    const page = await renderAccountScreen(EditPhonePage as never, {
-      user: { ...user, phoneNumber: '+61412345678' },
+    const page = await renderScreen(EditPhonePage, {
+      store: accountStore({
+        user: { ...user, phoneNumber: '+61412345678' },
+      }),
     });
     fireEvent.press(screen.getByTestId(wizardSubmitButtonTestID));
     await page.settle();

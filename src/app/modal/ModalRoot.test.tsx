@@ -1,7 +1,6 @@
-import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { Profiler } from 'react';
-import { Provider } from 'react-redux';
 
 import { chargingSlices, reservationSlices } from '../../charging';
 import {
@@ -34,6 +33,7 @@ import { ModalRoot } from '../../ui/modal/ModalRoot';
 import type { ModalType } from '../../ui/modal/modalTypes';
 import { initialModalState, modal } from '../../ui/modal/reducer';
 import { modalTable } from './modalTable';
+import { renderWithStoreAsync } from '../../ui/testing/renderScreen';
 
 jest.mock('../../core/connectivity/pingClient', () => ({ checkInternetAccess: jest.fn() }));
 // The map's modals read slices this harness does not hold: stand-ins show their kind instead.
@@ -116,12 +116,11 @@ beforeEach(() => {
 afterEach(() => harness.stop());
 
 async function renderRoot() {
-  await renderAsync(
-    <Provider store={harness.store}>
-      <Profiler id="modal-root" onRender={onRender}>
-        <ModalRoot table={modalTable} />
-      </Profiler>
-    </Provider>,
+  await renderWithStoreAsync(
+    <Profiler id="modal-root" onRender={onRender}>
+      <ModalRoot table={modalTable} />
+    </Profiler>,
+    harness.store,
   );
 }
 

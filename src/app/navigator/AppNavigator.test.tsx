@@ -4,17 +4,14 @@ import type {
   ParamListBase,
   PartialState,
 } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 
-import type { Action } from '../../core/actions';
 import { BackListener, NavigationService, type NavigatorHandle } from '../../core/navigation';
-import { app } from '../../core/slices';
-import { createRootReducer } from '../../core/store';
 import { AppNavigator } from './AppNavigator';
 import { placeholderScreenTestID } from './routeStandIns';
+import { startStoreHarness } from '../../core/store/storeHarness';
+import { renderWithStore } from '../../ui/testing/renderScreen';
 
 // Deep links and hardware back presses of the platform, driven by the test.
 const mockPlatform = {
@@ -108,20 +105,11 @@ function nestedParams(path: string[]): object | undefined {
 }
 
 async function renderNavigator() {
-  const actions: Action[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as Action);
-    return next(action);
-  };
-  const store = legacy_createStore(createRootReducer({ app }), applyMiddleware(recorder));
+  const { store, seen: actions } = startStoreHarness({ watcherRows: [], onlyRows: true });
   const setNavigation = jest.spyOn(NavigationService, 'setNavigation');
   const settle = () => act(async () => void jest.runOnlyPendingTimers());
 
-  const view = render(
-    <Provider store={store}>
-      <AppNavigator />
-    </Provider>,
-  );
+  const view = renderWithStore(<AppNavigator />, store);
   await settle();
 
   const handle = setNavigation.mock.calls.at(-1)?.[0] as NavigatorHandle | undefined;

@@ -11,15 +11,6 @@ jest.mock('../../core/navigation', () => ({
 }));
 jest.mock('../../core/toast', () => ({ toast: { danger: jest.fn(), genericError: jest.fn() } }));
 jest.mock('../../core/connectivity/pingClient', () => ({ checkInternetAccess: jest.fn() }));
-jest.mock('../../core/platform/secureStore', () =>
-  jest.requireActual('../../core/platform/secureStore/memory'),
-);
-jest.mock('../../core/platform/crashReports', () =>
-  jest.requireActual('../../core/platform/crashReports/memory'),
-);
-jest.mock('../../core/platform/push', () =>
-  jest.requireActual('../../core/platform/push/scripted'),
-);
 
 let harness: StoreHarness;
 

@@ -25,7 +25,7 @@ import { NavigationService } from '../../core/navigation';
 import { toast } from '../../core/toast';
 import { DEFAULT_MAP_FILTERS } from '../map/filters';
 import { locationWatcherRows } from './sagas';
-import { guest, startFlowStore, type FlowStore } from './testStore';
+import { guest, startLocationFlows, type FlowStore } from '../testing/flowStores';
 import type { LocationMappingReply } from './types';
 
 jest.mock('../../core/toast', () => ({ toast: { danger: jest.fn() } }));
@@ -54,7 +54,7 @@ let backend: TestBackend;
 let flows: FlowStore;
 
 function start(user = undefined as typeof guest | undefined): FlowStore {
-  flows = startFlowStore(locationWatcherRows, user);
+  flows = startLocationFlows(locationWatcherRows, user);
   return flows;
 }
 

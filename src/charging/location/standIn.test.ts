@@ -4,9 +4,6 @@ import { defaultSeed } from '../../../dev/backend/seed';
 import { startBackend, type Backend } from '../../../dev/backend/server';
 import { APP_VERSION } from '../../core/config/testing/appVersion';
 
-jest.mock('../../core/platform/secureStore', () =>
-  jest.requireActual('../../core/platform/secureStore/memory'),
-);
 jest.mock('../../core/toast', () => ({ toast: { danger: jest.fn() } }));
 jest.mock('../../core/navigation', () => ({ NavigationService: { navigate: jest.fn() } }));
 jest.mock('../../core/crashReports', () => ({ crashReportClient: { sendError: jest.fn() } }));

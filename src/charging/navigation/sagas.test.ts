@@ -19,10 +19,10 @@ import { locationWatcherRows } from '../location/sagas';
 import {
   guest,
   registeredDriver,
-  startFlowStore,
+  startLocationFlows,
   type FlowStore,
   type TestUser,
-} from '../location/testStore';
+} from '../testing/flowStores';
 import { INITIAL_URL_WAIT_MS, navigationWatcherRows } from './sagas';
 
 let mockPlatform: 'ios' | 'android' | 'web' = 'ios';
@@ -40,9 +40,6 @@ jest.mock('../../core/config/appConstants', () => {
     ),
   };
 });
-jest.mock('../../core/platform/permissions', () =>
-  jest.requireActual('../../core/platform/permissions/scripted'),
-);
 jest.mock('../../core/platform/geolocation', () => ({
   geolocation: { install: jest.fn(), getCurrentPosition: jest.fn() },
 }));
@@ -63,7 +60,7 @@ let flows: FlowStore;
 let backend: TestBackend;
 
 function start(user: TestUser = registeredDriver): FlowStore {
-  flows = startFlowStore([...locationWatcherRows, ...navigationWatcherRows], user);
+  flows = startLocationFlows([...locationWatcherRows, ...navigationWatcherRows], user);
   return flows;
 }
 

@@ -10,9 +10,6 @@ import { toast } from '../../core/toast';
 import { localNotificationBridge } from './localNotificationBridge';
 import { openNotificationSettings, registerAndroidPushNotificationChannel } from './pushService';
 
-jest.mock('../../core/platform/push', () =>
-  jest.requireActual('../../core/platform/push/scripted'),
-);
 jest.mock('../../core/platform/urlOpener', () => ({ urlOpener: { openSettings: jest.fn() } }));
 jest.mock('../../core/config/envConfig', () => ({
   ...jest.requireActual('../../core/config/envConfig'),

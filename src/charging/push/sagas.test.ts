@@ -30,7 +30,7 @@ import { clearSecureStore, secureStoreEntries } from '../../core/platform/secure
 import { toast } from '../../core/toast';
 import { authService, usersSlices, type User } from '../../users';
 import { port, type PortState } from '../port/slice';
-import { startFlowHarness, type FlowHarness } from '../reservation/flowHarness';
+import { startStoreHarness, type StoreHarness } from '../../core/store/storeHarness';
 import { ChannelProcessor } from './channelProcessor';
 import { localNotificationBridge } from './localNotificationBridge';
 import { pushWatcherRows } from './sagas';
@@ -50,15 +50,6 @@ jest.mock('../../core/config/appConstants', () => {
     ),
   };
 });
-jest.mock('../../core/platform/push', () =>
-  jest.requireActual('../../core/platform/push/scripted'),
-);
-jest.mock('../../core/platform/permissions', () =>
-  jest.requireActual('../../core/platform/permissions/scripted'),
-);
-jest.mock('../../core/platform/secureStore', () =>
-  jest.requireActual('../../core/platform/secureStore/memory'),
-);
 jest.mock('../../core/http', () => ({
   ...jest.requireActual('../../core/http'),
   httpClient: { get: jest.fn(), put: jest.fn(), defaults: { headers: { common: {} } } },
@@ -93,7 +84,7 @@ const driver = (overrides: Partial<User> = {}): User => ({
 const session = sessionFixture({ sessionExternalId: 'S1' });
 const loginSuccess = (user: User): Action => ({ type: 'LOGIN_SUCCESS', payload: user });
 
-let harness: FlowHarness<{ auth: ReturnType<typeof usersSlices.auth>; port: PortState }>;
+let harness: StoreHarness<{ auth: ReturnType<typeof usersSlices.auth>; port: PortState }>;
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -106,7 +97,11 @@ beforeEach(async () => {
   mockPlatform.isIOS = true;
   put.mockImplementation(async (_path, body) => body);
   get.mockImplementation(async () => session);
-  harness = startFlowHarness({ auth: usersSlices.auth, port }, pushWatcherRows);
+  harness = startStoreHarness({
+    slices: { auth: usersSlices.auth, port },
+    watcherRows: pushWatcherRows,
+    onlyRows: true,
+  });
 });
 
 afterEach(() => {
@@ -164,7 +159,7 @@ describe('registration at sign-in', () => {
     expect(harness.seen.find((action) => action.type === 'USER_UPDATE_SUCCESS')?.payload).toEqual(
       sent,
     );
-    expect(harness.getState().auth.user).toEqual(sent);
+    expect(harness.state().auth.user).toEqual(sent);
     expect(secureStoreEntries()).toEqual({ fcmToken: TOKEN });
     expect(await firstBootMark()).toBe('false');
     expect(ChannelProcessor.channelExists()).toBe(true);
@@ -347,7 +342,7 @@ describe('the loop', () => {
       await opened({ type: 'CHARGE_STARTED', sessionExternalId: 'S9', portId: 'P9' });
 
       expect(harness.seenTypes()).not.toContain('NEW_SESSION_POLL_STOP');
-      expect(harness.getState().port.startingAt).toEqual({ qrCode: 'KEL-1', portId: 'P1' });
+      expect(harness.state().port.startingAt).toEqual({ qrCode: 'KEL-1', portId: 'P1' });
       expect(navigate).toHaveBeenCalledWith({
         routeName: 'SessionPage',
         params: { backRoute: 'MainPage' },
@@ -486,7 +481,7 @@ describe('the loop', () => {
       TOKEN,
       'device-token-2',
     ]);
-    expect(harness.getState().auth.user).toEqual(sent);
+    expect(harness.state().auth.user).toEqual(sent);
   });
 });
 
@@ -519,7 +514,7 @@ describe('removal at logout', () => {
     await signIn(user);
     put.mockClear();
     harness.seen.length = 0;
-    const signedIn = harness.getState().auth.user;
+    const signedIn = harness.state().auth.user;
     await logout(signedIn);
     expect(secureStoreEntries()).toEqual({});
     expect(putBodies()[0].pushNotificationTokens?.map((entry) => entry.deviceToken)).toEqual([

@@ -13,9 +13,9 @@ import { crashReportClient } from '../../core/crashReports';
 import { httpClient } from '../../core/http';
 import { settlePromises } from '../../core/http/testBackend';
 import { NavigationService } from '../../core/navigation';
+import { fixedSlice, startStoreHarness, type StoreHarness } from '../../core/store/storeHarness';
 import { toast } from '../../core/toast';
-import { startFlowHarness, type FlowHarness } from './flowHarness';
-import { initialQueueInState, queueIn } from './reducer';
+import { queueIn } from './reducer';
 import { reservationWatcherRows, TIME_SLOTS_POLL_INTERVAL_MS } from './sagas';
 import type { QueueInState, ReservationConnector, TimeSlot } from './types';
 
@@ -64,18 +64,19 @@ interface State {
   connector: { selectedId: string | null };
 }
 
-let harness: FlowHarness<State>;
+let harness: StoreHarness<State>;
 
 function start(selectedId: string | null = 'C1', state: Partial<QueueInState> = {}) {
-  harness = startFlowHarness<State>(
-    {
+  harness = startStoreHarness<State>({
+    slices: {
       queueIn,
-      port: (value = { port: { connectors: [connector] } }) => value,
-      connector: (value = { selectedId }) => value,
+      port: fixedSlice({ port: { connectors: [connector] } }),
+      connector: fixedSlice({ selectedId }),
     },
-    reservationWatcherRows,
-    { queueIn: { ...initialQueueInState, ...state } },
-  );
+    watcherRows: reservationWatcherRows,
+    start: { queueIn: state },
+    onlyRows: true,
+  });
 }
 
 beforeEach(() => {
@@ -92,7 +93,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const slice = () => harness.getState().queueIn;
+const slice = () => harness.state().queueIn;
 
 describe('request flows', () => {
   it('stores the reservations under one spinner job', async () => {

@@ -11,7 +11,7 @@ import { httpClient } from '../../core/http';
 import { createTestBackend, settlePromises, type TestBackend } from '../../core/http/testBackend';
 import { NavigationService } from '../../core/navigation';
 import { toast } from '../../core/toast';
-import { guest, startFlowStore, type FlowStore, type TestUser } from '../location/testStore';
+import { guest, startLocationFlows, type FlowStore, type TestUser } from '../testing/flowStores';
 import { reviewWatcherRows } from './sagas';
 import type { ReviewSubmission } from './types';
 
@@ -26,7 +26,7 @@ let backend: TestBackend;
 let flows: FlowStore;
 
 function start(user?: TestUser): FlowStore {
-  flows = startFlowStore(reviewWatcherRows, user);
+  flows = startLocationFlows(reviewWatcherRows, user);
   return flows;
 }
 
@@ -251,7 +251,7 @@ describe('the app-rating check', () => {
     jest.dontMock('../../core/config/appConstants');
     expect(webRow?.watcher).toBe('checkAppReviewSaga');
     await AsyncStorage.setItem(COUNT_KEY, '2');
-    flows = startFlowStore([webRow!]);
+    flows = startLocationFlows([webRow!]);
     await check(2);
 
     expect(await stored()).toBe('2');

@@ -11,9 +11,6 @@ import {
   type ReviewDraft,
 } from './service';
 
-jest.mock('../../core/platform/storeReview', () =>
-  jest.requireActual('../../core/platform/storeReview/scripted'),
-);
 jest.mock('../../core/toast', () => ({ toast: { danger: jest.fn() } }));
 jest.mock('../../core/crashReports', () => ({ crashReportClient: { sendError: jest.fn() } }));
 

@@ -18,14 +18,11 @@ import { createTestBackend, type Answer, type TestBackend } from '../../core/htt
 import { NavigationService } from '../../core/navigation';
 import { appStorage } from '../../core/storage';
 import { toast } from '../../core/toast';
-import { startChargingFlowStore, type ChargingFlowStore } from '../port/sagas/flowStore';
+import { startChargingFlows, type ChargingFlowStore } from '../testing/flowStores';
 import { sessionFixture as session } from './fixtures';
 import type { ChargeSession } from './types';
 
 jest.mock('../../core/toast', () => ({ toast: { danger: jest.fn() } }));
-jest.mock('../../core/platform/secureStore', () =>
-  jest.requireActual('../../core/platform/secureStore/memory'),
-);
 jest.mock('../../core/navigation', () => ({
   NavigationService: { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn() },
 }));
@@ -54,7 +51,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   backend = createTestBackend();
   httpClient.defaults.adapter = backend.adapter;
-  flows = startChargingFlowStore();
+  flows = startChargingFlows();
 });
 
 afterEach(() => {

@@ -12,7 +12,6 @@ import { eventNames } from './eventNames';
 import * as analyticsModule from './index';
 import { APP_VERSION } from '../config/testing/appVersion';
 
-jest.mock('../platform/analytics', () => jest.requireActual('../platform/analytics/memory'));
 jest.mock('../crashReports', () => ({ crashReportClient: { sendError: jest.fn() } }));
 
 beforeEach(() => {

@@ -1,10 +1,5 @@
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore as createStore,
-  type Reducer,
-} from 'redux';
-import createSagaMiddleware, { type Saga } from 'redux-saga';
+import { type Reducer } from 'redux';
+import { type Saga } from 'redux-saga';
 
 import {
   actionTypes,
@@ -20,8 +15,8 @@ import {
   recordedEvents,
 } from '../platform/analytics/memory';
 import { trackedActionTypes, trackEventsSaga } from './trackEventsSaga';
+import { startStoreHarness } from '../store/storeHarness';
 
-jest.mock('../platform/analytics', () => jest.requireActual('../platform/analytics/memory'));
 jest.mock('../crashReports', () => ({ crashReportClient: { sendError: jest.fn() } }));
 
 interface Filters {
@@ -50,9 +45,12 @@ const mapFilter: Reducer<{ current: Filters }, Action> = (
     : state;
 
 function startTracking(saga: Saga = trackEventsSaga) {
-  const flows = createSagaMiddleware();
-  const store = createStore(combineReducers({ mapFilter }), applyMiddleware(flows));
-  const task = flows.run(saga);
+  const { store, runFlow } = startStoreHarness({
+    slices: { mapFilter },
+    watcherRows: [],
+    onlyRows: true,
+  });
+  const task = runFlow(saga);
   return { store, task };
 }
 

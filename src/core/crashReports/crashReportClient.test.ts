@@ -4,7 +4,6 @@ import { crashReportClient } from './crashReportClient';
 
 let mockSandbox = false;
 
-jest.mock('../platform/crashReports', () => jest.requireActual('../platform/crashReports/memory'));
 jest.mock('../config/envConfig', () => ({
   envConfig: { BUGSNAG_API_KEY: 'key-1', RELEASE_STAGE: 'staging' },
   get isSandbox() {

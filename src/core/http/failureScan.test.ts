@@ -16,8 +16,6 @@ jest.mock('../config/envConfig', () =>
     get: () => mockSandbox,
   }),
 );
-jest.mock('../platform/crashReports', () => jest.requireActual('../platform/crashReports/memory'));
-jest.mock('../platform/secureStore', () => jest.requireActual('../platform/secureStore/memory'));
 jest.mock('../toast', () => ({ toast: { danger: jest.fn() } }));
 jest.mock('../navigation', () => ({ NavigationService: { navigate: jest.fn() } }));
 

@@ -7,7 +7,6 @@ import type { SeedAccount } from '../../../dev/backend/types';
 import type { AuthTokens, RequestOptions } from './types';
 import { APP_VERSION } from '../config/testing/appVersion';
 
-jest.mock('../platform/secureStore', () => jest.requireActual('../platform/secureStore/memory'));
 jest.mock('../toast', () => ({ toast: { danger: jest.fn() } }));
 jest.mock('../navigation', () => ({ NavigationService: { navigate: jest.fn() } }));
 jest.mock('../crashReports', () => {

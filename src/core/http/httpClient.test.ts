@@ -19,7 +19,6 @@ import { SignInEndedError } from './signInSession';
 import { createTestBackend, gate, settlePromises, type TestBackend } from './testBackend';
 import { APP_VERSION } from '../config/testing/appVersion';
 
-jest.mock('../platform/secureStore', () => jest.requireActual('../platform/secureStore/memory'));
 jest.mock('../platform/locale', () => ({
   locale: { preferredLanguageTags: () => ['en-AU', 'de-AT'] },
 }));

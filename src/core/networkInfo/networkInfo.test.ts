@@ -1,13 +1,10 @@
 import { foreignAction } from '../actions/testing';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 
-import { loadingStart, networkInfoSuccess, requestNetworkInfo, type Action } from '../actions';
+import { loadingStart, networkInfoSuccess, requestNetworkInfo } from '../actions';
 import { crashReportClient } from '../crashReports';
 import { httpClient } from '../http';
 import { NavigationService } from '../navigation';
 import { app, loader } from '../slices';
-import { createRootReducer } from '../store';
 import { toast } from '../toast';
 import { getNetworkInfo } from './client';
 import { networkInfo } from './reducer';
@@ -23,6 +20,7 @@ import {
 } from './selectors';
 import { buildOperatorsMeta, isKelmora, isTarnvale } from './service';
 import type { NetworkInfoReply } from './types';
+import { startStoreHarness } from '../store/storeHarness';
 
 jest.mock('./client', () => ({ getNetworkInfo: jest.fn() }));
 jest.mock('../toast', () => ({ toast: { danger: jest.fn() } }));
@@ -47,18 +45,9 @@ const reply: NetworkInfoReply = {
 };
 
 function startStore() {
-  const seen: Action[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    seen.push(action as Action);
-    return next(action);
-  };
-  const flows = createSagaMiddleware();
-  const store = createStore(
-    createRootReducer({ networkInfo, loader, app }),
-    applyMiddleware(record, flows),
-  );
-  const task = flows.run(requestNetworkInfoSaga);
-  return { store, seen, stop: () => task.cancel() };
+  const harness = startStoreHarness({ watcherRows: [], onlyRows: true });
+  harness.runFlow(requestNetworkInfoSaga);
+  return harness;
 }
 
 function deferred<T>() {

@@ -12,7 +12,6 @@ import { initialPermission, permissionService, type PermissionResult } from './p
 let mockIsAndroid = false;
 let mockAndroidApiLevel: number | undefined;
 
-jest.mock('../platform/permissions', () => jest.requireActual('../platform/permissions/scripted'));
 jest.mock('../platform/device', () => ({
   device: {
     info: () => ({

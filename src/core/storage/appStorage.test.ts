@@ -3,8 +3,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { clearSecureStore, secureStore, secureStoreEntries } from '../platform/secureStore/memory';
 import { appStorage } from './appStorage';
 
-jest.mock('../platform/secureStore', () => jest.requireActual('../platform/secureStore/memory'));
-
 beforeEach(async () => {
   clearSecureStore();
   await AsyncStorage.clear();

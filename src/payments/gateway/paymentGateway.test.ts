@@ -7,10 +7,6 @@ import {
 import type * as GatewayModule from './paymentGateway';
 import { gatewayParameters, paymentGateway, SOMETHING_WENT_WRONG } from './paymentGateway';
 
-jest.mock('../../core/platform/paymentGateway', () =>
-  jest.requireActual('../../core/platform/paymentGateway/scripted'),
-);
-
 beforeEach(resetScriptedGateway);
 
 const card = {

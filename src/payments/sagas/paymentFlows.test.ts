@@ -15,7 +15,9 @@ import {
 import { chargeSessionService } from '../../charging';
 import { toast } from '../../core/toast';
 import { crashReportClient } from '../../core/crashReports';
-import { startPaymentFlows, settle } from './flowHarness';
+import { settlePromises as settle } from '../../core/http/testBackend';
+import { paymentStore } from '../testing/paymentStore';
+import { paymentWatcherRows } from './index';
 
 jest.mock('../client', () => ({
   addPaymentMethod: jest.fn(),
@@ -29,9 +31,6 @@ jest.mock('../../charging', () => ({
 }));
 jest.mock('../../core/toast', () => ({ toast: { danger: jest.fn() } }));
 jest.mock('../../core/crashReports', () => ({ crashReportClient: { sendError: jest.fn() } }));
-jest.mock('../../core/platform/paymentGateway', () =>
-  jest.requireActual('../../core/platform/paymentGateway/scripted'),
-);
 
 const mocked = <T extends (...args: never[]) => unknown>(fn: T) => fn as unknown as jest.Mock;
 const port = { portId: 'P-1', qrCode: 'KEL-001' };
@@ -42,12 +41,12 @@ const loading = (message: string) => ({ type: 'LOADING_START', payload: message 
 const loadingStop = (route: string) => ({ type: 'LOADING_STOP', payload: route });
 const types = (actions: Action[]) => actions.map(({ type }) => type);
 
-let harness: ReturnType<typeof startPaymentFlows>;
+let harness: ReturnType<typeof paymentStore>;
 
 beforeEach(() => {
   jest.clearAllMocks();
   mocked(addPaymentMethod).mockResolvedValue(undefined);
-  harness = startPaymentFlows({ port, selectedConnectorId: 'C-2', orderAddress });
+  harness = paymentStore({ port, selectedConnectorId: 'C-2', orderAddress }, paymentWatcherRows);
 });
 afterEach(() => harness.stop());
 
@@ -58,7 +57,7 @@ describe('select', () => {
     );
     await settle();
     expect(addPaymentMethod).toHaveBeenCalledWith('n-1');
-    expect(harness.put()).toEqual([
+    expect(harness.seen.slice(1)).toEqual([
       loading('Submitting Payment Information'),
       { type: 'PAYMENT_METHOD_ADD_SUCCESS', payload: 'CREDIT_CARD' },
       { type: 'REFRESH_USER_REQUEST' },
@@ -87,7 +86,7 @@ describe('select', () => {
   ])('with %s', async (_case, meta, tail) => {
     harness.store.dispatch(selectPaymentMethod({ nonce: 'n-1', type: 'PAY_PAL', ...meta }));
     await settle();
-    const after = harness.put().slice(4);
+    const after = harness.seen.slice(1).slice(4);
     expect(types(after)).toEqual(tail);
     const stop = after.find(({ type }) => type === 'LOADING_STOP');
     if (stop)
@@ -108,7 +107,10 @@ describe('select', () => {
       mocked(addPaymentMethod).mockRejectedValue(apiError(400, 'The card was declined.'));
       harness.store.dispatch(selectPaymentMethod({ nonce: 'n-1', type, chargeAfter: true }));
       await settle();
-      expect(harness.put()).toEqual([loading('Submitting Payment Information'), loadingStop(page)]);
+      expect(harness.seen.slice(1)).toEqual([
+        loading('Submitting Payment Information'),
+        loadingStop(page),
+      ]);
       expect(toast.danger).toHaveBeenCalledWith({ text: 'The card was declined.' });
     },
   );
@@ -155,7 +157,7 @@ describe('delete', () => {
     mocked(deleteAtBackEnd).mockResolvedValue(undefined);
     harness.store.dispatch(deletePaymentMethod());
     await settle();
-    expect(harness.put()).toEqual([
+    expect(harness.seen.slice(1)).toEqual([
       loading('Removing Payment Information'),
       { type: 'PAYMENT_METHOD_DELETE_SUCCESS' },
       { type: 'ACTIVE_SESSIONS_REQUEST_SUCCESS', payload: [] },
@@ -172,7 +174,7 @@ describe('delete', () => {
     expect(toast.danger).toHaveBeenCalledWith({
       text: 'You can only delete your payment method after your active charging session is completed.',
     });
-    expect(harness.put()).toEqual([
+    expect(harness.seen.slice(1)).toEqual([
       loading('Removing Payment Information'),
       { type: 'ACTIVE_SESSIONS_REQUEST_SUCCESS', payload: running },
       loadingStop('AccountPage'),
@@ -198,7 +200,7 @@ describe('delete', () => {
     expect(toast.danger).toHaveBeenCalledWith({
       text: 'Unable to remove payment method. Please try again later.',
     });
-    expect(harness.put()).toEqual([
+    expect(harness.seen.slice(1)).toEqual([
       loading('Removing Payment Information'),
       loadingStop('AccountPage'),
     ]);
@@ -245,7 +247,7 @@ describe('gateway set-up', () => {
     harness.store.dispatch(initPaymentGateway());
     await settle();
     expect(played.calls[0]).toEqual({ operation: 'setup', argument: 'client-token-1' });
-    expect(types(harness.put())).toEqual([
+    expect(types(harness.seen.slice(1))).toEqual([
       'START_SAGA',
       'INIT_PAYMENT_GATEWAY_SUCCESS',
       'STOP_SAGA',

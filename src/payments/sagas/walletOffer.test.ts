@@ -25,9 +25,6 @@ async function offeredTypes(platform: Platform, networkId: string, walletReady: 
       },
     }));
     jest.doMock('../client', () => ({ getClientToken: async () => ({ token: 'client-token-1' }) }));
-    jest.doMock('../../core/platform/paymentGateway', () =>
-      jest.requireActual('../../core/platform/paymentGateway/scripted'),
-    );
     const scripted = require('../../core/platform/paymentGateway');
     scripted.scriptGateway({ isReadyToNativePay: { value: walletReady } });
     played = scripted.played;

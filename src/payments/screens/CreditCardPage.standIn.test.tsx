@@ -19,8 +19,9 @@ jest.mock('expo-constants', () => ({
     },
   },
 }));
-jest.mock('../../core/platform/secureStore', () =>
-  jest.requireActual('../../core/platform/secureStore/memory'),
+// The phones' own gateway client, in place of the scripted one that the Jest setup gives.
+jest.mock('../../core/platform/paymentGateway', () =>
+  jest.requireActual('../../core/platform/paymentGateway/index.native'),
 );
 jest.mock('../../core/toast', () => ({ toast: { danger: jest.fn(), genericError: jest.fn() } }));
 jest.mock('../../core/navigation', () => ({
@@ -48,7 +49,7 @@ let app: {
   toast: { danger: jest.Mock; genericError: jest.Mock };
   navigate: jest.Mock;
   startFlows: () => ReturnType<typeof import('../../core/store').createAppStore<unknown>>;
-  renderOnlyPage: typeof import('../../ui/testing/onlyPage').renderOnlyPage;
+  renderScreen: typeof import('../../ui/testing/renderScreen').renderScreen;
   CreditCardPage: typeof import('./CreditCardPage').CreditCardPage;
   fields: typeof import('../fields/cardFields');
   nextButton: string;
@@ -91,7 +92,7 @@ beforeAll(async () => {
         }),
         watcherRows: [...charging.chargingWatcherRows, ...paymentWatcherRows],
       }),
-    renderOnlyPage: require('../../ui/testing/onlyPage').renderOnlyPage,
+    renderScreen: require('../../ui/testing/renderScreen').renderScreen,
     CreditCardPage: require('./CreditCardPage').CreditCardPage,
     fields: require('../fields/cardFields'),
     nextButton: require('./CreditCardPage').creditCardNextButtonTestID,
@@ -152,8 +153,9 @@ async function startAtPricedPort(): Promise<void> {
 }
 
 async function openCardPage(): Promise<void> {
-  await app.renderOnlyPage(app.CreditCardPage as never, flows.store, {
-    chargeAfter: true,
+  await app.renderScreen(app.CreditCardPage, {
+    store: flows.store,
+    params: { chargeAfter: true },
   });
   const type = (testID: string, text: string) =>
     fireEvent.changeText(screen.getByTestId(testID), text);

@@ -31,20 +31,9 @@ import {
   creditCardSaveButtonTestID,
   type CreditCardPageParams,
 } from './CreditCardPage';
-import { renderScreen, type ScreenFixture } from './screenHarness';
+import { renderScreen } from '../../ui/testing/renderScreen';
+import { paymentStore, type PaymentFixture } from '../testing/paymentStore';
 
-jest.mock('../../core/platform/paymentGateway', () =>
-  jest.requireActual('../../core/platform/paymentGateway/scripted'),
-);
-jest.mock('../../core/platform/cardScanner', () =>
-  jest.requireActual('../../core/platform/cardScanner/scripted'),
-);
-jest.mock('../../core/platform/permissions', () =>
-  jest.requireActual('../../core/platform/permissions/scripted'),
-);
-jest.mock('../../core/platform/analytics', () =>
-  jest.requireActual('../../core/platform/analytics/memory'),
-);
 jest.mock('../../core/toast', () => ({ toast: { danger: jest.fn(), genericError: jest.fn() } }));
 jest.mock('../../core/crashReports', () => ({ crashReportClient: { sendError: jest.fn() } }));
 
@@ -60,8 +49,8 @@ const registered = {
 };
 const newDriver = { isTemporary: false, paymentTokens: [] };
 
-const open = (params: CreditCardPageParams, fixture: ScreenFixture = { user: newDriver }) =>
-  renderScreen(CreditCardPage, params, fixture);
+const open = (params: CreditCardPageParams, fixture: PaymentFixture = { user: newDriver }) =>
+  renderScreen(CreditCardPage, { store: paymentStore(fixture), params });
 
 const field = (testID: string) => screen.getByTestId(testID);
 const type = (testID: string, text: string) => fireEvent.changeText(field(testID), text);
@@ -117,7 +106,7 @@ describe('the header', () => {
   it('deletes the saved card through the delete flow, after logging the press', async () => {
     const page = await open({ hasCard: true }, { user: registered, payment: { meta: savedCard } });
     await press(deleteCardButtonTestID, page);
-    expect(page.dispatched.at(-1)).toEqual({ type: 'PAYMENT_METHOD_DELETE_REQUEST' });
+    expect(page.dispatched().at(-1)).toEqual({ type: 'PAYMENT_METHOD_DELETE_REQUEST' });
     expect(recordedEvents()).toEqual([
       { name: 'delete_credit_card', params: { type: 'button_press' } },
     ]);
@@ -130,7 +119,7 @@ describe('the header', () => {
       fireEvent.press(screen.getByTestId(deleteCardButtonTestID));
     });
     expect(
-      page.dispatched.filter(({ type }) => type === 'PAYMENT_METHOD_DELETE_REQUEST'),
+      page.dispatched().filter(({ type }) => type === 'PAYMENT_METHOD_DELETE_REQUEST'),
     ).toHaveLength(1);
     expect(screen.getByTestId(deleteCardButtonTestID)).toBeDisabled();
   });
@@ -230,7 +219,7 @@ describe('submit', () => {
         },
       },
     ]);
-    expect(page.dispatched).toEqual([
+    expect(page.dispatched()).toEqual([
       { type: 'LOADING_START', payload: 'Verifying Payment Information' },
       {
         type: 'PAYMENT_METHOD_SELECT_REQUEST',
@@ -298,7 +287,7 @@ describe('submit', () => {
     const page = await open({ chargeAfter: true });
     typeCard();
     await press(creditCardNextButtonTestID, page);
-    expect(page.dispatched.at(-1)).toEqual({ type: 'LOADING_STOP', payload: 'back' });
+    expect(page.dispatched().at(-1)).toEqual({ type: 'LOADING_STOP', payload: 'back' });
     expect(errorTexts()).toEqual(['Not a valid expiration date']);
     expect(toast.genericError).not.toHaveBeenCalled();
     expect(field(creditCardNumberFieldTestID).props.value).toBe('4111 1111 1111 1111');
@@ -313,7 +302,7 @@ describe('submit', () => {
     const page = await open({ chargeAfter: true });
     typeCard();
     await press(creditCardNextButtonTestID, page);
-    expect(page.dispatched.at(-1)).toEqual({ type: 'LOADING_STOP', payload: 'back' });
+    expect(page.dispatched().at(-1)).toEqual({ type: 'LOADING_STOP', payload: 'back' });
     expect(toast.genericError).toHaveBeenCalledTimes(1);
     const [[reported, metadata]] = (crashReportClient.sendError as jest.Mock).mock.calls;
     expect(reported).toEqual(new Error('Cannot contact the gateway'));

@@ -25,14 +25,9 @@ import {
   paymentSubmitButtonTestID,
   type PaymentSelectionPageParams,
 } from './PaymentSelectionPage';
-import { renderScreen, type ScreenFixture } from './screenHarness';
+import { renderScreen } from '../../ui/testing/renderScreen';
+import { paymentStore, type PaymentFixture } from '../testing/paymentStore';
 
-jest.mock('../../core/platform/paymentGateway', () =>
-  jest.requireActual('../../core/platform/paymentGateway/scripted'),
-);
-jest.mock('../../core/platform/analytics', () =>
-  jest.requireActual('../../core/platform/analytics/memory'),
-);
 jest.mock('../../core/toast', () => ({ toast: { danger: jest.fn(), genericError: jest.fn() } }));
 jest.mock('../../core/crashReports', () => ({ crashReportClient: { sendError: jest.fn() } }));
 
@@ -60,13 +55,9 @@ const readyWith = (types: PaymentMethodType[], meta: PaymentMethodMeta = {}) => 
   meta,
 });
 
-async function open(params: PaymentSelectionPageParams, fixture: ScreenFixture) {
-  return renderScreen(PaymentSelectionPage, params, {
-    port,
-    selectedConnectorId: 'C-2',
-    orderAddress,
-    ...fixture,
-  });
+async function open(params: PaymentSelectionPageParams, fixture: PaymentFixture) {
+  const store = paymentStore({ port, selectedConnectorId: 'C-2', orderAddress, ...fixture });
+  return renderScreen(PaymentSelectionPage, { store, params });
 }
 
 const rows = () => screen.getAllByTestId(paymentItemContainer);
@@ -207,7 +198,7 @@ describe('submit', () => {
       });
       fireEvent.press(screen.getByText('Next'));
       fireEvent.press(screen.getByText('Next'));
-      expect(page.dispatched.filter(({ type }) => type === action.type)).toEqual([action]);
+      expect(page.dispatched().filter(({ type }) => type === action.type)).toEqual([action]);
       expect(navigate).not.toHaveBeenCalled();
     },
   );
@@ -266,7 +257,7 @@ describe('submit', () => {
     pressNext();
     await page.settle();
     expect(played.calls).toEqual([{ operation: 'requestPayPalNonce' }]);
-    expect(page.dispatched.at(-1)).toEqual({
+    expect(page.dispatched().at(-1)).toEqual({
       type: 'PAYMENT_METHOD_SELECT_REQUEST',
       payload: { nonce: 'paypal-nonce', type: 'PAY_PAL' },
       meta: { chargeAfter: true },

@@ -1,7 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore, type Store } from 'redux';
 
 import { networkInfoSuccess, openModalFAQ, type Action } from '../../core/actions';
 import { Analytics } from '../../core/analytics';
@@ -15,6 +13,9 @@ import { modal } from '../../ui/modal/reducer';
 import { faqLinkTestID } from './FAQLink';
 import FAQModal, { FAQModalTestID, backButtonTestID } from './FAQModal';
 import { answerPieces, faqHereLinkTestID } from './QuestionAnswerItem';
+import type { AppStore } from '../../core/store';
+import { startStoreHarness } from '../../core/store/storeHarness';
+import { renderWithStore } from '../../ui/testing/renderScreen';
 
 let mockNetwork = 'kelmora';
 jest.mock('../../core/networkInfo', () => ({
@@ -23,7 +24,7 @@ jest.mock('../../core/networkInfo', () => ({
   isTarnvale: () => mockNetwork === 'tarnvale',
 }));
 
-let store: Store;
+let store: AppStore<Record<string, any>>;
 let steps: string[];
 const signedIn = 'SIGNED_IN';
 const signIn = (isTemporary: boolean) =>
@@ -32,15 +33,17 @@ const signIn = (isTemporary: boolean) =>
 beforeEach(() => {
   mockNetwork = 'kelmora';
   steps = [];
-  store = legacy_createStore(
-    combineReducers({
+  store = startStoreHarness({
+    slices: {
       // The signed-in user as the users subsystem keeps it; the FAQ reads only whether it is a guest.
       auth: (state = { user: {} }, action: Action) =>
         action.type === signedIn ? { user: action.payload } : state,
       networkInfo,
       modal,
-    }),
-  );
+    },
+    watcherRows: [],
+    onlyRows: true,
+  }).store;
   store.dispatch(openModalFAQ());
   const modalShown = () => {
     const { visible, type } = store.getState().modal;
@@ -61,12 +64,7 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const renderFAQ = () =>
-  render(
-    <Provider store={store}>
-      <FAQModal />
-    </Provider>,
-  );
+const renderFAQ = () => renderWithStore(<FAQModal />, store);
 
 const questions = () => screen.queryAllByText(/^Q: /);
 const answers = () => screen.queryAllByText(/^A: /);

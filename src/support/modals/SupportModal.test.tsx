@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { networkInfoSuccess } from '../../core/actions';
 import { Analytics } from '../../core/analytics';
@@ -18,6 +17,7 @@ import {
   supportModalTestID,
 } from './SupportModal';
 import { APP_VERSION } from '../../core/config/testing/appVersion';
+import { renderWithStore } from '../../ui/testing/renderScreen';
 
 let harness: StoreHarness;
 // What the modal did, in order: events, closes, navigations, opened addresses.
@@ -50,11 +50,7 @@ const withInfo = (info: { customerSupportPhone?: string; faqLink?: string }) =>
   harness.store.dispatch(networkInfoSuccess(info));
 
 const renderModal = () =>
-  render(
-    <Provider store={harness.store}>
-      <SupportModal closeModal={closeModal} payload={undefined} />
-    </Provider>,
-  );
+  renderWithStore(<SupportModal closeModal={closeModal} payload={undefined} />, harness.store);
 
 describe('SupportModal', () => {
   it('shows the help texts, the number on the call button and the version', () => {
@@ -159,11 +155,7 @@ describe('SupportModal', () => {
       }),
       { windowWidth },
     );
-    render(
-      <Provider store={harness.store}>
-        <isolated.Modal closeModal={closeModal} payload={undefined} />
-      </Provider>,
-    );
+    renderWithStore(<isolated.Modal closeModal={closeModal} payload={undefined} />, harness.store);
 
     const [drawing] = screen
       .UNSAFE_getByType(isolated.Logo)

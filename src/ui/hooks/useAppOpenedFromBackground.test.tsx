@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { createFakeNavigation } from './fakeNavigation';
+import { createFakeNavigation } from '../testing/fakeNavigation';
 import { useAppOpenedFromBackground } from './useAppOpenedFromBackground';
 
 // The platform's app state, driven by the test.

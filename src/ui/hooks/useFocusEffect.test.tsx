@@ -1,8 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
 import { lazy, Suspense } from 'react';
 
-import { createFakeNavigation } from './fakeNavigation';
-import { renderInStack } from './stackHarness';
+import { createFakeNavigation } from '../testing/fakeNavigation';
+import { renderScreen } from '../testing/renderScreen';
 import { useFocusEffect } from './useFocusEffect';
 
 describe('useFocusEffect', () => {
@@ -16,11 +16,11 @@ describe('useFocusEffect', () => {
       return null;
     }
 
-    const stack = await renderInStack(HomePage);
+    const stack = await renderScreen(HomePage, { name: 'HomePage', others: ['OtherPage'] });
     expect(onFocus).toHaveBeenCalledTimes(1);
-    await stack.open();
+    await stack.navigate('OtherPage');
     expect(onFocus).toHaveBeenCalledTimes(1);
-    await stack.close();
+    await stack.goBack();
     expect(onFocus).toHaveBeenCalledTimes(2);
   });
 
@@ -41,10 +41,10 @@ describe('useFocusEffect', () => {
       );
     }
 
-    const stack = await renderInStack(HomePage);
+    const stack = await renderScreen(HomePage, { name: 'HomePage', others: ['OtherPage'] });
     expect(onFocus).toHaveBeenCalledTimes(1);
-    await stack.open();
-    await stack.close();
+    await stack.navigate('OtherPage');
+    await stack.goBack();
     expect(onFocus).toHaveBeenCalledTimes(2);
   });
 

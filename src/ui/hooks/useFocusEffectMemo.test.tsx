@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { createFakeNavigation } from './fakeNavigation';
-import { renderInStack } from './stackHarness';
+import { createFakeNavigation } from '../testing/fakeNavigation';
+import { renderScreen } from '../testing/renderScreen';
 import { useFocusEffectMemo } from './useFocusEffectMemo';
 
 // Records the starts and stops of a poll that the callback begins and its cleanup ends.
@@ -26,10 +26,10 @@ describe('useFocusEffectMemo', () => {
       return null;
     }
 
-    const stack = await renderInStack(TimeSlotsPage);
-    await stack.open();
-    await stack.close();
-    stack.unmount();
+    const stack = await renderScreen(TimeSlotsPage, { name: 'HomePage', others: ['OtherPage'] });
+    await stack.navigate('OtherPage');
+    await stack.goBack();
+    stack.stop();
     expect(poll.log).toEqual(['start slots', 'stop slots', 'start slots', 'stop slots']);
   });
 

@@ -1,14 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { startSaga, stopSaga, type Action } from '../../core/actions';
-import { spinner } from '../../core/slices';
 import { PRESS_LOCK_UNSENT_MS, PRESS_LOCK_WITHOUT_JOB_MS, usePressLock } from './usePressLock';
+import { startStoreHarness } from '../../core/store/storeHarness';
 
 function renderLock() {
-  const store = createStore(combineReducers({ spinner }));
+  const { store } = startStoreHarness({ watcherRows: [], onlyRows: true });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
@@ -26,7 +25,7 @@ describe('usePressLock', () => {
     // A flag set by the request and cleared by its answer, as a flow without the spinner keeps.
     const busy = (state = false, action: { type: string }) =>
       action.type === 'CHANGE_REQUEST' ? true : action.type === 'CHANGE_ANSWERED' ? false : state;
-    const store = createStore(combineReducers({ spinner, busy }));
+    const { store } = startStoreHarness({ slices: { busy }, watcherRows: [], onlyRows: true });
     const wrapper = ({ children }: { children: ReactNode }) => (
       <Provider store={store}>{children}</Provider>
     );

@@ -4,12 +4,9 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Provider } from 'react-redux';
-import { legacy_createStore } from 'redux';
 
-import type { Action } from '../../core/actions';
 import { clearRecordedAnalytics, recordedEvents } from '../../core/platform/analytics/memory';
 import { colors } from '../colors';
 import { loadIsolated } from '../components/testUtils';
@@ -20,10 +17,8 @@ import NavFooter, {
   mapPageButtonTestID,
   startChargeButtonTestID,
 } from '.';
-
-jest.mock('../../core/platform/analytics', () =>
-  jest.requireActual('../../core/platform/analytics/memory'),
-);
+import { fixedSlice, startStoreHarness } from '../../core/store/storeHarness';
+import { renderWithStoreAsync } from '../testing/renderScreen';
 
 // What the bar did, in order: logged events, navigations and dispatched actions.
 let steps: string[];
@@ -55,12 +50,13 @@ const navigation = {
 };
 
 function storeWith(user: { isTemporary?: boolean }) {
-  return legacy_createStore((state: object = { auth: { user, error: {} } }, action: Action) => {
-    if (!action.type.startsWith('@@')) {
-      record(`dispatch ${action.type}${action.payload === undefined ? '' : ` ${action.payload}`}`);
-    }
-    return state;
-  });
+  return startStoreHarness({
+    slices: { auth: fixedSlice({ user, error: {} }) },
+    watcherRows: [],
+    onlyRows: true,
+    onAction: (action) =>
+      record(`dispatch ${action.type}${action.payload === undefined ? '' : ` ${action.payload}`}`),
+  }).store;
 }
 
 beforeEach(() => {
@@ -75,14 +71,13 @@ async function renderBar(
   user: { isTemporary?: boolean } = {},
   Bar: ComponentType = NavFooter,
 ) {
-  await renderAsync(
-    <Provider store={storeWith(user)}>
-      <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>
-        <NavigationRouteContext.Provider value={{ key: `${routeName}-1`, name: routeName }}>
-          <Bar />
-        </NavigationRouteContext.Provider>
-      </NavigationContext.Provider>
-    </Provider>,
+  await renderWithStoreAsync(
+    <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>
+      <NavigationRouteContext.Provider value={{ key: `${routeName}-1`, name: routeName }}>
+        <Bar />
+      </NavigationRouteContext.Provider>
+    </NavigationContext.Provider>,
+    storeWith(user),
   );
 }
 

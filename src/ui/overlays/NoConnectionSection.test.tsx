@@ -1,6 +1,5 @@
-import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import { Provider } from 'react-redux';
 
 import {
   openModalMessage,
@@ -18,6 +17,7 @@ import {
   NoConnectionSection,
   testID,
 } from './NoConnectionSection';
+import { renderWithStoreAsync } from '../testing/renderScreen';
 
 // The platform's network events, sent by the test.
 const mockNetwork = { handlers: new Set<(isConnected: boolean) => void>() };
@@ -50,11 +50,12 @@ afterEach(() => {
 });
 
 const renderBanner = () =>
-  renderAsync(
-    <Provider store={harness.store}>
+  renderWithStoreAsync(
+    <>
       <NoConnectionSection />
       <ModalRoot table={{ MESSAGE: MessageModal, UPDATE_REQUIRED: UpdateRequiredModal }} />
-    </Provider>,
+    </>,
+    harness.store,
   );
 
 const report = (isConnected: boolean) =>

@@ -1,6 +1,5 @@
-import { act, renderAsync, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import { Provider } from 'react-redux';
 
 import {
   closeModal,
@@ -14,6 +13,7 @@ import { Spinner } from '../kit';
 import { modal } from '../modal/reducer';
 import { isSpinnerModalVisibleSelector } from './selectors';
 import { SpinnerModal } from './SpinnerModal';
+import { renderWithStoreAsync } from '../testing/renderScreen';
 
 jest.mock('../../core/connectivity/pingClient', () => ({ checkInternetAccess: jest.fn() }));
 jest.mock('../../core/crashReports', () => ({ crashReportClient: { sendError: jest.fn() } }));
@@ -46,11 +46,7 @@ describe('SpinnerModal', () => {
   const overlay = () => screen.UNSAFE_getByType(Modal);
 
   it('follows the spinner flag, held back while a modal shows', async () => {
-    await renderAsync(
-      <Provider store={harness.store}>
-        <SpinnerModal />
-      </Provider>,
-    );
+    await renderWithStoreAsync(<SpinnerModal />, harness.store);
     expect(overlay().props.visible).toBe(false);
     await dispatch(showSpinner());
     expect(overlay().props).toMatchObject({

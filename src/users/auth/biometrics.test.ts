@@ -16,13 +16,6 @@ import {
   isTouchID,
 } from './biometryTypes';
 
-jest.mock('../../core/platform/biometrics', () =>
-  jest.requireActual('../../core/platform/biometrics/scripted'),
-);
-jest.mock('../../core/platform/crashReports', () =>
-  jest.requireActual('../../core/platform/crashReports/memory'),
-);
-
 beforeEach(() => {
   resetBiometricsScript();
   clearRecordedReports();

@@ -13,10 +13,6 @@ import {
 import { buildPhoneStep } from './buildPhoneStep';
 import { phoneFieldTestID } from './PhoneField';
 
-jest.mock('../../core/platform/crashReports', () =>
-  jest.requireActual('../../core/platform/crashReports/memory'),
-);
-
 const codeStep = {
   title: 'Verification',
   body: () => <Text>code step</Text>,

@@ -22,27 +22,18 @@ import {
   secureStoreEntries,
 } from '../../core/platform/secureStore/memory';
 import { registrationCredentials } from '../registration/registrationCredentials';
-import { settle, startFlows, until, type FlowHarness } from '../testing/flowHarness';
-
-jest.mock('../../core/platform/secureStore', () =>
-  jest.requireActual('../../core/platform/secureStore/memory'),
-);
-jest.mock('../../core/platform/biometrics', () =>
-  jest.requireActual('../../core/platform/biometrics/scripted'),
-);
-jest.mock('../../core/platform/crashReports', () =>
-  jest.requireActual('../../core/platform/crashReports/memory'),
-);
+import { settle, until } from '../../core/store/storeHarness';
+import { startUserFlows, type UserFlows } from '../testing/userFlows';
 
 const DRIVER = { id: 'U-KEL-1001', email: 'mira.okafor@example.com', password: 'Sparrow-volt-42' };
 const CODE = '2468';
 const address = { streetAddress: '1 Volt St', city: 'Perth', state: 'WA', zipCode: '6000' };
 
-let flows: FlowHarness;
+let flows: UserFlows;
 
 beforeEach(async () => {
   clearSecureStore();
-  flows = await startFlows();
+  flows = await startUserFlows();
 });
 
 afterEach(() => flows.stop());
@@ -67,7 +58,7 @@ describe('key fobs', () => {
   it('loads the list into the account slice', async () => {
     await signedIn();
     flows.store.dispatch(getKeyFobs('ignored'));
-    await until(() => flows.types().includes('ACCOUNT_KEYFOB_REQUEST_SUCCESS'));
+    await until(() => flows.seenTypes().includes('ACCOUNT_KEYFOB_REQUEST_SUCCESS'));
     expect(flows.store.getState().account.keyFobs).toEqual([
       { id: 'KF-KEL-3001', code: 'KF-77120' },
     ]);
@@ -128,7 +119,7 @@ describe('key fobs', () => {
       await until(() => flows.toasts().includes(text));
 
       expect(flows.journal.filter((entry) => entry.startsWith('navigate'))).toEqual([]);
-      expect(flows.types()).not.toContain('ACCOUNT_KEYFOB_DELETE_SUCCESS');
+      expect(flows.seenTypes()).not.toContain('ACCOUNT_KEYFOB_DELETE_SUCCESS');
       expect(flows.store.getState().account.keyFobs).toHaveLength(1);
     },
   );
@@ -293,7 +284,7 @@ describe('vehicles', () => {
   it('loads the vehicle models with their years as text', async () => {
     await signedIn();
     flows.store.dispatch(requestVehicleModels());
-    await until(() => flows.types().includes('VEHICLE_MODELS_SUCCESS'));
+    await until(() => flows.seenTypes().includes('VEHICLE_MODELS_SUCCESS'));
 
     const models = flows.store.getState().vehicle.collection;
     expect(models).toHaveLength(9);
@@ -350,12 +341,12 @@ describe('registration', () => {
     );
     expect(registrationCredentials.passwordFor(values.email)).toBe(values.password);
     expect(registrationCredentials.passwordFor('other@example.com')).toBeUndefined();
-    expect(flows.types()).not.toContain('START_SAGA');
+    expect(flows.seenTypes()).not.toContain('START_SAGA');
   });
 
   it('converts the signed-in guest instead, leaving the stored guest record until the sign-in', async () => {
     flows.store.dispatch(loginGuestUser());
-    await until(() => flows.types().includes('LOGIN_SUCCESS'));
+    await until(() => flows.seenTypes().includes('LOGIN_SUCCESS'));
     await forget();
     const guest = user();
     await codeSent();

@@ -13,18 +13,9 @@ import { clearSecureStore } from '../../core/platform/secureStore/memory';
 import { appStorage } from '../../core/storage';
 import { guestPassword } from '../auth/guestPassword';
 import { registrationClient } from '../registration/registrationClient';
-import { settle, startFlows, until, type FlowHarness } from '../testing/flowHarness';
+import { settle, until } from '../../core/store/storeHarness';
+import { startUserFlows, type UserFlows } from '../testing/userFlows';
 import { validateEmailAvailable } from '../user/userClient';
-
-jest.mock('../../core/platform/secureStore', () =>
-  jest.requireActual('../../core/platform/secureStore/memory'),
-);
-jest.mock('../../core/platform/biometrics', () =>
-  jest.requireActual('../../core/platform/biometrics/scripted'),
-);
-jest.mock('../../core/platform/crashReports', () =>
-  jest.requireActual('../../core/platform/crashReports/memory'),
-);
 
 const EMAIL = 'mira.okafor@example.com';
 const PASSWORD = 'Sparrow-volt-42';
@@ -34,7 +25,7 @@ const LONG_LIVED = 'long-lived-secret-token';
 const ACCESS = 'access-secret-token';
 const BIOMETRIC_PAYLOAD = 'biometric-secret-payload';
 
-let flows: FlowHarness;
+let flows: UserFlows;
 const consoleCalls: unknown[][] = [];
 
 beforeEach(async () => {
@@ -47,7 +38,7 @@ beforeEach(async () => {
       consoleCalls.push(args);
     });
   }
-  flows = await startFlows();
+  flows = await startUserFlows();
 });
 
 afterEach(() => flows.stop());

@@ -25,27 +25,18 @@ import { clearSecureStore, secureStoreEntries } from '../../core/platform/secure
 import { appStorage } from '../../core/storage';
 import { notificationService } from '../notifications/notificationService';
 import { biometricsService } from '../auth/biometricsService';
-import { settle, startFlows, until, type FlowHarness } from '../testing/flowHarness';
+import { settle, until } from '../../core/store/storeHarness';
+import { startUserFlows, type UserFlows } from '../testing/userFlows';
 import { userService } from '../user/userService';
-
-jest.mock('../../core/platform/secureStore', () =>
-  jest.requireActual('../../core/platform/secureStore/memory'),
-);
-jest.mock('../../core/platform/biometrics', () =>
-  jest.requireActual('../../core/platform/biometrics/scripted'),
-);
-jest.mock('../../core/platform/crashReports', () =>
-  jest.requireActual('../../core/platform/crashReports/memory'),
-);
 
 const DRIVER = { id: 'U-KEL-1001', email: 'mira.okafor@example.com', password: 'Sparrow-volt-42' };
 
-let flows: FlowHarness;
+let flows: UserFlows;
 
 beforeEach(async () => {
   clearSecureStore();
   resetBiometricsScript();
-  flows = await startFlows();
+  flows = await startUserFlows();
 });
 
 afterEach(() => flows.stop());
@@ -91,11 +82,11 @@ describe('logout', () => {
     const user = flows.store.getState().auth.user;
 
     flows.store.dispatch(logoutUser());
-    await until(() => flows.types().includes('RESET_STORE'));
+    await until(() => flows.seenTypes().includes('RESET_STORE'));
 
     expect(flows.journal[0]).toBe('reset AuthStack');
     expect(ofType('LOGOUT_SUCCESS')[0].payload).toEqual(user);
-    expect(flows.types().slice(-2)).toEqual(['LOGOUT_SUCCESS', 'RESET_STORE']);
+    expect(flows.seenTypes().slice(-2)).toEqual(['LOGOUT_SUCCESS', 'RESET_STORE']);
     expect(secureStoreEntries()).toEqual({
       biometricsEnabled: 'true',
       biometricUsername: 'bio-1',
@@ -115,7 +106,7 @@ describe('logout', () => {
     flows.store.dispatch(logoutUser());
     await until(() => flows.backend.calls().includes('PUT users/current'));
     flows.store.dispatch(loginGuestUser());
-    await until(() => flows.types().includes('LOGIN_SUCCESS'), 'the guest sign-in');
+    await until(() => flows.seenTypes().includes('LOGIN_SUCCESS'), 'the guest sign-in');
 
     const [update, guestCreation] = flows.backend.requests;
     expect(flows.backend.calls().slice(0, 3)).toEqual([
@@ -135,7 +126,7 @@ describe('logout', () => {
     removePushTokenOnLogout();
     await signedIn();
     flows.store.dispatch(logoutUser());
-    await until(() => flows.types().includes('RESET_STORE'));
+    await until(() => flows.seenTypes().includes('RESET_STORE'));
     await settle();
 
     expect(tokenHeader()).toBeUndefined();
@@ -148,7 +139,7 @@ describe('logout', () => {
     await appStorage.savePushNotificationsToken('push-1');
 
     flows.store.dispatch(logoutUser({ requestDelete: true }));
-    await until(() => flows.types().includes('RESET_STORE'));
+    await until(() => flows.seenTypes().includes('RESET_STORE'));
     await settle();
 
     expect(flows.journal.slice(0, 2)).toEqual(['DELETE users/current', 'reset AuthStack']);
@@ -167,7 +158,7 @@ describe('logout', () => {
     const keysDeleted = played.keysDeleted;
 
     flows.store.dispatch(logoutUser({ requestDelete: true }));
-    await until(() => flows.types().includes('RESET_STORE'));
+    await until(() => flows.seenTypes().includes('RESET_STORE'));
 
     expect(secureStoreEntries()).toEqual({});
     expect(played.keysDeleted).toBe(keysDeleted + 1);
@@ -190,7 +181,7 @@ describe('logout', () => {
 
     expect(flows.toasts()).toEqual([appConstants.getGenericErrorMessage()]);
     expect(flows.journal).not.toContain('reset AuthStack');
-    expect(flows.types()).not.toContain('LOGOUT_SUCCESS');
+    expect(flows.seenTypes()).not.toContain('LOGOUT_SUCCESS');
     expect(secureStoreEntries().longLivedToken).toBe(stored);
     expect(flows.store.getState().auth.user).toBe(user);
     expect(tokenHeader()).toBe(accessToken);
@@ -215,7 +206,7 @@ describe('a logout is final', () => {
     flows.store.dispatch(refreshUser());
     await until(() => exchangeSent, 'the token exchange');
     flows.store.dispatch(logoutUser());
-    await until(() => flows.types().includes('RESET_STORE'));
+    await until(() => flows.seenTypes().includes('RESET_STORE'));
     exchangeHeld.open();
     await until(() => flows.backend.calls().includes('PUT auth'));
     await settle();
@@ -223,7 +214,7 @@ describe('a logout is final', () => {
     expect(secureStoreEntries()).not.toHaveProperty('longLivedToken');
     expect(tokenHeader()).toBeUndefined();
     expect(flows.toasts()).toEqual([]);
-    expect(flows.types()).not.toContain('REFRESH_USER_SUCCESS');
+    expect(flows.seenTypes()).not.toContain('REFRESH_USER_SUCCESS');
 
     flows.journal.length = 0;
     flows.store.dispatch(refreshAppState());
@@ -322,13 +313,16 @@ describe('user refresh and language sync', () => {
     await signedIn();
     flows.backend.state.accounts[0].user.firstName = 'Mirabel';
     flows.store.dispatch(refreshUser());
-    await until(() => flows.types().includes('REFRESH_USER_SUCCESS'));
+    await until(() => flows.seenTypes().includes('REFRESH_USER_SUCCESS'));
 
     expect(flows.store.getState().auth.user).toMatchObject({
       firstName: 'Mirabel',
       vehicle: { year: '2021' },
     });
-    expect(flows.types().filter((t) => t.endsWith('_SAGA'))).toEqual(['START_SAGA', 'STOP_SAGA']);
+    expect(flows.seenTypes().filter((t) => t.endsWith('_SAGA'))).toEqual([
+      'START_SAGA',
+      'STOP_SAGA',
+    ]);
   });
 
   it('sends the app’s language for a registered user whose language differs, keeping it stored', async () => {
@@ -371,7 +365,7 @@ describe('forgotten and reset passwords', () => {
       message: 'Please check the email you specified to reset your password.',
       buttonText: 'OK',
     });
-    expect(flows.types()).toContain('FORGOT_PASSWORD_SUCCESS');
+    expect(flows.seenTypes()).toContain('FORGOT_PASSWORD_SUCCESS');
   });
 
   it.each([
@@ -396,7 +390,7 @@ describe('forgotten and reset passwords', () => {
     else if (failure)
       flows.backend.script({ method: 'POST', path: 'networks/kelmora/user/password', ...failure });
     flows.store.dispatch(forgotPassword({ email: 'nobody@example.com' }));
-    await until(() => flows.types().includes('FORGOT_PASSWORD_FAIL'));
+    await until(() => flows.seenTypes().includes('FORGOT_PASSWORD_FAIL'));
 
     expect(flows.store.getState().forgotPassword.error).toEqual(error);
     expect(flows.toasts()).toEqual([]);
@@ -421,7 +415,7 @@ describe('forgotten and reset passwords', () => {
       password: 'Fresh-1',
       confirmPassword: 'Fresh-1',
     });
-    expect(flows.types()).toContain('RESET_PASSWORD_SUCCESS');
+    expect(flows.seenTypes()).toContain('RESET_PASSWORD_SUCCESS');
     expect(flows.journal).toContain(
       `navigate LoginPage ${JSON.stringify({ email: DRIVER.email })}`,
     );
@@ -439,6 +433,6 @@ describe('forgotten and reset passwords', () => {
     await settle();
 
     expect(flows.toasts()).toEqual(['This password reset is no longer valid.']);
-    expect(flows.types()).not.toContain('RESET_PASSWORD_SUCCESS');
+    expect(flows.seenTypes()).not.toContain('RESET_PASSWORD_SUCCESS');
   });
 });

@@ -24,18 +24,9 @@ import { appStorage } from '../../core/storage';
 import type { Account } from '../../../dev/backend/types';
 import type { ChargeSession } from '../../charging';
 import { guestPassword } from '../auth/guestPassword';
-import { settle, startFlows, until, type FlowHarness } from '../testing/flowHarness';
+import { settle, until } from '../../core/store/storeHarness';
+import { startUserFlows, type UserFlows } from '../testing/userFlows';
 import { ACTIVE_SESSIONS_WAIT_MS } from './signIn';
-
-jest.mock('../../core/platform/secureStore', () =>
-  jest.requireActual('../../core/platform/secureStore/memory'),
-);
-jest.mock('../../core/platform/biometrics', () =>
-  jest.requireActual('../../core/platform/biometrics/scripted'),
-);
-jest.mock('../../core/platform/crashReports', () =>
-  jest.requireActual('../../core/platform/crashReports/memory'),
-);
 
 // Only whether the list is empty is read.
 const runningSession = {
@@ -46,13 +37,13 @@ const runningSession = {
 const DRIVER = { id: 'U-KEL-1001', email: 'mira.okafor@example.com', password: 'Sparrow-volt-42' };
 const GUEST_ID = 'U-KEL-9001';
 
-let flows: FlowHarness;
+let flows: UserFlows;
 
 beforeEach(async () => {
   clearSecureStore();
   clearRecordedReports();
   resetBiometricsScript();
-  flows = await startFlows();
+  flows = await startUserFlows();
 });
 
 afterEach(() => {
@@ -116,11 +107,11 @@ describe('restore at start', () => {
       externalId: DRIVER.id,
       vehicle: { externalId: 'V-KEL-2001', year: '2021' },
     });
-    const after = flows.types().slice(flows.types().indexOf('LOGIN_SUCCESS'));
+    const after = flows.seenTypes().slice(flows.seenTypes().indexOf('LOGIN_SUCCESS'));
     expect(after).toEqual(
       expect.arrayContaining(['ACCOUNT_KEYFOB_REQUEST', 'NETWORK_INFO_REQUEST']),
     );
-    expect(flows.types()).not.toContain('PAYMENT_METHOD_META_REQUEST');
+    expect(flows.seenTypes()).not.toContain('PAYMENT_METHOD_META_REQUEST');
     expect(flows.toasts()).toEqual([]);
   });
 
@@ -131,7 +122,7 @@ describe('restore at start', () => {
     flows.store.dispatch(refreshAppState());
     await until(() => flows.journal.includes('navigate RootStack'));
 
-    expect(flows.types()).toContain('PAYMENT_METHOD_META_REQUEST');
+    expect(flows.seenTypes()).toContain('PAYMENT_METHOD_META_REQUEST');
   });
 
   it.each([
@@ -148,8 +139,8 @@ describe('restore at start', () => {
     expect(flows.journal).toContain(
       `navigate AuthStack ${JSON.stringify({ screen: 'LandingPage', params: { isGuest: true, hasSession } })}`,
     );
-    expect(flows.types()).not.toContain('ACCOUNT_KEYFOB_REQUEST');
-    expect(flows.types()).not.toContain('NETWORK_INFO_REQUEST');
+    expect(flows.seenTypes()).not.toContain('ACCOUNT_KEYFOB_REQUEST');
+    expect(flows.seenTypes()).not.toContain('NETWORK_INFO_REQUEST');
     expect(flows.store.getState().auth.user.isTemporary).toBe(true);
   });
 
@@ -159,7 +150,7 @@ describe('restore at start', () => {
     await storedSession(GUEST_ID);
 
     flows.store.dispatch(refreshAppState());
-    await until(() => flows.types().includes('ACTIVE_SESSIONS_REQUEST'));
+    await until(() => flows.seenTypes().includes('ACTIVE_SESSIONS_REQUEST'));
     await jest.advanceTimersByTimeAsync(ACTIVE_SESSIONS_WAIT_MS - 1);
     expect(flows.journal.some((entry) => entry.startsWith('navigate AuthStack'))).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
@@ -197,7 +188,7 @@ describe('restore at start', () => {
 
     expect(flows.toasts()).toEqual(toasts);
     expect(secureStoreEntries().longLivedToken).toBe(kept ? stored : undefined);
-    expect(flows.types()).not.toContain('LOGIN_SUCCESS');
+    expect(flows.seenTypes()).not.toContain('LOGIN_SUCCESS');
   });
 
   it('sends a restore stopped offline again, once, when the connection returns', async () => {
@@ -277,7 +268,7 @@ describe('password login', () => {
       flows.journal.indexOf('reset RootStack'),
     );
     expect(ofType('LOGIN_SUCCESS')[0].payload).toMatchObject({ externalId: DRIVER.id });
-    expect(flows.types()).toEqual(
+    expect(flows.seenTypes()).toEqual(
       expect.arrayContaining([
         'START_SAGA',
         'ACCOUNT_KEYFOB_REQUEST',
@@ -296,7 +287,7 @@ describe('password login', () => {
     async (_c, password, status, message) => {
       const email = status === 403 ? 'tomas.brandt@example.com' : DRIVER.email;
       flows.store.dispatch(login({ email, password }));
-      await until(() => flows.types().includes('LOGIN_FAIL'));
+      await until(() => flows.seenTypes().includes('LOGIN_FAIL'));
 
       expect(flows.store.getState().auth.error).toEqual({ status, message, email });
       expect(flows.toasts()).toEqual([]);
@@ -307,7 +298,7 @@ describe('password login', () => {
   it('gives the fixed text when the failure carries none', async () => {
     flows.backend.script({ method: 'POST', path: 'auth', status: 409, body: {} });
     flows.store.dispatch(login({ email: DRIVER.email, password: 'x' }));
-    await until(() => flows.types().includes('LOGIN_FAIL'));
+    await until(() => flows.seenTypes().includes('LOGIN_FAIL'));
 
     expect(flows.store.getState().auth.error.message).toBe(
       'The username or password you entered is incorrect',
@@ -319,7 +310,7 @@ describe('password login', () => {
     ['no reply', 'no reply' as const, appConstants.getGenericErrorMessage()],
   ])('shows only a toast after %s, leaving the shown error', async (_case, fault, text) => {
     flows.store.dispatch(login({ email: DRIVER.email, password: 'wrong' }));
-    await until(() => flows.types().includes('LOGIN_FAIL'));
+    await until(() => flows.seenTypes().includes('LOGIN_FAIL'));
     const shown = flows.store.getState().auth.error;
 
     flows.backend.failNext('POST', 'auth', fault);
@@ -485,7 +476,7 @@ describe('biometric login', () => {
       },
     ]);
     expect(flows.journal.slice(0, 2)).toEqual(['POST auth/biometrics', 'GET users/current']);
-    expect(flows.types()).toEqual(
+    expect(flows.seenTypes()).toEqual(
       expect.arrayContaining(['LOGIN_SUCCESS', 'ACCOUNT_KEYFOB_REQUEST']),
     );
   });
@@ -498,7 +489,7 @@ describe('biometric login', () => {
 
     expect(flows.toasts()).toEqual(['Biometric login failed']);
     expect(flows.backend.requests).toEqual([]);
-    expect(flows.types()).not.toContain('LOGIN_FAIL');
+    expect(flows.seenTypes()).not.toContain('LOGIN_FAIL');
   });
 
   it('shows the server text when the back end refuses the signature', async () => {
@@ -508,7 +499,7 @@ describe('biometric login', () => {
     await until(() => flows.toasts().length > 0);
 
     expect(flows.toasts()).toEqual(['Biometric login is not set up for this device.']);
-    expect(flows.types()).not.toContain('LOGIN_FAIL');
+    expect(flows.seenTypes()).not.toContain('LOGIN_FAIL');
   });
 });
 
@@ -532,7 +523,7 @@ describe('guest login', () => {
     expect(flows.journal).toContain(
       `navigate RootStack ${JSON.stringify({ screen: 'StartChargePage' })}`,
     );
-    expect(flows.types()).not.toContain('ACCOUNT_KEYFOB_REQUEST');
+    expect(flows.seenTypes()).not.toContain('ACCOUNT_KEYFOB_REQUEST');
     expect(flows.backend.calls()).not.toContain('PUT users/current');
   });
 
@@ -556,6 +547,6 @@ describe('guest login', () => {
     await settle();
 
     expect(flows.toasts()).toEqual([text]);
-    expect(flows.types()).not.toContain('LOGIN_SUCCESS');
+    expect(flows.seenTypes()).not.toContain('LOGIN_SUCCESS');
   });
 });

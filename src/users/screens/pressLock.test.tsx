@@ -4,13 +4,10 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore, type Middleware } from 'redux';
 
 import type { AppAction } from '../../core/actions';
-import { networkInfo } from '../../core/networkInfo';
 import { appStorage } from '../../core/storage';
 import { biometricsService } from '../auth/biometricsService';
 import { auth, forgotPassword } from '../slices';
@@ -24,6 +21,8 @@ import {
   RegistrationConfirmationPage,
   finalConfirmationSubmitButtonTestID,
 } from './registration/RegistrationConfirmationPage';
+import { startStoreHarness } from '../../core/store/storeHarness';
+import { renderWithStoreAsync } from '../../ui/testing/renderScreen';
 
 let sent: AppAction[];
 
@@ -36,23 +35,19 @@ const navigation = {
 
 // The sign-in slices on a store that runs no flows: what the page dispatches is all it does.
 function renderPage(page: ReactElement, params?: object) {
-  const record: Middleware = () => (next) => (action) => {
-    sent.push(action as AppAction);
-    return next(action);
-  };
-  const store = legacy_createStore(
-    combineReducers({ auth, forgotPassword, networkInfo }),
-    undefined,
-    applyMiddleware(record),
-  );
-  return renderAsync(
-    <Provider store={store}>
-      <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>
-        <NavigationRouteContext.Provider value={{ key: 'Page-1', name: 'Page', params }}>
-          {page}
-        </NavigationRouteContext.Provider>
-      </NavigationContext.Provider>
-    </Provider>,
+  const { store, seen } = startStoreHarness({
+    slices: { auth, forgotPassword },
+    watcherRows: [],
+    onlyRows: true,
+  });
+  sent = seen as AppAction[];
+  return renderWithStoreAsync(
+    <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>
+      <NavigationRouteContext.Provider value={{ key: 'Page-1', name: 'Page', params }}>
+        {page}
+      </NavigationRouteContext.Provider>
+    </NavigationContext.Provider>,
+    store,
   );
 }
 

@@ -9,13 +9,7 @@ import { createTestBackend, type TestBackend } from '../../core/http/testBackend
 import { userClient } from './userClient';
 import { vehicleClient } from './vehicleClient';
 
-jest.mock('../../core/platform/secureStore', () =>
-  jest.requireActual('../../core/platform/secureStore/memory'),
-);
 jest.mock('../../core/toast', () => ({ toast: { danger: jest.fn() } }));
-jest.mock('../../core/platform/crashReports', () =>
-  jest.requireActual('../../core/platform/crashReports/memory'),
-);
 
 const user = {
   externalId: 'U1',

@@ -7,13 +7,7 @@ import { userClient } from './userClient';
 import { tempUserShouldNavigateBack, userService } from './userService';
 import { vehicleService } from './vehicleService';
 
-jest.mock('../../core/platform/secureStore', () =>
-  jest.requireActual('../../core/platform/secureStore/memory'),
-);
 jest.mock('../../core/toast', () => ({ toast: { danger: jest.fn() } }));
-jest.mock('../../core/platform/crashReports', () =>
-  jest.requireActual('../../core/platform/crashReports/memory'),
-);
 
 let backend: TestBackend;
 

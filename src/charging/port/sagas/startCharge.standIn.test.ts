@@ -8,9 +8,6 @@ import { APP_VERSION } from '../../../core/config/testing/appVersion';
 // The start of a charge over real loopback HTTP, against the stand-in back end: the flows run
 // on a real store; only the navigator, the toasts and the crash reports are replaced.
 
-jest.mock('../../../core/platform/secureStore', () =>
-  jest.requireActual('../../../core/platform/secureStore/memory'),
-);
 jest.mock('../../../core/toast', () => ({ toast: { danger: jest.fn() } }));
 jest.mock('../../../core/navigation', () => ({
   NavigationService: { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn() },
@@ -27,11 +24,11 @@ let backend: Backend;
 let app: {
   actions: typeof import('../../../core/actions');
   httpClient: typeof import('../../../core/http').httpClient;
-  startChargingFlowStore: typeof import('./flowStore').startChargingFlowStore;
+  startChargingFlows: typeof import('../../testing/flowStores').startChargingFlows;
   navigation: { navigate: jest.Mock; reset: jest.Mock };
   danger: jest.Mock;
 };
-let flows: ReturnType<typeof app.startChargingFlowStore>;
+let flows: ReturnType<typeof app.startChargingFlows>;
 
 beforeAll(async () => {
   backend = await startBackend({ port: 0 });
@@ -54,8 +51,9 @@ beforeAll(async () => {
     app = {
       actions: require('../../../core/actions'),
       httpClient: (require('../../../core/http') as typeof import('../../../core/http')).httpClient,
-      startChargingFlowStore: (require('./flowStore') as typeof import('./flowStore'))
-        .startChargingFlowStore,
+      startChargingFlows: (
+        require('../../testing/flowStores') as typeof import('../../testing/flowStores')
+      ).startChargingFlows,
       navigation,
       danger: (require('../../../core/toast') as typeof import('../../../core/toast')).toast
         .danger as jest.Mock,
@@ -78,7 +76,7 @@ beforeEach(async () => {
   });
   app.httpClient.defaults.headers.common['VST-API-TOKEN'] = tokens.accessToken;
   backend.clearRequests();
-  flows = app.startChargingFlowStore();
+  flows = app.startChargingFlows();
 });
 
 afterEach(() => {

@@ -9,6 +9,7 @@ import {
   startNewSessionPoll,
   stopNewSessionPoll,
   activeSessionsSuccess,
+  changeNetworkConnection,
   type Action,
 } from '../../../core/actions';
 import { crashReportClient } from '../../../core/crashReports';
@@ -23,7 +24,7 @@ import { NavigationService } from '../../../core/navigation';
 import { toast } from '../../../core/toast';
 import type { ChargeSession } from '../../session/types';
 import type { StationPortReply } from '../types';
-import { startChargingFlowStore, type ChargingFlowStore } from './flowStore';
+import { startChargingFlows, type ChargingFlowStore } from '../../testing/flowStores';
 
 jest.mock('../../../core/toast', () => ({ toast: { danger: jest.fn() } }));
 jest.mock('../../../core/navigation', () => ({
@@ -186,7 +187,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   backend = createTestBackend();
   httpClient.defaults.adapter = backend.adapter;
-  flows = startChargingFlowStore();
+  flows = startChargingFlows();
 });
 
 afterEach(() => {
@@ -588,7 +589,7 @@ describe('going offline right after an accepted start', () => {
     });
     flows.dispatch(requestStartCharge());
     await pass();
-    flows.goOffline();
+    flows.dispatch(changeNetworkConnection(false));
     held.open();
     await pass();
   }

@@ -1,7 +1,6 @@
 import type { AnalyticsParams, AnalyticsService, ScreenView } from './types';
 
-// An analytics service that only records, for tests: jest.mock('<path>/platform/analytics',
-// () => jest.requireActual('<path>/platform/analytics/memory')).
+// An analytics service that only records; the Jest setup gives it to every test.
 export type RecordedCall =
   | { kind: 'collection'; enabled: boolean }
   | { kind: 'userId'; id: string }

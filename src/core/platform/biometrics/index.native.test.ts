@@ -12,7 +12,9 @@ import { biometrics } from './index.native';
 import { biometrics as webBiometrics } from './index.web';
 import { LEGACY_SIGNING_KEY_ENTRY, SIGNING_KEY_ENTRY } from './signingKey';
 
-jest.mock('../secureStore', () => jest.requireActual('../secureStore/memory'));
+// The variant under test, in place of the test double that the Jest setup gives by default.
+jest.unmock('./index.native');
+
 jest.mock('expo-crypto', () => ({
   getRandomBytes: (count: number) => require('node:crypto').randomBytes(count),
 }));

@@ -3,9 +3,8 @@ import nacl from 'tweetnacl';
 import { seedText, sign, publicKeyOf, SEED_BYTES } from './signingKey';
 import type { BiometricKeyService, BiometryType, SignatureRequest } from './types';
 
-// A biometric key service that plays a script, for tests: jest.mock('<path>/platform/biometrics',
-// () => jest.requireActual('<path>/platform/biometrics/scripted')). Its keys and signatures are
-// real, so a back end can check them.
+// A biometric key service that plays a script; the Jest setup gives it to every test. Its keys
+// and signatures are real, so a back end can check them.
 
 interface Played {
   sensor: BiometryType | false;

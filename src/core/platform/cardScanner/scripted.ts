@@ -1,7 +1,6 @@
 import type { CardScanner, CardScanOptions, CardScanResult } from './types';
 
-// A card reader that plays a script, for tests: jest.mock('<path>/platform/cardScanner',
-// () => jest.requireActual('<path>/platform/cardScanner/scripted')).
+// A card reader that plays a script; the Jest setup gives it to every test.
 
 interface Played {
   canRead: boolean;

@@ -3,9 +3,8 @@ import { View } from 'react-native';
 
 import type { CodeScanner, CodeScannerViewProps } from './types';
 
-// A scanner that plays a script, for tests: jest.mock('<path>/platform/codeScanner',
-// () => jest.requireActual('<path>/platform/codeScanner/scripted')). A test makes the camera of
-// the view on screen ready, holds codes before it and reads what the page asked of it.
+// A scanner that plays a script; the Jest setup gives it to every test. A test makes the camera
+// of the view on screen ready, holds codes before it and reads what the page asked of it.
 
 export const scriptedScannerTestID = 'scripted-code-scanner';
 

@@ -3,6 +3,9 @@ import Bugsnag, { type Config } from '@bugsnag/expo';
 import { crashReports } from './index.native';
 import { APP_VERSION } from '../../config/testing/appVersion';
 
+// The variant under test, in place of the test double that the Jest setup gives by default.
+jest.unmock('./index.native');
+
 jest.mock('@bugsnag/expo', () => ({
   __esModule: true,
   default: { start: jest.fn(), isStarted: jest.fn(), notify: jest.fn(), setUser: jest.fn() },

@@ -1,7 +1,6 @@
 import type { CrashReportStartOptions, CrashReportService, ReportSections } from './types';
 
-// A crash-report service that only records, for tests: jest.mock('<path>/platform/crashReports',
-// () => jest.requireActual('<path>/platform/crashReports/memory')).
+// A crash-report service that only records; the Jest setup gives it to every test.
 export interface RecordedReport {
   error: Error;
   sections: ReportSections;

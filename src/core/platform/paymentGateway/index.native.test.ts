@@ -8,6 +8,9 @@ import { createClientApiGateway, type ClientApiGateway } from './clientApi';
 import type { PaymentGatewayClient } from './types';
 import { APP_VERSION } from '../../config/testing/appVersion';
 
+// The variant under test, in place of the test double that the Jest setup gives by default.
+jest.unmock('./index.native');
+
 // The phones' gateway client over real loopback HTTP, against the stand-in's answers for the
 // gateway: the client token comes from the stand-in, which names itself as the gateway.
 

@@ -1,8 +1,7 @@
 import { gatewayFailure, NATIVE_PAY_CLIENT_CODE, USER_CANCELLATION } from './failures';
 import type { GatewayCard, PaymentGatewayClient } from './types';
 
-// A gateway client that plays a script, for tests: jest.mock('<path>/platform/paymentGateway',
-// () => jest.requireActual('<path>/platform/paymentGateway/scripted')).
+// A gateway client that plays a script; the Jest setup gives it to every test.
 
 /** What one operation does: give its value, or fail with the given failure. */
 export type Outcome<T> = { value: T } | { failure: unknown };

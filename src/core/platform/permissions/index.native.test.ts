@@ -5,6 +5,9 @@ import * as Notifications from 'expo-notifications';
 
 import { permissions } from './index.native';
 
+// The variant under test, in place of the test double that the Jest setup gives by default.
+jest.unmock('./index.native');
+
 jest.mock('expo-camera', () => ({
   Camera: { getCameraPermissionsAsync: jest.fn(), requestCameraPermissionsAsync: jest.fn() },
 }));

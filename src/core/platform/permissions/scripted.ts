@@ -5,8 +5,7 @@ import type {
   PermissionsPlatform,
 } from './types';
 
-// A permissions platform that plays a script, for tests: jest.mock('<path>/platform/permissions',
-// () => jest.requireActual('<path>/platform/permissions/scripted')).
+// A permissions platform that plays a script; the Jest setup gives it to every test.
 
 export interface PermissionScript {
   /** What a check reports. */

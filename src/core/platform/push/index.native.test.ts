@@ -4,6 +4,9 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { push } from './index.native';
 
+// The variant under test, in place of the test double that the Jest setup gives by default.
+jest.unmock('./index.native');
+
 jest.mock('expo-notifications', () => {
   const listeners: Record<string, Set<(value: unknown) => void>> = {
     received: new Set(),

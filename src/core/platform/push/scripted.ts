@@ -7,9 +7,8 @@ import type {
   PushSubscription,
 } from './types';
 
-// A push service that plays a script, for tests: jest.mock('<path>/platform/push', () =>
-// jest.requireActual('<path>/platform/push/scripted')). The test sends the service's events
-// with the `send…` functions and reads what the app did from `played`.
+// A push service that plays a script; the Jest setup gives it to every test. The test sends the
+// service's events with the `send…` functions and reads what the app did from `played`.
 
 type Handlers<T> = Set<(value: T) => void>;
 

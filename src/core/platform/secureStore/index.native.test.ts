@@ -2,6 +2,9 @@ import * as SecureStore from 'expo-secure-store';
 
 import { secureStore } from './index.native';
 
+// The variant under test, in place of the test double that the Jest setup gives by default.
+jest.unmock('./index.native');
+
 jest.mock('expo-secure-store', () => ({
   WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'when-unlocked-this-device-only',
   getItemAsync: jest.fn(async () => null),

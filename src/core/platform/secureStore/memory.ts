@@ -1,8 +1,7 @@
 import { checkedValue } from './checkedValue';
 import type { EntryOptions, SecureStore } from './types';
 
-// A key store held in memory, for tests: jest.mock('<path>/platform/secureStore', () =>
-// jest.requireActual('<path>/platform/secureStore/memory')).
+// A key store held in memory; the Jest setup gives it to every test.
 const entries = new Map<string, string>();
 const entryOptions = new Map<string, EntryOptions>();
 // Reads of entries that ask for the biometric prompt: what the prompt answers, for tests.

@@ -1,7 +1,6 @@
 import type { SplashScreenService } from './types';
 
-// A launch screen that only records, for tests: jest.mock('<path>/platform/splash',
-// () => jest.requireActual('<path>/platform/splash/memory')).
+// A launch screen that only records; the Jest setup gives it to every test.
 export const splashCalls: ('keepVisible' | 'hide')[] = [];
 
 export const splashScreen = {

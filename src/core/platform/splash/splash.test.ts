@@ -3,6 +3,9 @@ import * as SplashScreen from 'expo-splash-screen';
 import { splashScreen as nativeSplash } from './index.native';
 import { splashScreen as webSplash } from './index.web';
 
+// The variant under test, in place of the test double that the Jest setup gives by default.
+jest.unmock('./index.native');
+
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(),
   hide: jest.fn(),

@@ -4,6 +4,9 @@ import { Platform } from 'react-native';
 import { urlOpener } from '../urlOpener';
 import { storeReview } from './index.native';
 
+// The variant under test, in place of the test double that the Jest setup gives by default.
+jest.unmock('./index.native');
+
 let os = 'ios';
 Object.defineProperty(Platform, 'OS', { get: () => os, configurable: true });
 jest.mock('../urlOpener', () => ({ urlOpener: { openURL: jest.fn() } }));

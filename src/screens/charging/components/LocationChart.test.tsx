@@ -7,7 +7,7 @@ import { NavigationService } from '../../../core/navigation';
 import { colors } from '../../../ui/colors';
 import { SmallClockIcon } from '../../../ui/drawings';
 import { paint, svgShapes } from '../../../ui/drawings/svgTestUtils';
-import { renderWithStore } from '../../../ui/testing/screenStore';
+import { renderWithStore } from '../../../ui/testing/renderScreen';
 import { startScreenStore, type ScreenStore } from '../testing/chargingStore';
 import { DonutChart } from './DonutChart';
 import { FindStation } from './FindStation';

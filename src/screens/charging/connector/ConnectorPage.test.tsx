@@ -1,19 +1,15 @@
-import { renderAsync, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { screen } from '@testing-library/react-native';
 
 import type { ChargeSession, Connector, StationPort } from '../../../charging';
 import { colors } from '../../../ui/colors';
-import { createFakeNavigation } from '../../../ui/hooks/fakeNavigation';
+import { createFakeNavigation } from '../../../ui/testing/fakeNavigation';
 import { stationPort } from '../testing/fixtures';
 import { startScreenStore, type StartingState } from '../testing/chargingStore';
 import { connectorUnavailablePanelTestID } from './ConnectorInfoPanel';
 import { ConnectorPage, connectorColor } from './ConnectorPage';
 import { reportTestID } from './ReportAbuseLink';
 import { activeSessionPanelTestID } from './ActiveSessionPanel';
-
-jest.mock('../../../core/platform/analytics', () =>
-  jest.requireActual('../../../core/platform/analytics/memory'),
-);
+import { renderWithStoreAsync } from '../../../ui/testing/renderScreen';
 
 const connector = (fields: Partial<Connector> = {}) =>
   ({
@@ -53,12 +49,11 @@ async function renderPage({ port = {}, start = {}, ...rest }: Setup = {}) {
     ...start,
   });
   const navigation = createFakeNavigation();
-  await renderAsync(
-    <Provider store={store.store}>
-      <navigation.wrapper>
-        <ConnectorPage />
-      </navigation.wrapper>
-    </Provider>,
+  await renderWithStoreAsync(
+    <navigation.wrapper>
+      <ConnectorPage />
+    </navigation.wrapper>,
+    store.store,
   );
   return { store, navigation };
 }

@@ -6,7 +6,8 @@ import { hostileListReplies } from '../../../core/http/hostileReplies';
 import { createTestBackend, settlePromises } from '../../../core/http/testBackend';
 import { toast } from '../../../core/toast';
 import { pastSession } from '../session/fixtures';
-import { renderSessionScreen } from '../session/screenHarness';
+import { renderScreen } from '../../../ui/testing/renderScreen';
+import { startScreenStore } from '../testing/chargingStore';
 import {
   ChargingHistoryPage,
   chargeSessionHistoryItemTestId,
@@ -30,11 +31,14 @@ it.each(hostileListReplies)(
     httpClient.defaults.adapter = backend.adapter;
     backend.on('GET', 'users/current/historic-sessions', () => ({ status: 200, body: reply }));
 
-    const page = await renderSessionScreen('ChargingHistoryPage', ChargingHistoryPage, {
-      start: {
-        chargeSessionHistory: { collection: [pastSession({ cost: 12.6, currency: 'AUD' })] },
-      },
-      watcherRows: chargingWatcherRows,
+    const store = startScreenStore(
+      { chargeSessionHistory: { collection: [pastSession({ cost: 12.6, currency: 'AUD' })] } },
+      chargingWatcherRows,
+    );
+    await renderScreen(ChargingHistoryPage, {
+      store,
+      name: 'ChargingHistoryPage',
+      overPreviousPage: true,
     });
     await act(() => settlePromises());
 
@@ -45,6 +49,6 @@ it.each(hostileListReplies)(
     ).toEqual(['A$12.60']);
     expect(toast.danger).toHaveBeenCalledTimes(1);
     expect(toast.danger).toHaveBeenCalledWith({ text: GENERIC_TEXT });
-    page.store.stop();
+    store.stop();
   },
 );

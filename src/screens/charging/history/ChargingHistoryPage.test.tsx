@@ -9,7 +9,8 @@ import {
   historicSessionsSuccess,
 } from '../../../core/actions';
 import { pastSession } from '../session/fixtures';
-import { renderSessionScreen } from '../session/screenHarness';
+import { renderScreen } from '../../../ui/testing/renderScreen';
+import { startScreenStore } from '../testing/chargingStore';
 import {
   ChargingHistoryPage,
   chargeSessionHistoryItemTestId,
@@ -19,11 +20,19 @@ import {
 
 const MINUTE = 60000;
 
-const openHistory = (collection: ChargeSession[]) =>
-  renderSessionScreen('ChargingHistoryPage', ChargingHistoryPage, {
-    start: { chargeSessionHistory: { collection }, networkInfo: { currency: 'EUR' } },
+async function openHistory(collection: ChargeSession[]) {
+  const store = startScreenStore({
+    chargeSessionHistory: { collection },
+    networkInfo: { currency: 'EUR' },
+  });
+  const page = await renderScreen(ChargingHistoryPage, {
+    store,
+    name: 'ChargingHistoryPage',
+    overPreviousPage: true,
     others: ['SessionPage'],
   });
+  return { ...page, store };
+}
 
 const requests = (types: string[]) =>
   types.filter((type) => type === actionTypes.HISTORIC_SESSIONS_REQUEST);

@@ -12,7 +12,7 @@ import { colors } from '../../../ui/colors';
 import { svgShapes, paint } from '../../../ui/drawings/svgTestUtils';
 import { RatingStar } from '../rating';
 import { StarEmpty } from '../rating/StarEmpty';
-import { renderWithStore } from '../../../ui/testing/screenStore';
+import { renderWithStore } from '../../../ui/testing/renderScreen';
 import { startScreenStore, type ScreenStore, type StartingState } from '../testing/chargingStore';
 import { DirectionsButton as WebDirectionsButton } from './DirectionsButton.web';
 import { DirectionsIcon } from './DirectionsIcon';

@@ -1,7 +1,5 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
-import { legacy_createStore } from 'redux';
 
 import type { QueueInSession } from '../../../charging';
 import type { AppAction } from '../../../core/actions';
@@ -15,6 +13,8 @@ import {
   StationPortsContainer,
   unavailablePortsTestID,
 } from './StationPortsContainer';
+import { fixedSlice, startStoreHarness } from '../../../core/store/storeHarness';
+import { renderWithStore } from '../../../ui/testing/renderScreen';
 
 function portOf(
   qrCode: string,
@@ -80,15 +80,13 @@ function renderList(
   ports: PortSummary[],
   { closeRoute, sessions = [] }: { closeRoute?: string; sessions?: Partial<QueueInSession>[] } = {},
 ) {
-  const store = legacy_createStore((state = { queueIn: { sessions } }, action: AppAction) => {
-    if (!action.type.startsWith('@@')) dispatched.push(action);
-    return state;
+  const { store, seen } = startStoreHarness({
+    slices: { queueIn: fixedSlice({ sessions }) },
+    watcherRows: [],
+    onlyRows: true,
   });
-  return render(
-    <Provider store={store}>
-      <StationPortsContainer ports={ports} closeRoute={closeRoute} />
-    </Provider>,
-  );
+  dispatched = seen as AppAction[];
+  return renderWithStore(<StationPortsContainer ports={ports} closeRoute={closeRoute} />, store);
 }
 
 const rowsOf = (sectionTestID: string) =>

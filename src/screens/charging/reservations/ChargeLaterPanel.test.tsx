@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { QueueInSession } from '../../../charging';
 import { Analytics } from '../../../core/analytics';
 import { NavigationService } from '../../../core/navigation';
-import { renderWithStore } from '../../../ui/testing/screenStore';
+import { renderWithStore } from '../../../ui/testing/renderScreen';
 import { startScreenStore, type ScreenStore } from '../testing/chargingStore';
 import { ChargeLaterPanel, chargeLaterContainerTestID } from './ChargeLaterPanel';
 import { smsNotSentMessageTestID, smsSentMessageTestID } from './SmsMessage';

@@ -10,7 +10,7 @@ import { textInputTestID } from '../../../ui/components/form';
 import { QRCodeIcon } from '../components/QRCodeIcon';
 import { ratingStarTestID } from '../rating';
 import { stationPort } from '../testing/fixtures';
-import { previousPageText, renderScreen } from '../testing/renderScreen';
+import { previousPageText, renderScreen } from '../../../ui/testing/renderScreen';
 import { startScreenStore, type ScreenStore } from '../testing/chargingStore';
 import { AddReviewPage, addReviewContainerTestID, cancelReviewButtonTestID } from './AddReviewPage';
 import { portIdFontSize } from './portIdFontSize';
@@ -38,7 +38,12 @@ async function open({
     { auth: { user }, port: { port }, ...start },
     watchers ? reviewWatcherRows : [],
   );
-  const rendered = await renderScreen('AddReviewPage', AddReviewPage, store, { params });
+  const rendered = await renderScreen(AddReviewPage, {
+    store,
+    name: 'AddReviewPage',
+    overPreviousPage: true,
+    params,
+  });
   // The location header's own summary request leaves the port header waiting until it ends.
   await act(async () => store.dispatch({ type: 'REVIEW_LOADING_STOP' }));
   return rendered;

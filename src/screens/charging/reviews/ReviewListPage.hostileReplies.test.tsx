@@ -7,15 +7,12 @@ import { hostileReplies } from '../../../core/http/hostileReplies';
 import { createTestBackend, settlePromises } from '../../../core/http/testBackend';
 import { NavigationService } from '../../../core/navigation';
 import { toast } from '../../../core/toast';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '../../../ui/testing/renderScreen';
 import { startScreenStore } from '../testing/chargingStore';
 import { reviewListItemTestID } from './ReviewListItem';
 import { ReviewListPage } from './ReviewListPage';
 
 jest.mock('../../../core/toast', () => ({ toast: { danger: jest.fn() } }));
-jest.mock('../../../core/platform/analytics', () =>
-  jest.requireActual('../../../core/platform/analytics/memory'),
-);
 
 const GENERIC_TEXT = 'Our apologies. Something just went wrong, please try again later.';
 const earlier: ReviewRecord[] = [
@@ -51,7 +48,7 @@ it.each<readonly [string, unknown]>([
       },
       reviewWatcherRows,
     );
-    await renderScreen('ReviewListPage', ReviewListPage, store);
+    await renderScreen(ReviewListPage, { store, name: 'ReviewListPage', overPreviousPage: true });
 
     await act(async () => {
       store.dispatch(getRatingsForDomainId({ selectedDomainId: 'L1', isPort: false }));

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ChargeSession, ReviewRecord } from '../../../charging';
 import { processRatingsForDomainId } from '../../../core/actions';
 import { RatingStar } from '../rating';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '../../../ui/testing/renderScreen';
 import { startScreenStore, type ScreenStore } from '../testing/chargingStore';
 import { addReviewButtonTestID } from './AddReviewLink';
 import { reviewListItemTestID, reviewMessageTestID } from './ReviewListItem';
@@ -28,7 +28,10 @@ async function open(
       domainIds: collection ? { [selectedDomainId]: { collection } } : {},
     },
   });
-  return renderScreen('ReviewListPage', ReviewListPage, store, {
+  return renderScreen(ReviewListPage, {
+    store,
+    name: 'ReviewListPage',
+    overPreviousPage: true,
     params,
     others: ['AddReviewPage'],
   });

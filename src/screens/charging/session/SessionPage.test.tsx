@@ -15,7 +15,8 @@ import { setClock } from '../../../core/clock';
 import { BackListener } from '../../../core/navigation';
 import { colors } from '../../../ui/colors';
 import { pastSession, roamingFields, runningSession } from './fixtures';
-import { renderSessionScreen, type StartingSlices } from './screenHarness';
+import { renderScreen } from '../../../ui/testing/renderScreen';
+import { startScreenStore, type StartingState } from '../testing/chargingStore';
 import { sessionDetailsHeaderTestID } from './SessionDetailsHeader';
 import { sessionStationLinkTestID } from './SessionDetailsBody';
 import { SessionPage } from './SessionPage';
@@ -32,16 +33,27 @@ function openPage(
   polled: ChargeSession | null,
   options: { params?: object; watcherRows?: typeof chargeSessionSagas } = {},
 ) {
-  const start: StartingSlices = {
+  const start: StartingState = {
     chargeSession: { selectedItem: selected },
     chargeSessionActive: { polledSession: polled, collection: polled ? [polled] : [] },
     networkInfo: { currency: 'EUR' },
   };
-  return renderSessionScreen('SessionPage', SessionPage, {
-    start,
+  return openSessionPage(start, options);
+}
+
+async function openSessionPage(
+  start: StartingState = {},
+  { params, watcherRows }: { params?: object; watcherRows?: typeof chargeSessionSagas } = {},
+) {
+  const store = startScreenStore(start, watcherRows);
+  const page = await renderScreen(SessionPage, {
+    store,
+    name: 'SessionPage',
+    overPreviousPage: true,
+    params,
     others: ['StationPage', 'MainPage'],
-    ...options,
   });
+  return { ...page, store };
 }
 
 const headerText = () => screen.getByTestId(sessionDetailsHeaderTestID);
@@ -203,7 +215,7 @@ it('hands its back route to the frame', async () => {
 });
 
 it('draws only its frame while no session is selected', async () => {
-  const page = await renderSessionScreen('SessionPage', SessionPage);
+  const page = await openSessionPage();
 
   expect(screen.getByText('Session')).toBeTruthy();
   expect(screen.queryByTestId(sessionDetailsHeaderTestID)).toBeNull();

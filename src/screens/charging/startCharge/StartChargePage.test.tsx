@@ -1,7 +1,5 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { legacy_createStore } from 'redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { port, type ChargeSession, type PortState } from '../../../charging';
 import { portNotFound, type AppAction } from '../../../core/actions';
@@ -23,7 +21,7 @@ import {
   type PermissionScript,
 } from '../../../core/platform/permissions/scripted';
 import { stationSearchInputTestID } from '../../../ui/components/form';
-import { createFakeNavigation } from '../../../ui/hooks/fakeNavigation';
+import { createFakeNavigation } from '../../../ui/testing/fakeNavigation';
 import type { User } from '../../../users';
 import {
   cameraRefusedTestID,
@@ -39,6 +37,8 @@ import {
   type StartChargePageParams,
 } from './StartChargePage';
 import { torchButtonTestID } from './TorchIcon';
+import { fixedSlice, startStoreHarness } from '../../../core/store/storeHarness';
+import { renderWithStoreAsync } from '../../../ui/testing/renderScreen';
 
 let mockWeb = false;
 // A getter, read on every use: the browser build's answers are tried on the same page.
@@ -48,15 +48,6 @@ jest.mock('../../../core/config/appConstants', () => {
     appConstants: Object.defineProperty({ ...appConstants }, 'isWeb', { get: () => mockWeb }),
   };
 });
-jest.mock('../../../core/platform/analytics', () =>
-  jest.requireActual('../../../core/platform/analytics/memory'),
-);
-jest.mock('../../../core/platform/codeScanner', () =>
-  jest.requireActual('../../../core/platform/codeScanner/scripted'),
-);
-jest.mock('../../../core/platform/permissions', () =>
-  jest.requireActual('../../../core/platform/permissions/scripted'),
-);
 
 const driver = { externalId: 'U-1', isTemporary: false } as User;
 const guest = { externalId: 'U-9', isTemporary: true } as User;
@@ -86,25 +77,27 @@ async function renderPage({
   camera = { state: 'granted' },
 }: Setup = {}) {
   scriptPermission('camera', camera);
-  const store = legacy_createStore((state: State | undefined, action: AppAction): State => {
-    if (!action.type.startsWith('@@')) dispatched.push(action);
-    return {
-      port: port(state?.port, action),
-      auth: state?.auth ?? { user },
-      chargeSessionActive: state?.chargeSessionActive ?? { collection: sessions },
-    };
+  const harness = startStoreHarness<State>({
+    slices: {
+      port,
+      auth: fixedSlice({ user }),
+      chargeSessionActive: fixedSlice({ collection: sessions }),
+    },
+    watcherRows: [],
+    onlyRows: true,
   });
+  const { store } = harness;
+  dispatched = harness.seen as AppAction[];
   const navigation = createFakeNavigation();
-  await renderAsync(
-    <Provider store={store}>
-      <navigation.wrapper>
-        <NavigationRouteContext.Provider
-          value={{ key: 'StartChargePage-1', name: 'StartChargePage', params }}
-        >
-          <StartChargePage />
-        </NavigationRouteContext.Provider>
-      </navigation.wrapper>
-    </Provider>,
+  await renderWithStoreAsync(
+    <navigation.wrapper>
+      <NavigationRouteContext.Provider
+        value={{ key: 'StartChargePage-1', name: 'StartChargePage', params }}
+      >
+        <StartChargePage />
+      </NavigationRouteContext.Provider>
+    </navigation.wrapper>,
+    store,
   );
   navigation.focus();
   // The permission check and the scanner's answer arrive after the first drawing.

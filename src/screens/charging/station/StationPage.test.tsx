@@ -1,8 +1,6 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { act, fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
-import { legacy_createStore } from 'redux';
 
 import { seedPort } from '../../../../dev/backend/seed';
 import {
@@ -15,15 +13,13 @@ import { portFound, type AppAction } from '../../../core/actions';
 import { BackListener, NavigationService } from '../../../core/navigation';
 import { createRootReducer } from '../../../core/store';
 import { colors } from '../../../ui/colors';
-import { createFakeNavigation } from '../../../ui/hooks/fakeNavigation';
+import { createFakeNavigation } from '../../../ui/testing/fakeNavigation';
 import { chargingScreenSlices } from '../testing/chargingStore';
 import { banProfileContainerTestID } from './BanProfileContainer';
 import { connectorItemContainerTestID } from '../connector/ConnectorContainer';
 import { StationPage, stationPageContainerTestID, type StationPageParams } from './StationPage';
-
-jest.mock('../../../core/platform/analytics', () =>
-  jest.requireActual('../../../core/platform/analytics/memory'),
-);
+import { startStoreHarness } from '../../../core/store/storeHarness';
+import { renderWithStoreAsync } from '../../../ui/testing/renderScreen';
 
 const rootReducer = createRootReducer(chargingScreenSlices);
 
@@ -51,26 +47,26 @@ async function renderPage({
   bannedProfile,
   params,
 }: { port?: StationPort; bannedProfile?: BannedProfile; params?: StationPageParams } = {}) {
-  const store = legacy_createStore(
-    (state: ReturnType<typeof rootReducer> | undefined, action: AppAction) => {
-      if (!action.type.startsWith('@@')) dispatched.push(action);
-      return rootReducer(state, action);
-    },
-  );
+  const { store, seen } = startStoreHarness({
+    reducer: rootReducer,
+    watcherRows: [],
+    onlyRows: true,
+  });
   store.dispatch(portFound(port));
-  if (bannedProfile) store.dispatch({ type: 'BANNED_PROFILE_SUCCESS', payload: bannedProfile });
-  dispatched = [];
+  if (bannedProfile)
+    store.dispatch({ type: 'BANNED_PROFILE_SUCCESS', payload: bannedProfile } as never);
+  dispatched = seen as AppAction[];
+  dispatched.length = 0;
   const navigation = createFakeNavigation();
-  await renderAsync(
-    <Provider store={store}>
-      <navigation.wrapper>
-        <NavigationRouteContext.Provider
-          value={{ key: 'StationPage-1', name: 'StationPage', params }}
-        >
-          <StationPage />
-        </NavigationRouteContext.Provider>
-      </navigation.wrapper>
-    </Provider>,
+  await renderWithStoreAsync(
+    <navigation.wrapper>
+      <NavigationRouteContext.Provider
+        value={{ key: 'StationPage-1', name: 'StationPage', params }}
+      >
+        <StationPage />
+      </NavigationRouteContext.Provider>
+    </navigation.wrapper>,
+    store,
   );
   navigation.focus();
   return { store, navigation };
@@ -162,7 +158,7 @@ describe('the station page', () => {
 
   it('selects the pressed connector before its page opens', async () => {
     await renderPage();
-    dispatched = [];
+    dispatched.length = 0;
     fireEvent.press(cards()[1]);
     expect(sent()).toEqual([{ type: 'CONNECTOR_SELECTED', payload: 'C-KEL-0001-2' }]);
     expect(navigate).toHaveBeenCalledWith({ routeName: 'ConnectorPage' });
@@ -209,7 +205,7 @@ describe('the ban and penalty card', () => {
 
   it('opens the reservation error modal when pressed', async () => {
     await renderPage({ port: portWith(reservable), bannedProfile: { strikesAmount: 2 } });
-    dispatched = [];
+    dispatched.length = 0;
     fireEvent.press(screen.getByTestId(banProfileContainerTestID));
     expect(dispatched.map(({ type }) => type)).toEqual(['MODAL_ERROR_RESERVATION']);
   });

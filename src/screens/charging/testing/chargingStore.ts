@@ -1,11 +1,11 @@
 import { chargingSlices, locationSlices, reservationSlices, reviewSlices } from '../../../charging';
 import { coreSlices } from '../../../core/store';
-import { modal } from '../../../ui/modal/reducer';
 import {
-  screenStoreOf,
-  type ScreenStoreOf,
+  storeHarnessOf,
   type StartingStateOf,
-} from '../../../ui/testing/screenStore';
+  type StoreHarness,
+} from '../../../core/store/storeHarness';
+import { modal } from '../../../ui/modal/reducer';
 import { usersSlices } from '../../../users';
 
 /** The slices the charging screens read, for their tests' stores. */
@@ -23,6 +23,7 @@ export type ScreenState = {
   [K in keyof typeof chargingScreenSlices]: ReturnType<(typeof chargingScreenSlices)[K]>;
 };
 export type StartingState = StartingStateOf<ScreenState>;
-export type ScreenStore = ScreenStoreOf<ScreenState>;
+export type ScreenStore = StoreHarness<ScreenState>;
 
-export const startScreenStore = screenStoreOf<ScreenState>(chargingScreenSlices);
+/** The test store of the charging screens: `startScreenStore(start, watcherRows)`. */
+export const startScreenStore = storeHarnessOf<ScreenState>(chargingScreenSlices);

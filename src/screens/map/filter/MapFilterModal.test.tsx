@@ -13,7 +13,8 @@ import {
 import { clearRecordedAnalytics, recordedEvents } from '../../../core/platform/analytics/memory';
 import { ToggleSwitch } from '../../../ui/components';
 import { ModalRoot } from '../../../ui/modal/ModalRoot';
-import { renderWithStore, startScreenStore, type ScreenStore } from '../testing/screenStore';
+import { renderWithStore } from '../../../ui/testing/renderScreen';
+import { startScreenStore, type ScreenStore } from '../testing/screenStore';
 import {
   availableToggleTestID,
   clearMapFiltersButtonTestID,
@@ -25,9 +26,6 @@ import {
 } from './MapFilterModal';
 
 jest.mock('../../../core/toast', () => ({ toast: { danger: jest.fn() } }));
-jest.mock('../../../core/platform/analytics', () =>
-  jest.requireActual('../../../core/platform/analytics/memory'),
-);
 
 const GEO_SEARCH = 'networks/kelmora/locations-geo-search';
 const storedRegion = { latitude: -34.9, longitude: 138.6, latitudeDelta: 0.1, longitudeDelta: 0.1 };

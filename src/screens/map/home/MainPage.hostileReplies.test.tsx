@@ -1,5 +1,4 @@
-import { act, renderAsync, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
 import {
   chargingWatcherRows,
@@ -13,14 +12,12 @@ import { httpClient } from '../../../core/http';
 import { hostileListReplies } from '../../../core/http/hostileReplies';
 import { createTestBackend, settlePromises } from '../../../core/http/testBackend';
 import { toast } from '../../../core/toast';
-import { createFakeNavigation } from '../../../ui/hooks/fakeNavigation';
+import { createFakeNavigation } from '../../../ui/testing/fakeNavigation';
 import { startScreenStore } from '../testing/screenStore';
 import MainPage, { panelsTestID } from './MainPage';
+import { renderWithStoreAsync } from '../../../ui/testing/renderScreen';
 
 jest.mock('../../../core/toast', () => ({ toast: { danger: jest.fn() } }));
-jest.mock('../../../core/platform/analytics', () =>
-  jest.requireActual('../../../core/platform/analytics/memory'),
-);
 jest.mock('../../../ui/navFooter', () => ({
   ...jest.requireActual('../../../ui/navFooter'),
   __esModule: true,
@@ -85,12 +82,11 @@ describe.each(lists)('the home page, when the %s answer badly', (_list, badPath)
         [...chargingWatcherRows, ...reservationWatcherRows, ...locationWatcherRows],
       );
       const navigation = createFakeNavigation(false);
-      await renderAsync(
-        <Provider store={store.store}>
-          <navigation.wrapper>
-            <MainPage />
-          </navigation.wrapper>
-        </Provider>,
+      await renderWithStoreAsync(
+        <navigation.wrapper>
+          <MainPage />
+        </navigation.wrapper>,
+        store.store,
       );
       await act(async () => {
         navigation.focus();

@@ -1,15 +1,12 @@
-import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { ChargeSession, LocationMapping, QueueInSession } from '../../../charging';
 import { NavigationService } from '../../../core/navigation';
-import { createFakeNavigation } from '../../../ui/hooks/fakeNavigation';
+import { createFakeNavigation } from '../../../ui/testing/fakeNavigation';
 import { startScreenStore, type StartingState } from '../testing/screenStore';
 import MainPage, { accountPageButtonTestID, findStationTestID, panelsTestID } from './MainPage';
+import { renderWithStoreAsync } from '../../../ui/testing/renderScreen';
 
-jest.mock('../../../core/platform/analytics', () =>
-  jest.requireActual('../../../core/platform/analytics/memory'),
-);
 // The bar reads its route, which this page-only render has none of.
 jest.mock('../../../ui/navFooter', () => ({
   ...jest.requireActual('../../../ui/navFooter'),
@@ -51,12 +48,11 @@ const favorite = {
 async function renderMain(start: StartingState = {}) {
   const store = startScreenStore(start);
   const navigation = createFakeNavigation(false);
-  await renderAsync(
-    <Provider store={store.store}>
-      <navigation.wrapper>
-        <MainPage />
-      </navigation.wrapper>
-    </Provider>,
+  await renderWithStoreAsync(
+    <navigation.wrapper>
+      <MainPage />
+    </navigation.wrapper>,
+    store.store,
   );
   return { store, navigation };
 }

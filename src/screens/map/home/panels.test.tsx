@@ -2,7 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ChargeSession, LocationMapping } from '../../../charging';
 import { NavigationService } from '../../../core/navigation';
-import { renderWithStore, startScreenStore } from '../testing/screenStore';
+import { renderWithStore } from '../../../ui/testing/renderScreen';
+import { startScreenStore } from '../testing/screenStore';
 import ActiveSessionsPanel, { sessionContainerTestID } from './ActiveSessionsPanel';
 import { historyButtonTestID } from './ChargingSessionHeader';
 import {
@@ -10,10 +11,6 @@ import {
   favoriteLocationPanelItemTestID,
 } from './FavoriteLocationsList';
 import { LocationPanel } from './LocationPanel';
-
-jest.mock('../../../core/platform/analytics', () =>
-  jest.requireActual('../../../core/platform/analytics/memory'),
-);
 
 const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
 beforeEach(() => navigate.mockClear());

@@ -1,15 +1,11 @@
-import { renderAsync, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { screen } from '@testing-library/react-native';
 
 import type { LocationMapping } from '../../../charging';
 import { BackListener } from '../../../core/navigation';
-import { createFakeNavigation } from '../../../ui/hooks/fakeNavigation';
+import { createFakeNavigation } from '../../../ui/testing/fakeNavigation';
 import { startScreenStore } from '../testing/screenStore';
 import LocationPage from './LocationPage';
-
-jest.mock('../../../core/platform/analytics', () =>
-  jest.requireActual('../../../core/platform/analytics/memory'),
-);
+import { renderWithStoreAsync } from '../../../ui/testing/renderScreen';
 
 const port = (portId: string, available: number) => ({
   portId,
@@ -38,12 +34,11 @@ describe('LocationPage', () => {
     const setBackRoute = jest.spyOn(BackListener, 'setBackRoute');
     const store = startScreenStore({ locationMapping: { selectedItem: location } });
     const navigation = createFakeNavigation(false);
-    await renderAsync(
-      <Provider store={store.store}>
-        <navigation.wrapper>
-          <LocationPage />
-        </navigation.wrapper>
-      </Provider>,
+    await renderWithStoreAsync(
+      <navigation.wrapper>
+        <LocationPage />
+      </navigation.wrapper>,
+      store.store,
     );
     navigation.focus();
     expect(setBackRoute).toHaveBeenLastCalledWith('MainPage');

@@ -5,22 +5,19 @@ import { scriptedMap } from '../../../core/platform/mapView/scripted';
 import { colors } from '../../../ui/colors';
 import { SmallClockIcon } from '../../../ui/drawings';
 import { DonutChart } from '../../charging';
-import { geoResult, renderWithStore, startMapStore, type MapStore } from '../testing/mapStore';
+import { renderWithStore } from '../../../ui/testing/renderScreen';
+import { geoResult, startScreenStore, type ScreenStore } from '../testing/screenStore';
 import { ClusteredMap, type ClusteredMapHandle } from './ClusteredMap';
 import { mapClusterMarkerTestID, mapMarkerTestID } from './markers';
-
-jest.mock('../../../core/platform/mapView', () =>
-  jest.requireActual('../../../core/platform/mapView/scripted'),
-);
 
 const markerConfig = { 'OP-A': '#aa0000', 'OP-B': '#0000bb' };
 const initialRegion = { latitude: -35, longitude: 138.6, latitudeDelta: 1, longitudeDelta: 1 };
 const settledRegion = { latitude: -35.1, longitude: 138.7, latitudeDelta: 1, longitudeDelta: 1 };
 
-let store: MapStore;
+let store: ScreenStore;
 beforeEach(() => {
   scriptedMap.reset();
-  store = startMapStore();
+  store = startScreenStore();
 });
 afterEach(() => store.stop());
 
@@ -52,7 +49,7 @@ describe('ClusteredMap', () => {
     ];
     await renderMap(members);
     fireEvent.press(screen.getByTestId(mapClusterMarkerTestID));
-    expect(store.types()).toEqual(['LOCATION_MAPPINGS_RESET', 'MAP_SHOW_MARKER_POPUP']);
+    expect(store.seenTypes()).toEqual(['LOCATION_MAPPINGS_RESET', 'MAP_SHOW_MARKER_POPUP']);
     expect(popupRequests()[0].payload).toEqual([
       { locationId: members[0].externalId, operatorId: 'OP-1' },
       { locationId: members[1].externalId, operatorId: undefined },
@@ -91,7 +88,9 @@ describe('ClusteredMap', () => {
     'draws a cluster %s as the badge of all its members',
     async (_case, latitudes, roaming, colour) => {
       store.stop();
-      store = startMapStore({ networkInfo: { operatorsMeta: { markerConfig, idToNameMap: {} } } });
+      store = startScreenStore({
+        networkInfo: { operatorsMeta: { markerConfig, idToNameMap: {} } },
+      });
       const members = latitudes.map((latitude, position) =>
         geoResult(latitude, 138.6, {
           operatorId: roaming || position > 0 ? ['OP-A', 'OP-B', 'OP-A'][position] : undefined,
@@ -113,10 +112,10 @@ describe('ClusteredMap', () => {
   it('stores the last settled region before a popup, and none before the map settled', async () => {
     await renderMap();
     fireEvent.press(screen.getByTestId(mapMarkerTestID));
-    expect(store.types()).toEqual(['LOCATION_MAPPINGS_RESET', 'MAP_SHOW_MARKER_POPUP']);
+    expect(store.seenTypes()).toEqual(['LOCATION_MAPPINGS_RESET', 'MAP_SHOW_MARKER_POPUP']);
     await act(async () => scriptedMap.settle(settledRegion));
     fireEvent.press(screen.getByTestId(mapMarkerTestID));
-    expect(store.types().slice(2)).toEqual([
+    expect(store.seenTypes().slice(2)).toEqual([
       'MAP_SET_REGION',
       'LOCATION_MAPPINGS_RESET',
       'MAP_SHOW_MARKER_POPUP',

@@ -1,4 +1,4 @@
-import { geoResult } from '../testing/mapStore';
+import { geoResult } from '../testing/screenStore';
 import { bboxOfRegion, buildClusterIndex, zoomOfRegion } from './clustering';
 import { mapSettings } from './mapSettings';
 

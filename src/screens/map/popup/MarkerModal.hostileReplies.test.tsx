@@ -6,14 +6,12 @@ import { httpClient } from '../../../core/http';
 import { hostileListReplies } from '../../../core/http/hostileReplies';
 import { createTestBackend, settlePromises } from '../../../core/http/testBackend';
 import { toast } from '../../../core/toast';
-import { renderWithStore, startScreenStore } from '../testing/screenStore';
+import { renderWithStore } from '../../../ui/testing/renderScreen';
+import { startScreenStore } from '../testing/screenStore';
 import { MarkerModal } from './MarkerModal';
 import { markerPopupEmptyTestID } from './MarkerPopup';
 
 jest.mock('../../../core/toast', () => ({ toast: { danger: jest.fn() } }));
-jest.mock('../../../core/platform/analytics', () =>
-  jest.requireActual('../../../core/platform/analytics/memory'),
-);
 
 const GENERIC_TEXT = 'Our apologies. Something just went wrong, please try again later.';
 

@@ -12,7 +12,8 @@ import {
 } from '../../../core/http/testBackend';
 import { toast } from '../../../core/toast';
 import { MarkerPopupLocationHeader } from '../../charging';
-import { renderWithStore, startScreenStore, type ScreenStore } from '../testing/screenStore';
+import { renderWithStore } from '../../../ui/testing/renderScreen';
+import { startScreenStore, type ScreenStore } from '../testing/screenStore';
 import { MarkerModal } from './MarkerModal';
 import {
   markerPopupEmptyTestID,
@@ -21,9 +22,6 @@ import {
 } from './MarkerPopup';
 
 jest.mock('../../../core/toast', () => ({ toast: { danger: jest.fn() } }));
-jest.mock('../../../core/platform/analytics', () =>
-  jest.requireActual('../../../core/platform/analytics/memory'),
-);
 
 const MAPPINGS = 'networks/kelmora/locations';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { Analytics } from '../../../core/analytics';
-import { renderSupportScreens, type ScreenHarness } from '../../testing/screenHarness';
+import { openSupportPages, type SupportPages } from '../../testing/supportPages';
 import { httpClient } from '../../../core/http';
 import {
   chargeStationIDInputTestID,
@@ -16,7 +16,7 @@ jest.mock('../../deviceModel', () => ({ deviceModelName: () => 'Pixel 8' }));
 
 const inputMethods = TextInput.prototype as unknown as { focus: jest.Mock };
 
-let app: ScreenHarness;
+let app: SupportPages;
 let events: { name: string; params: unknown }[];
 let post: jest.SpyInstance;
 
@@ -28,8 +28,8 @@ beforeEach(async () => {
     if (params?.type === 'button_press') events.push({ name, params });
   });
   post = jest.spyOn(httpClient, 'post').mockResolvedValue(undefined);
-  app = await renderSupportScreens({ ContactUsPage });
-  await app.go('ContactUsPage');
+  app = await openSupportPages({ ContactUsPage });
+  await app.navigate('ContactUsPage');
 });
 
 afterEach(() => {

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { httpClient } from '../../../core/http';
-import { renderSupportScreens, type ScreenHarness } from '../../testing/screenHarness';
+import { openSupportPages, type SupportPages } from '../../testing/supportPages';
 import { ContactUsPage } from '../contactUs/ContactUsPage';
 import {
   chargeStationIDInputTestID,
@@ -13,7 +13,7 @@ import { SnitchingPage, snitchingInputTestID } from '../snitching/SnitchingPage'
 
 jest.mock('../../deviceModel', () => ({ deviceModelName: () => 'Pixel 8' }));
 
-let app: ScreenHarness;
+let app: SupportPages;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -46,8 +46,8 @@ describe('a support message sent with a double press', () => {
     async (_c, screens, route, params, fields) => {
       // The message is still on its way when the second press comes.
       const post = jest.spyOn(httpClient, 'post').mockReturnValue(new Promise(() => undefined));
-      app = await renderSupportScreens(screens);
-      await app.go(route, params);
+      app = await openSupportPages(screens);
+      await app.navigate(route, params);
       for (const [testID, text] of fields) {
         await app.run(() => fireEvent.changeText(screen.getByTestId(testID), text));
       }

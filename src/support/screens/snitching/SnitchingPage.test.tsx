@@ -2,18 +2,18 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { translate } from '../../../core/i18n';
 import { httpClient } from '../../../core/http';
-import { renderSupportScreens, type ScreenHarness } from '../../testing/screenHarness';
+import { openSupportPages, type SupportPages } from '../../testing/supportPages';
 import { SnitchingPage, snitchingInputTestID, submitButtonTestID } from './SnitchingPage';
 
-let app: ScreenHarness;
+let app: SupportPages;
 let post: jest.SpyInstance;
 
 beforeEach(async () => {
   jest.useFakeTimers();
   post = jest.spyOn(httpClient, 'post').mockResolvedValue(undefined);
-  app = await renderSupportScreens({ SnitchingPage });
-  await app.go('ConnectorPage');
-  await app.go('SnitchingPage', { portId: 'P-31' });
+  app = await openSupportPages({ SnitchingPage });
+  await app.navigate('ConnectorPage');
+  await app.navigate('SnitchingPage', { portId: 'P-31' });
 });
 
 afterEach(() => {

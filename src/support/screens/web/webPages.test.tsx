@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { networkInfoSuccess } from '../../../core/actions';
 import { appConstants } from '../../../core/config/appConstants';
 import { defaultBackCallback } from '../../../core/navigation';
-import { renderSupportScreens, type ScreenHarness } from '../../testing/screenHarness';
+import { openSupportPages, type SupportPages } from '../../testing/supportPages';
 import { FAQPage } from './FAQPage';
 import { closeButtonTestID, webInfoContainerTestID } from './InfoContainer';
 import { PrivacyPolicyPage } from './PrivacyPolicyPage';
@@ -17,11 +17,11 @@ import {
 
 const pages = { PrivacyPolicyPage, TermsOfUsePage, FAQPage };
 
-let app: ScreenHarness;
+let app: SupportPages;
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  app = await renderSupportScreens(pages);
+  app = await openSupportPages(pages);
 });
 
 afterEach(() => {
@@ -37,7 +37,7 @@ describe.each([
   ['TermsOfUsePage', 'Terms of Use', appConstants.TERMS_OF_USE],
 ])('%s', (routeName, title, address) => {
   it('shows the profile’s page under its title, without a back button', async () => {
-    await app.go(routeName, { backRoute: 'AccountPage' });
+    await app.navigate(routeName, { backRoute: 'AccountPage' });
 
     expect(screen.getByTestId(webInfoContainerTestID)).toBeTruthy();
     expect(screen.getByText(title)).toBeTruthy();
@@ -49,9 +49,9 @@ describe.each([
     ['the close button', () => fireEvent.press(screen.getByTestId(closeButtonTestID))],
     ['the hardware back button', () => defaultBackCallback()],
   ])('returns by %s to its back route, not to the screen below it', async (_, close) => {
-    await app.go('AccountPage');
-    await app.go('ConnectorPage');
-    await app.go(routeName, { backRoute: 'AccountPage' });
+    await app.navigate('AccountPage');
+    await app.navigate('ConnectorPage');
+    await app.navigate(routeName, { backRoute: 'AccountPage' });
 
     await app.run(close);
 
@@ -59,8 +59,8 @@ describe.each([
   });
 
   it('closes to the screen below it when its opener gave no back route', async () => {
-    await app.go('ConnectorPage');
-    await app.go(routeName);
+    await app.navigate('ConnectorPage');
+    await app.navigate(routeName);
 
     await app.run(() => fireEvent.press(screen.getByTestId(closeButtonTestID)));
 
@@ -70,7 +70,7 @@ describe.each([
 
 describe('the web content', () => {
   it('shows the spinner from the opening until the first load only', async () => {
-    await app.go('PrivacyPolicyPage', { backRoute: 'AccountPage' });
+    await app.navigate('PrivacyPolicyPage', { backRoute: 'AccountPage' });
     expect(spinnerShows()).toBe(true);
 
     await app.run(() => fireEvent(frame(), 'load'));
@@ -92,7 +92,7 @@ describe('a web page that fails to load', () => {
       () => fireEvent(frame(), 'httpError', { nativeEvent: { statusCode: 503 } }),
     ],
   ])('after %s shows the generic text with a retry that loads it anew', async (_case, fail) => {
-    await app.go('PrivacyPolicyPage', { backRoute: 'AccountPage' });
+    await app.navigate('PrivacyPolicyPage', { backRoute: 'AccountPage' });
     await app.run(fail);
 
     expect(spinnerShows()).toBe(false);
@@ -110,7 +110,7 @@ describe('a web page that fails to load', () => {
   });
 
   it('keeps a page that has loaded once when a later page inside it fails', async () => {
-    await app.go('TermsOfUsePage', { backRoute: 'AccountPage' });
+    await app.navigate('TermsOfUsePage', { backRoute: 'AccountPage' });
     await app.run(() => fireEvent(frame(), 'load'));
     await app.run(() => fireEvent(frame(), 'error', { nativeEvent: { code: -2 } }));
 
@@ -124,7 +124,7 @@ describe('FAQPage', () => {
     await app.run(() =>
       app.harness.store.dispatch(networkInfoSuccess({ faqLink: 'https://help.example/faq' })),
     );
-    await app.go('FAQPage', { backRoute: 'MainPage' });
+    await app.navigate('FAQPage', { backRoute: 'MainPage' });
     expect(screen.getByText('FAQ')).toBeTruthy();
     expect(frame().props.source).toEqual({ uri: 'https://help.example/faq' });
 
@@ -141,7 +141,7 @@ describe('FAQPage', () => {
     await app.run(() =>
       app.harness.store.dispatch(networkInfoSuccess({ faqLink: 'http://help.example/faq' })),
     );
-    await app.go('FAQPage', { backRoute: 'MainPage' });
+    await app.navigate('FAQPage', { backRoute: 'MainPage' });
 
     expect(frame().props.source).toBeUndefined();
     expect(spinnerShows()).toBe(false);

@@ -1,9 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { screen } from '@testing-library/react-native';
 
 import { startStoreHarness } from '../../../core/store/storeHarness';
 import { formatMoney } from './formatMoney';
 import { Money } from './Money';
+import { renderWithStore } from '../../testing/renderScreen';
 
 describe('formatMoney', () => {
   it.each([
@@ -34,11 +34,7 @@ describe('Money', () => {
     ["the network's currency when it has none", undefined, '$4.50'],
     ["the network's currency when it is empty", '', '$4.50'],
   ])('shows an amount in %s', (_case, currency, text) => {
-    render(
-      <Provider store={store.store}>
-        <Money amount={4.5} currency={currency} />
-      </Provider>,
-    );
+    renderWithStore(<Money amount={4.5} currency={currency} />, store.store);
     expect(screen.getByText(text)).toBeTruthy();
   });
 });

@@ -1,12 +1,9 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
 import * as yup from 'yup';
 
 import { startSaga, stopSaga } from '../../../core/actions';
 import { BackListener, NavigationService } from '../../../core/navigation';
-import { spinner } from '../../../core/slices';
 import { toast } from '../../../core/toast';
 import { usePressLock } from '../../hooks/usePressLock';
 import { FormConfirmationCodeInput } from '../form/FormConfirmationCodeInput';
@@ -17,6 +14,8 @@ import type { SubmitMiddleware, WizardStep, WizardStepBodyProps, WizardValues } 
 import { useWizardForm } from './WizardFormContext';
 import { toastErrorType, wizardSubmitButtonTestID } from './wizardConstants';
 import { WizardFormLayout, type WizardFormLayoutProps } from './WizardFormLayout';
+import { startStoreHarness } from '../../../core/store/storeHarness';
+import { renderWithStoreAsync } from '../../testing/renderScreen';
 
 // A stand-in for the hardware back button that keeps the handlers subscribed to it.
 const mockBackButton = {
@@ -548,13 +547,9 @@ describe('the last step with a press lock', () => {
   }
 
   it('is held from its press until the job the completion began has ended; earlier steps are not', async () => {
-    const store = createStore(combineReducers({ spinner }));
+    const { store } = startStoreHarness({ watcherRows: [], onlyRows: true });
     const onComplete = jest.fn(() => void store.dispatch(startSaga(300)));
-    await renderAsync(
-      <Provider store={store}>
-        <LockedWizard onComplete={onComplete} />
-      </Provider>,
-    );
+    await renderWithStoreAsync(<LockedWizard onComplete={onComplete} />, store);
     await type('email', 'a@b.c');
     await submitStep();
     expect(screen.getByTestId(wizardSubmitButtonTestID)).not.toBeDisabled();

@@ -1,8 +1,5 @@
-import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { legacy_createStore } from 'redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { Action } from '../../../core/actions';
 import { translate } from '../../../core/i18n';
 import { NavigationService } from '../../../core/navigation';
 import type { MessageModalPayload } from '../types';
@@ -12,13 +9,16 @@ import {
   modalMessageContainerTestID,
   modalTextTestID,
 } from './MessageModal';
+import { startStoreHarness } from '../../../core/store/storeHarness';
+import { renderWithStoreAsync } from '../../testing/renderScreen';
 
 // Everything the modal does, in order: closes, navigations and dispatched actions.
 let steps: string[];
 
-const store = legacy_createStore((state: object = {}, action: Action) => {
-  if (!action.type.startsWith('@@')) steps.push(`dispatch ${action.type}`);
-  return state;
+const { store } = startStoreHarness({
+  watcherRows: [],
+  onlyRows: true,
+  onAction: (action) => steps.push(`dispatch ${action.type}`),
 });
 
 beforeEach(() => {
@@ -38,11 +38,7 @@ const closeModal = jest.fn(() => {
 });
 
 const renderMessage = (payload: MessageModalPayload) =>
-  renderAsync(
-    <Provider store={store}>
-      <MessageModal payload={payload} closeModal={closeModal} />
-    </Provider>,
-  );
+  renderWithStoreAsync(<MessageModal payload={payload} closeModal={closeModal} />, store);
 
 const phoneMessage = translate('page.account.notifications.empty-phone-message');
 

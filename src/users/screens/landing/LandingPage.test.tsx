@@ -7,9 +7,7 @@ import {
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore } from 'redux';
 
-import type { Action } from '../../../core/actions';
 import { clearRecordedAnalytics, recordedEvents } from '../../../core/platform/analytics/memory';
 import { clearSplashCalls, splashCalls } from '../../../core/platform/splash/memory';
 import {
@@ -21,13 +19,7 @@ import {
   type LandingPageParams,
 } from './LandingPage';
 import { SCROLL_SETTLE_MS, SLIDE_INTERVAL_MS, slideDotTestID } from './SlideCarousel';
-
-jest.mock('../../../core/platform/analytics', () =>
-  jest.requireActual('../../../core/platform/analytics/memory'),
-);
-jest.mock('../../../core/platform/splash', () =>
-  jest.requireActual('../../../core/platform/splash/memory'),
-);
+import { startStoreHarness } from '../../../core/store/storeHarness';
 
 const slideTexts = [
   'Search for charging stations near you.',
@@ -70,9 +62,10 @@ const navigation = {
 const focus = () => act(() => focusListeners.forEach((listener) => listener()));
 const blur = () => act(() => blurListeners.forEach((listener) => listener()));
 
-const store = legacy_createStore((state: object = {}, action: Action) => {
-  if (!action.type.startsWith('@@')) record(`dispatch ${action.type}`);
-  return state;
+const { store } = startStoreHarness({
+  watcherRows: [],
+  onlyRows: true,
+  onAction: (action) => record(`dispatch ${action.type}`),
 });
 
 beforeEach(() => {

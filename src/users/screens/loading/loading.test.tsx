@@ -1,11 +1,11 @@
-import { act, renderAsync, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
 import { connectivityActionTypes, loadingStart, loadingStop } from '../../../core/actions';
 import { startStoreHarness, type StoreHarness } from '../../../core/store/storeHarness';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 import { LoadingPage } from './LoadingPage';
+import { renderWithStoreAsync } from '../../../ui/testing/renderScreen';
 
 let harness: StoreHarness;
 
@@ -19,7 +19,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const show = (page: ReactElement) => renderAsync(<Provider store={harness.store}>{page}</Provider>);
+const show = (page: ReactElement) => renderWithStoreAsync(page, harness.store);
 
 const setOnline = (online: boolean) =>
   act(() => {
@@ -31,11 +31,7 @@ const restores = () => harness.seen.filter(({ type }) => type === 'REFRESH_APP_S
 describe('the auth-loading screen', () => {
   it('sends the restore once and shows the default loading text', async () => {
     const view = await show(<AuthLoadingScreen />);
-    await view.rerenderAsync(
-      <Provider store={harness.store}>
-        <AuthLoadingScreen />
-      </Provider>,
-    );
+    await view.rerenderAsync(<AuthLoadingScreen />);
     await setOnline(false);
     await setOnline(true);
     expect(restores()).toHaveLength(1);

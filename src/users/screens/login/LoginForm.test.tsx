@@ -1,9 +1,6 @@
-import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore, type Middleware } from 'redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { loginFail, type AppAction } from '../../../core/actions';
-import { networkInfo } from '../../../core/networkInfo';
 import { urlOpener } from '../../../core/platform/urlOpener';
 import { biometricsService } from '../../auth/biometricsService';
 import { auth, forgotPassword } from '../../slices';
@@ -11,6 +8,8 @@ import { emailInputTestID } from '../form/EmailField';
 import { passwordInputTestID } from '../form/PasswordField';
 import { contactCustomerServiceTestID, disabledAccountMailUrl } from '../form/DisabledError';
 import { LoginForm, loginButtonTestID } from './LoginForm';
+import { startStoreHarness } from '../../../core/store/storeHarness';
+import { renderWithStoreAsync } from '../../../ui/testing/renderScreen';
 
 jest.mock('../../../core/platform/urlOpener', () => ({
   urlOpener: { openURL: jest.fn(() => Promise.resolve()) },
@@ -21,15 +20,12 @@ const LOCAL_TEXT = 'The username or password you entered is incorrect';
 let sent: AppAction[];
 
 function makeStore(supportEmail = 'support@kelmora.example') {
-  const record: Middleware = () => (next) => (action) => {
-    sent.push(action as AppAction);
-    return next(action);
-  };
-  const store = legacy_createStore(
-    combineReducers({ auth, forgotPassword, networkInfo }),
-    undefined,
-    applyMiddleware(record),
-  );
+  const { store, seen } = startStoreHarness({
+    slices: { auth, forgotPassword },
+    watcherRows: [],
+    onlyRows: true,
+  });
+  sent = seen as AppAction[];
   store.dispatch({
     type: 'NETWORK_INFO_SUCCESS',
     payload: { customerSupportEmail: supportEmail },
@@ -40,13 +36,9 @@ function makeStore(supportEmail = 'support@kelmora.example') {
 const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 async function renderForm(store = makeStore()) {
-  await renderAsync(
-    <Provider store={store}>
-      <LoginForm onForgotPassword={jest.fn()} />
-    </Provider>,
-  );
+  await renderWithStoreAsync(<LoginForm onForgotPassword={jest.fn()} />, store);
   await settle();
-  sent = [];
+  sent.length = 0;
   return store;
 }
 

@@ -1,8 +1,6 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { legacy_createStore } from 'redux';
 import * as yup from 'yup';
 
 import { getBiometricModalPayload, type AppAction } from '../../../core/actions';
@@ -18,6 +16,8 @@ import {
 } from '../wizard/buildPasswordStep';
 import { GuestConversionPage } from './GuestConversionPage';
 import { registrationValuesOf } from './OnBoardingPage';
+import { startStoreHarness } from '../../../core/store/storeHarness';
+import { renderWithStoreAsync } from '../../../ui/testing/renderScreen';
 
 const navigation = {
   navigate: jest.fn(),
@@ -29,10 +29,11 @@ const navigation = {
 const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 function storeRecording(sent: AppAction[]) {
-  return legacy_createStore((state: object = {}, action: AppAction) => {
-    sent.push(action);
-    return state;
-  });
+  return startStoreHarness({
+    watcherRows: [],
+    onlyRows: true,
+    onAction: (action) => sent.push(action as AppAction),
+  }).store;
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -149,13 +150,12 @@ describe('BiometricQuestionModal', () => {
     const closeModal = jest.fn(() => order.push('close'));
     const store = storeRecording(sent);
     store.subscribe(() => order.push(sent[sent.length - 1].type));
-    await renderAsync(
-      <Provider store={store}>
-        <BiometricQuestionModal
-          payload={getBiometricModalPayload(type, readable)}
-          closeModal={closeModal as never}
-        />
-      </Provider>,
+    await renderWithStoreAsync(
+      <BiometricQuestionModal
+        payload={getBiometricModalPayload(type, readable)}
+        closeModal={closeModal as never}
+      />,
+      store,
     );
     expect(screen.getByText(`Use ${readable} to sign in?`)).toBeTruthy();
     expect(screen.queryByTestId(`${drawing}-icon`)).toBeTruthy();

@@ -1,13 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore } from 'redux';
 import * as yup from 'yup';
 
 import { httpClient } from '../../../core/http';
 import { textFailure } from '../../../core/http/apiError';
-import { networkInfo } from '../../../core/networkInfo';
 import { clearRecordedReports, recorded } from '../../../core/platform/crashReports/memory';
 import { toast } from '../../../core/toast';
 import {
@@ -30,10 +27,8 @@ import {
 } from './buildPasswordChangeStep';
 import { buildSelectEmailStep, selectEmailRowTestID } from './buildSelectEmailStep';
 import { maskEmail } from './maskEmail';
-
-jest.mock('../../../core/platform/crashReports', () =>
-  jest.requireActual('../../../core/platform/crashReports/memory'),
-);
+import { startStoreHarness } from '../../../core/store/storeHarness';
+import { renderWithStoreAsync } from '../../../ui/testing/renderScreen';
 
 const nextStep: WizardStep = {
   title: 'Next',
@@ -59,13 +54,12 @@ let onComplete: jest.Mock<unknown, [WizardValues]>;
 const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 async function renderWizard(steps: WizardStep[]) {
-  const store = legacy_createStore(combineReducers({ networkInfo }));
-  await renderAsync(
-    <Provider store={store}>
-      <NavigationContext.Provider value={navigation as never}>
-        <WizardFormLayout steps={steps} onComplete={onComplete} />
-      </NavigationContext.Provider>
-    </Provider>,
+  const { store } = startStoreHarness({ watcherRows: [], onlyRows: true });
+  await renderWithStoreAsync(
+    <NavigationContext.Provider value={navigation as never}>
+      <WizardFormLayout steps={steps} onComplete={onComplete} />
+    </NavigationContext.Provider>,
+    store,
   );
   await settle();
 }

@@ -1,18 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ChargeSession, Connector, QueueInSession, StationPort } from '../../../../charging';
 import { setClock } from '../../../../core/clock';
 import { NavigationService } from '../../../../core/navigation';
-import { createFakeNavigation } from '../../../../ui/hooks/fakeNavigation';
+import { createFakeNavigation } from '../../../../ui/testing/fakeNavigation';
 import { startScreenStore, type StartingState } from '../../testing/chargingStore';
 import { HOLD_ARM_WINDOW_MS, HOLD_CHECK_INTERVAL_MS } from './beginChargeHold';
 import { FooterContent } from './FooterContent';
 import { requestChargeAccessButtonTestID, startChargeButtonTestID } from './StartChargeButton';
-
-jest.mock('../../../../core/platform/analytics', () =>
-  jest.requireActual('../../../../core/platform/analytics/memory'),
-);
+import { renderWithStore } from '../../../../ui/testing/renderScreen';
 
 const ownPort = { portId: 'P1', operatorId: null, accessRequested: false } as StationPort;
 const roamingPort = { ...ownPort, operatorId: 'op-1' } as StationPort;
@@ -46,16 +42,15 @@ interface Setup {
 function renderFooter({ port = ownPort, polledSession = null, start = {}, ...rest }: Setup) {
   const store = startScreenStore(start);
   const navigation = createFakeNavigation();
-  render(
-    <Provider store={store.store}>
-      <navigation.wrapper>
-        <FooterContent
-          polledSession={polledSession}
-          port={port}
-          connector={rest.connector ?? connector()}
-        />
-      </navigation.wrapper>
-    </Provider>,
+  renderWithStore(
+    <navigation.wrapper>
+      <FooterContent
+        polledSession={polledSession}
+        port={port}
+        connector={rest.connector ?? connector()}
+      />
+    </navigation.wrapper>,
+    store.store,
   );
   return { store, navigation };
 }

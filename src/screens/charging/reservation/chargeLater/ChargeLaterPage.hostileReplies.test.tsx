@@ -12,14 +12,10 @@ import { hostileListReplies } from '../../../../core/http/hostileReplies';
 import { createTestBackend, settlePromises } from '../../../../core/http/testBackend';
 import { NavigationService } from '../../../../core/navigation';
 import { toast } from '../../../../core/toast';
-import { renderScreen } from '../../testing/renderScreen';
+import { renderScreen } from '../../../../ui/testing/renderScreen';
 import { startScreenStore } from '../../testing/chargingStore';
 import { reservationSession } from '../../testing/fixtures';
 import { ChargeLaterPage } from './ChargeLaterPage';
-
-jest.mock('../../../../core/platform/analytics', () =>
-  jest.requireActual('../../../../core/platform/analytics/memory'),
-);
 
 const GENERIC_TEXT = 'Our apologies. Something just went wrong, please try again later.';
 const START = Date.UTC(2027, 2, 5, 3, 0);
@@ -51,7 +47,12 @@ it.each<readonly [string, unknown]>([
     const store = startScreenStore({}, reservationWatcherRows);
     store.dispatch(queueInSessionsSuccess([session]));
     store.dispatch(queueInSessionSelected(session.id));
-    await renderScreen('ChargeLaterPage', ChargeLaterPage, store, { others: ['MainPage'] });
+    await renderScreen(ChargeLaterPage, {
+      store,
+      name: 'ChargeLaterPage',
+      overPreviousPage: true,
+      others: ['MainPage'],
+    });
 
     // As on the return to the foreground.
     await act(async () => {

@@ -5,7 +5,7 @@ import { queueInSessionSelected, queueInSessionsSuccess } from '../../../../core
 import { setClock } from '../../../../core/clock';
 import { NavigationService } from '../../../../core/navigation';
 import { toast } from '../../../../core/toast';
-import { renderScreen } from '../../testing/renderScreen';
+import { renderScreen } from '../../../../ui/testing/renderScreen';
 import { startScreenStore } from '../../testing/chargingStore';
 import { reservationSession } from '../../testing/fixtures';
 import {
@@ -13,10 +13,6 @@ import {
   chargeLaterArrivedAtLocationTestID,
   chargeLaterCannotMakeItToLocationTestID,
 } from './ChargeLaterPage';
-
-jest.mock('../../../../core/platform/analytics', () =>
-  jest.requireActual('../../../../core/platform/analytics/memory'),
-);
 
 // 14:00 to 14:30 on 5 March 2027 in Sydney.
 const START = Date.UTC(2027, 2, 5, 3, 0);
@@ -28,7 +24,12 @@ async function openPage(sessions: QueueInSession[] = [session]) {
   store.dispatch(queueInSessionsSuccess(sessions));
   store.dispatch(queueInSessionSelected('Q-1'));
   store.seen.splice(0);
-  await renderScreen('ChargeLaterPage', ChargeLaterPage, store, { others: ['MainPage'] });
+  await renderScreen(ChargeLaterPage, {
+    store,
+    name: 'ChargeLaterPage',
+    overPreviousPage: true,
+    others: ['MainPage'],
+  });
   return store;
 }
 

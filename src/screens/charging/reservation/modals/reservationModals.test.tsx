@@ -6,16 +6,12 @@ import {
   closeQuestionModalButtonTestID,
   yesQuestionModalButtonTestID,
 } from '../../../../ui/modal/generic';
-import { renderWithStore } from '../../../../ui/testing/screenStore';
+import { renderWithStore } from '../../../../ui/testing/renderScreen';
 import { startScreenStore } from '../../testing/chargingStore';
 import { reservationSession, stationPort } from '../../testing/fixtures';
 import { CancelReservationModal } from './CancelReservationModal';
 import { ChargeLaterInstructionModal } from './ChargeLaterInstructionModal';
 import { ReservationErrorModal } from './ReservationErrorModal';
-
-jest.mock('../../../../core/platform/analytics', () =>
-  jest.requireActual('../../../../core/platform/analytics/memory'),
-);
 
 const START = Date.UTC(2027, 0, 11, 23, 0);
 const MIN = 60000;

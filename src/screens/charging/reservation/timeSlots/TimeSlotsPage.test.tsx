@@ -17,16 +17,12 @@ import {
   type AppAction,
 } from '../../../../core/actions';
 import { setClock } from '../../../../core/clock';
-import { renderScreen } from '../../testing/renderScreen';
+import { renderScreen } from '../../../../ui/testing/renderScreen';
 import { startScreenStore, type ScreenStore } from '../../testing/chargingStore';
 import { seedPort } from '../../../../../dev/backend/seed';
 import { dayPickerTodayTestID, dayPickerTomorrowTestID, tomorrowOf } from './DayPicker';
 import { TimeSlotsPage } from './TimeSlotsPage';
 import { timeSlotItemTestID } from './TimeSlotItem';
-
-jest.mock('../../../../core/platform/analytics', () =>
-  jest.requireActual('../../../../core/platform/analytics/memory'),
-);
 
 // The seed's reservation port, Newtown Library (Sydney).
 const reply = seedPort('P-KEL-0005') as unknown as StationPortReply;
@@ -71,7 +67,12 @@ async function openPage({ sessionLength = 30 }: { sessionLength?: number } = {})
   store.dispatch(selectConnector(connectorExternalId));
   store.dispatch(queueInProgramSuccess({ sessionLength, timeZone: 'Australia/Sydney' }));
   clearSeen();
-  return renderScreen('TimeSlotsPage', TimeSlotsPage, store, { others: ['MainPage'] });
+  return renderScreen(TimeSlotsPage, {
+    store,
+    name: 'TimeSlotsPage',
+    overPreviousPage: true,
+    others: ['MainPage'],
+  });
 }
 
 const reserveButton = () => screen.getByText('Make Reservation');
@@ -218,7 +219,12 @@ describe('making the reservation', () => {
     jest
       .spyOn(queueInClient, 'getQueueInFreeTimeSlots')
       .mockReturnValue(new Promise(() => undefined));
-    await renderScreen('TimeSlotsPage', TimeSlotsPage, store, { others: ['MainPage'] });
+    await renderScreen(TimeSlotsPage, {
+      store,
+      name: 'TimeSlotsPage',
+      overPreviousPage: true,
+      others: ['MainPage'],
+    });
     act(() => store.dispatch(freeTimeSlotsSuccess([slot(60)])));
     fireEvent.press(screen.getAllByTestId(timeSlotItemTestID)[0]);
 

@@ -9,7 +9,8 @@ import {
   type PermissionScript,
 } from '../../../../core/platform/permissions/scripted';
 import { toast } from '../../../../core/toast';
-import { renderWithStore, startMapStore, type MapStore } from '../../testing/mapStore';
+import { renderWithStore } from '../../../../ui/testing/renderScreen';
+import { startScreenStore, type ScreenStore } from '../../testing/screenStore';
 import { myLocationButtonTestID, NavigateToMyLocationButton } from './NavigateToMyLocationButton';
 
 const mockGetCurrentPosition = jest.fn();
@@ -19,24 +20,18 @@ jest.mock('../../../../core/platform/geolocation', () => ({
     getCurrentPosition: (...args: unknown[]) => mockGetCurrentPosition(...args),
   },
 }));
-jest.mock('../../../../core/platform/permissions', () =>
-  jest.requireActual('../../../../core/platform/permissions/scripted'),
-);
-jest.mock('../../../../core/platform/analytics', () =>
-  jest.requireActual('../../../../core/platform/analytics/memory'),
-);
 jest.mock('../../../../core/toast', () => ({ toast: { danger: jest.fn() } }));
 
 const device = { latitude: -34.93, longitude: 138.6 };
 const deviceRegion = { ...device, latitudeDelta: 0.05, longitudeDelta: 0.05 };
 
-let store: MapStore;
+let store: ScreenStore;
 beforeEach(() => {
   jest.clearAllMocks();
   resetScript();
   clearRecordedAnalytics();
   mockGetCurrentPosition.mockResolvedValue(device);
-  store = startMapStore({ mapConfig: { distance: 7 } });
+  store = startScreenStore({ mapConfig: { distance: 7 } });
 });
 afterEach(() => store.stop());
 
@@ -65,7 +60,7 @@ describe('the my-location button', () => {
       const onCurrentLocationReceive = await press(script);
       expect(played.prompts).toHaveLength(prompts);
       expect(played.settingsOpened).toBe(settings);
-      expect(store.types()).toEqual([
+      expect(store.seenTypes()).toEqual([
         'SET_LOCATION_PERMISSION',
         'LOCATION_GEO_SEARCH_RESET_DISTANCE',
       ]);
@@ -90,7 +85,7 @@ describe('the my-location button', () => {
     async (_case, script, settings) => {
       const onCurrentLocationReceive = await press(script);
       expect(played.settingsOpened).toBe(settings);
-      expect(store.types()).toEqual([]);
+      expect(store.seenTypes()).toEqual([]);
       expect(store.state().app.hasLocationPermission).toBe(false);
       expect(mockGetCurrentPosition).not.toHaveBeenCalled();
       expect(onCurrentLocationReceive).not.toHaveBeenCalled();
@@ -102,7 +97,7 @@ describe('the my-location button', () => {
     mockGetCurrentPosition.mockRejectedValue(new Error('no fix'));
     const onCurrentLocationReceive = await press({ state: 'granted' });
     expect(toast.danger).toHaveBeenCalledWith({ text: 'Unable to retrieve your location' });
-    expect(store.types()).toEqual(['SET_LOCATION_PERMISSION']);
+    expect(store.seenTypes()).toEqual(['SET_LOCATION_PERMISSION']);
     expect(store.state().mapConfig.distance).toBe(7);
     expect(onCurrentLocationReceive).not.toHaveBeenCalled();
   });

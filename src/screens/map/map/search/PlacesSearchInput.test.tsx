@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { scriptedPlaces } from '../../../../core/platform/places/scripted';
-import { renderWithStore, startMapStore, type MapStore } from '../../testing/mapStore';
+import { renderWithStore } from '../../../../ui/testing/renderScreen';
+import { startScreenStore, type ScreenStore } from '../../testing/screenStore';
 import {
   clearPlaceSearchButtonTestID,
   googlePlacesSearchInputTestID,
@@ -9,18 +10,14 @@ import {
   placeSuggestionTestID,
 } from './PlacesSearchInput';
 
-jest.mock('../../../../core/platform/places', () =>
-  jest.requireActual('../../../../core/platform/places/scripted'),
-);
-
-let store: MapStore;
+let store: ScreenStore;
 beforeEach(() => {
   jest.useFakeTimers();
   scriptedPlaces.reset();
   scriptedPlaces.answerWith([
     { placeId: 'P-1', description: 'Glenelg SA', location: { lat: -34.98, lng: 138.51 } },
   ]);
-  store = startMapStore();
+  store = startScreenStore();
 });
 afterEach(() => {
   store.stop();
