@@ -8,7 +8,8 @@ import { logger } from '../core/logger';
 import { componentRegistry } from '../core/platform/componentRegistry';
 import { devTools } from '../core/platform/devTools';
 import { geolocation } from '../core/platform/geolocation';
-import { wantRestOfShell } from './shell/restOfShell';
+import { fetchLaterCodeWith } from '../core/sagas/laterFlows';
+import { loadRestOfShell, wantRestOfShell } from './shell/restOfShell';
 
 // In the browser the rest of the shell is fetched once the first screen has drawn; should that
 // never happen (no connection at start), it is fetched all the same by then.
@@ -16,6 +17,11 @@ const REST_OF_SHELL_AT_THE_LATEST_MS = 4000;
 
 /** Start-up after the app root (and with it the store and all watchers) has loaded. */
 export function startApp(): void {
+  // A launch flow that hands on to a flow of the rest of the shell wants it then and there.
+  fetchLaterCodeWith(() => {
+    wantRestOfShell();
+    return loadRestOfShell();
+  });
   geolocation.install();
   try {
     crashReportClient.initCrashReportClient();

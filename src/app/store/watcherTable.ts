@@ -1,16 +1,15 @@
 import { watchers as chargingWatchers } from '../../charging';
-import { watchers as coreFirstWatchers } from '../../core/first';
+import { watchers as coreWatchers } from '../../core';
 import type { WatcherRow } from '../../core/sagas';
 import { watchers as paymentsWatchers } from '../../payments';
 import { watchers as supportWatchers } from '../../support';
 import { watchers as usersWatchers } from '../../users';
 import { watcherOrder } from './watcherOrder';
 
-// The areas with flows offer their rows (the core's all start at launch, so it has no index of
-// them; the screens-only areas and the ui offer none); the table puts each in its place by its
-// watcher's name.
+// The areas with flows offer their rows (the screens-only areas and the ui offer none); the table
+// puts each in its place by its watcher's name.
 const offered = [
-  ...coreFirstWatchers,
+  ...coreWatchers,
   ...usersWatchers,
   ...chargingWatchers,
   ...paymentsWatchers,

@@ -3,6 +3,7 @@ export { loadingIndicatorSaga, loadingPageSaga } from './loading';
 export { DEFAULT_JOB_DELAY_MS, SPINNER_TICK_MS } from './timings';
 export { isGuestSelector, type SignedInUserFlags } from './selectors';
 export type { Worker } from './types';
+export { fetchLaterCodeWith, laterFlow, provideLaterFlow, type LaterFlows } from './laterFlows';
 export { dropResultsAfterReset, STORE_RESETS, type StoreResets } from './dropAfterReset';
 export {
   deferredWatchers,

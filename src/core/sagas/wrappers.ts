@@ -5,13 +5,13 @@ import { showNoConnectionHeader, startSaga, stopSaga } from '../actions';
 import { appConstants } from '../config/appConstants';
 import { isConnectedSelector } from '../connectivity';
 import { crashReportClient } from '../crashReports';
-import {
-  extractServerErrorMessage,
-  httpStatusCodes,
-  IllegalArgumentError,
-  SignInEndedError,
-  statusOf,
-} from '../http';
+// Straight from the modules, not the REST client's index: these wrappers run from launch, before
+// the client's code is needed.
+import { statusOf } from '../http/apiError';
+import { extractServerErrorMessage } from '../http/extractServerErrorMessage';
+import { httpStatusCodes } from '../http/httpStatusCodes';
+import { IllegalArgumentError } from '../http/IllegalArgumentError';
+import { SignInEndedError } from '../http/signInSession';
 import { NavigationService } from '../navigation';
 import { routeNames } from '../navigator/routeNames';
 import { isGuestSelector } from './selectors';

@@ -1,32 +1,24 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, fork, join, put, race, spawn, take } from 'redux-saga/effects';
+import { call, delay, fork, join, put, race, take } from 'redux-saga/effects';
 
 import {
   actionTypes,
-  connectivityActionTypes,
   getActiveSessions,
   getKeyFobs,
   loginFail,
   loginSuccess,
   openModalMessage,
-  refreshAppState,
   requestNetworkInfo,
   requestPaymentMethodMeta,
   type Action,
   type ActionOf,
 } from '../../core/actions';
 import { crashReportClient } from '../../core/crashReports';
-import {
-  extractServerErrorMessage,
-  failedForWantOfReply,
-  signInSession,
-  statusOf,
-  type SignInMark,
-} from '../../core/http';
+import { extractServerErrorMessage, statusOf, type SignInMark } from '../../core/http';
 import { translate } from '../../core/i18n';
 import { NavigationService } from '../../core/navigation';
 import { routeNames } from '../../core/navigator/routeNames';
-import { withSpinner, withUpdateRequiredErrorHandler } from '../../core/sagas';
+import { provideLaterFlow, withSpinner } from '../../core/sagas';
 import { appStorage } from '../../core/storage';
 import { toast } from '../../core/toast';
 import { authService } from '../auth/authService';
@@ -173,14 +165,8 @@ function* guestHasSession(): SagaIterator {
   return yield join(waiting);
 }
 
-function* restoreAppState(): SagaIterator {
-  // Taken before the token is read: a logout from here on makes the restore keep nothing.
-  const mark: SignInMark = yield call(signInSession.current);
-  const token: string | undefined = yield call(appStorage.getLongLivedToken);
-  if (!token) {
-    yield call(NavigationService.navigate, { routeName: routeNames.AuthStack });
-    return;
-  }
+/** The restore at launch with a stored token: refreshes its sign-in and opens the first screen. */
+function* restoreSignedIn(token: string, mark: SignInMark): SagaIterator {
   yield call(authService.refreshShortLivedToken, token, mark);
   const user: User = yield call(userService.getCurrentUser);
   yield call(announceSignIn, user);
@@ -196,38 +182,8 @@ function* restoreAppState(): SagaIterator {
   yield call(NavigationService.navigate, { routeName: routeNames.RootStack });
 }
 
-const backOnline = (action: Action): boolean =>
-  action.type === connectivityActionTypes.CONNECTION_CHANGE && action.payload === true;
-
-/** Restores again once the device is back online, unless the driver has signed in meanwhile. */
-function* restoreAgainWhenOnline(): SagaIterator {
-  const { online }: { online?: Action } = yield race({
-    online: take(backOnline),
-    signedIn: take(actionTypes.LOGIN_SUCCESS),
-  });
-  if (online) yield put(refreshAppState());
-}
-
-function* restoreFailed(failure: unknown): SagaIterator {
-  yield call(NavigationService.navigate, { routeName: routeNames.AuthStack });
-  // Without a reply nothing was learnt of the stored token: the store may not have known yet
-  // that the device was offline. Its own task, so that this restore ends now.
-  if (failedForWantOfReply(failure)) yield spawn(restoreAgainWhenOnline);
-}
-
-/** A restore that the offline rule stopped at start is sent again once the device is online. */
-function* restoreWhenOnline(
-  action: ActionOf<typeof connectivityActionTypes.FETCH_OFFLINE_MODE>,
-): SagaIterator {
-  if (action.payload.prevAction.type !== actionTypes.REFRESH_APP_STATE_REQUEST) return;
-  yield take(backOnline);
-  yield put(refreshAppState());
-}
+provideLaterFlow('restoreSignedIn', restoreSignedIn);
 
 export const processLoginWorker = withSpinner(passwordLogin);
 export const biometricLoginWorker = biometricLogin;
 export const loginGuestWorker = withSpinner(guestLogin);
-export const refreshAppStateWorker = withUpdateRequiredErrorHandler(restoreAppState, {
-  onError: restoreFailed,
-});
-export const restoreWhenOnlineWorker = restoreWhenOnline;

@@ -1,26 +1,26 @@
-import { actionTypes, connectivityActionTypes } from '../../core/actions';
+import { actionTypes } from '../../core/actions';
 import { watcherRow } from '../../core/sagas';
 import { forgotPasswordWorker, resetPasswordWorker } from './password';
+import { refreshAppStateRow, restoreWhenOnlineRow } from './restore';
 import {
   deleteBiometricLoginWorker,
   logoutWorker,
   refreshUserWorker,
   updateUserLanguageWorker,
 } from './session';
-import {
-  biometricLoginWorker,
-  loginGuestWorker,
-  processLoginWorker,
-  refreshAppStateWorker,
-  restoreWhenOnlineWorker,
-} from './signIn';
+import { biometricLoginWorker, loginGuestWorker, processLoginWorker } from './signIn';
 
 // A watcher that writes for a press drops a second press while the first runs; the others run
-// a new worker for each action and cancel none. The sign-in rows start at launch, so this module
-// loads with the first screen; the account rows (rows.ts) come with the rest of the shell.
+// a new worker for each action and cancel none. The restore's rows (restore.ts) start at launch
+// with the first screen; these and the account rows (rows.ts) come with the rest of the shell,
+// the actions of their types kept until then.
+
+/** The restore's watchers, which load with the first screen. */
+export const restoreWatcherRows = [refreshAppStateRow, restoreWhenOnlineRow];
 
 /** The sign-in watchers, in the order the root flow runner starts them. */
 export const signInWatcherRows = [
+  ...restoreWatcherRows,
   watcherRow({
     watcher: 'processLoginSaga',
     waitsFor: [actionTypes.LOGIN_REQUEST],
@@ -41,21 +41,6 @@ export const signInWatcherRows = [
     kind: 'firstWhileRunning',
     requests: 'pressWrites',
     worker: loginGuestWorker,
-  }),
-  watcherRow({
-    watcher: 'refreshAppStateSaga',
-    waitsFor: [actionTypes.REFRESH_APP_STATE_REQUEST],
-    kind: 'each',
-    requests: 'eventWrites',
-    worker: refreshAppStateWorker,
-  }),
-  // One wait at a time: however often the restore was stopped offline, it is sent again once.
-  watcherRow({
-    watcher: 'restoreWhenOnlineSaga',
-    waitsFor: [connectivityActionTypes.FETCH_OFFLINE_MODE],
-    kind: 'firstWhileRunning',
-    requests: 'eventWrites',
-    worker: restoreWhenOnlineWorker,
   }),
   watcherRow({
     watcher: 'forgotPasswordSaga',
