@@ -3,7 +3,6 @@
 import type * as account from '../account';
 import type * as charging from '../charging';
 import type * as chargingFirst from '../charging/first';
-import type * as core from '../core';
 import type * as coreFirst from '../core/first';
 import type { WatcherRow } from '../core/sagas';
 import type { SliceReducer } from '../core/store';
@@ -29,7 +28,6 @@ interface Registration {
 type Registers<Area extends Registration> = Area;
 
 export type Areas = [
-  Registers<typeof core>,
   Registers<typeof users>,
   Registers<typeof charging>,
   Registers<typeof screensCharging>,

@@ -1,8 +1,8 @@
-// What loads with the first screen from the core: every slice, and every watcher but the one of
-// the network information, whose flow brings the REST client.
-import { coreLaunchWatcherRows, coreSlices } from './store/coreLaunchTables';
+// What the composition root takes from the core. All of it starts at launch, so the core has no
+// rest-of-the-shell part.
+import { coreSlices, coreWatcherRows } from './store/coreTables';
 
 export const slices = coreSlices;
-export const watchers = Object.values(coreLaunchWatcherRows);
+export const watchers = Object.values(coreWatcherRows);
 export const screens = {};
 export const modals = {};

@@ -1,15 +1,16 @@
 import { watchers as chargingWatchers } from '../../charging';
-import { watchers as coreWatchers } from '../../core';
+import { watchers as coreFirstWatchers } from '../../core/first';
 import type { WatcherRow } from '../../core/sagas';
 import { watchers as paymentsWatchers } from '../../payments';
 import { watchers as supportWatchers } from '../../support';
 import { watchers as usersWatchers } from '../../users';
 import { watcherOrder } from './watcherOrder';
 
-// The areas with flows offer their rows (the screens-only areas and the ui offer none); the table
-// puts each in its place by its watcher's name.
+// The areas with flows offer their rows (the core's all start at launch, so it has no index of
+// them; the screens-only areas and the ui offer none); the table puts each in its place by its
+// watcher's name.
 const offered = [
-  ...coreWatchers,
+  ...coreFirstWatchers,
   ...usersWatchers,
   ...chargingWatchers,
   ...paymentsWatchers,

@@ -1,5 +1,5 @@
-// The REST client and what goes with it. Code that loads with the first screen imports the
-// modules it needs directly: this index brings the client, and with it its library.
+// The REST client and what goes with it. Code that needs no request imports the modules it
+// needs directly: this index brings the client, and with it its library.
 export { authorizeAttempts } from './authorizeAttempts';
 export { encodePathSegment, path, type PathValue } from './encodePath';
 export { extractServerErrorMessage, messageOf } from './extractServerErrorMessage';
