@@ -61,7 +61,8 @@ type Stamps = Window & {
   __largestPaintAt?: number;
 };
 
-// Until the page has fetched nothing for this long, a larger paint may still come.
+// Until the page has fetched nothing and shown its first screen for this long, a larger paint
+// may still come.
 const SETTLE_MS = 1500;
 
 /**
@@ -104,7 +105,10 @@ export async function timeFirstScreen(
     if (errors.length > 0) throw new Error(`${url} raised page errors:\n${errors.join('\n')}`);
     const ms = (await stamp.jsonValue()) as number;
     const deadline = Date.now() + RUN_TIMEOUT_MS;
-    while (Date.now() - lastResponseAt < SETTLE_MS && Date.now() < deadline) {
+    // The paint of the first screen itself is reported a while after it: the wait starts from
+    // that screen too, not only from the last response (which may have come well before it).
+    const shownAt = Date.now();
+    while (Date.now() - Math.max(lastResponseAt, shownAt) < SETTLE_MS && Date.now() < deadline) {
       await page.waitForTimeout(250);
     }
     const { largestPaintMs, scripts } = await page.evaluate(() => {

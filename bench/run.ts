@@ -146,7 +146,7 @@ async function loadAll(
         if (run === 0) subject.firstScreen = await loadedSize(subject.root, load.scripts);
       } else {
         subject.phoneTimes.push(load.ms);
-        // Chromium now and then reports no largest paint for a load: the median is of those it did.
+        // A load whose largest paint was not reported before it settled is left out of the median.
         if (Number.isFinite(load.largestPaintMs)) subject.phonePaints.push(load.largestPaintMs);
       }
     }
