@@ -12,6 +12,7 @@ interface Loaded {
   later: typeof import('../../core/sagas/laterFlows');
   storage: typeof import('../../core/storage').appStorage;
   refreshAppState: typeof import('../../core/actions').refreshAppState;
+  changeNetworkConnection: typeof import('../../core/actions').changeNetworkConnection;
 }
 
 function load(): Loaded {
@@ -29,6 +30,7 @@ function load(): Loaded {
       later: require('../../core/sagas/laterFlows'),
       storage: require('../../core/storage').appStorage,
       refreshAppState: require('../../core/actions').refreshAppState,
+      changeNetworkConnection: require('../../core/actions').changeNetworkConnection,
     };
   });
   return loaded!;
@@ -72,7 +74,7 @@ describe('the restore at launch', () => {
     expect(harness.journal).toEqual([]);
   });
 
-  it('opens the sign-in stack and keeps the token when the signed-in restore cannot be fetched', async () => {
+  it('without the signed-in restore opens the sign-in stack, keeps the token and restores again once online', async () => {
     loaded = load();
     const { later, storage, harness } = loaded;
     await storage.storeLongLivedToken('long-lived');
@@ -83,5 +85,9 @@ describe('the restore at launch', () => {
 
     expect(harness.journal).toEqual([expect.stringMatching(/^toast /), 'navigate AuthStack']);
     await expect(storage.getLongLivedToken()).resolves.toBe('long-lived');
+
+    harness.dispatch(loaded.changeNetworkConnection(true));
+    await settle();
+    expect(harness.ofType('REFRESH_APP_STATE_REQUEST')).toHaveLength(2);
   });
 });

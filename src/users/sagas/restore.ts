@@ -9,12 +9,18 @@ import {
   type ActionOf,
 } from '../../core/actions';
 // Straight from the modules, not the REST client's index, which brings the client itself.
-import { failedForWantOfReply } from '../../core/http/apiError';
+import { appConstants } from '../../core/config/appConstants';
+import { failedForWantOfReply, noReplyFailure } from '../../core/http/apiError';
 import { signInSession } from '../../core/http/session';
 import type { SignInMark } from '../../core/http/signInSession';
 import { NavigationService } from '../../core/navigation';
 import { routeNames } from '../../core/navigator/routeNames';
-import { laterFlow, watcherRow, withUpdateRequiredErrorHandler } from '../../core/sagas';
+import {
+  laterFlow,
+  watcherRow,
+  withUpdateRequiredErrorHandler,
+  type LaterFlows,
+} from '../../core/sagas';
 import { appStorage } from '../../core/storage';
 
 // The restore of the sign-in at launch, which decides the first screen. Without a stored token it
@@ -36,7 +42,14 @@ function* restoreAppState(): SagaIterator {
     yield call(NavigationService.navigate, { routeName: routeNames.AuthStack });
     return;
   }
-  const restoreSignedIn = yield call(laterFlow, 'restoreSignedIn');
+  let restoreSignedIn: LaterFlows['restoreSignedIn'];
+  try {
+    restoreSignedIn = yield call(laterFlow, 'restoreSignedIn');
+  } catch {
+    // Its code did not arrive, as a request gets no reply offline: the restore fails the same
+    // way, and is sent again once the device is online.
+    throw noReplyFailure(appConstants.getGenericErrorMessage());
+  }
   yield call(restoreSignedIn, token, mark);
 }
 
