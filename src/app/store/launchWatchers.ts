@@ -8,7 +8,7 @@ import { watchers as usersFirstWatchers } from '../../users/first';
 /**
  * The watchers whose code loads with the first screen, the areas' first parts: the restore at
  * launch decides which screen that is, and the core's rows show the offline banner and the
- * loading page. Every other row comes with the rest of the shell; the actions of its types are
+ * loading page and fetch the network information the landing page asks for as it opens. Every other row comes with the rest of the shell; the actions of its types are
  * kept until then.
  */
 export const launchWatcherRows: readonly WatcherRow[] = [

@@ -11,11 +11,11 @@ import {
 import { biometricLoginWorker, loginGuestWorker, processLoginWorker } from './signIn';
 
 // A watcher that writes for a press drops a second press while the first runs; the others run
-// a new worker for each action and cancel none. The restore's rows (restore.ts) start at launch
-// with the first screen; these and the account rows (rows.ts) come with the rest of the shell,
-// the actions of their types kept until then.
+// a new worker for each action and cancel none. The restore's rows (restore.ts, which users'
+// first.ts takes) load with the first screen; the others here and the account rows (rows.ts)
+// come with the rest of the shell, the actions of their types kept until then.
 
-/** The restore's watchers, which load with the first screen. */
+/** The restore's watchers. */
 export const restoreWatcherRows = [refreshAppStateRow, restoreWhenOnlineRow];
 
 /** The sign-in watchers, in the order the root flow runner starts them. */

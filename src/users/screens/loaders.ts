@@ -11,12 +11,13 @@ import { OnBoardingPage } from './registration/OnBoardingPage';
 import { RegistrationConfirmationPage } from './registration/RegistrationConfirmationPage';
 import { firstScreenLoaders } from './firstScreens';
 
-/** Gives a screen's component; the first screens load their code on first use. */
+/** Gives a screen's component. */
 type ScreenLoader = () => Promise<ComponentType>;
 
 /**
- * The sign-in screens by route name. Apart from the first screens they are imported here, so the
- * browser build keeps them with whatever imports this table rather than in chunks of their own.
+ * The sign-in screens by route name. They are imported here, so the browser build keeps them with
+ * whatever imports this table (the first screens with the entry, the others with the rest of the
+ * shell) rather than in chunks of their own.
  */
 export const usersScreenLoaders = {
   ...firstScreenLoaders,
