@@ -25,7 +25,7 @@ import { appStorage } from '../../core/storage';
 
 // The restore of the sign-in at launch, which decides the first screen. Without a stored token it
 // opens the sign-in stack at once; with one it hands on to the signed-in restore, whose code (the
-// REST client, the user's records) may arrive after the first screen.
+// sign-in and user flows, their services and clients) may arrive after the first screen.
 
 declare module '../../core/sagas/laterFlows' {
   interface LaterFlows {
