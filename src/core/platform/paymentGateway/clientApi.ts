@@ -11,6 +11,17 @@ import type { GatewayCard } from './types';
 // card into a nonce, with the requests the browser client sends for a card. The card goes to the
 // gateway only, and no failure carries it, the token or the request.
 
+/** The card as the gateway's client API takes it, whichever client sends it. */
+export function creditCardRecord({ number, cvv, expirationDate, postalCode }: GatewayCard) {
+  return {
+    number,
+    cvv,
+    expirationDate,
+    billingAddress: { postalCode },
+    options: { validate: false },
+  };
+}
+
 export const GATEWAY_TIMEOUT_MS = 30000;
 
 /** Failure codes, as the gateway's browser client names the same cases. */
@@ -185,7 +196,7 @@ export function createClientApiGateway(options: ClientApiOptions) {
 
     isSetUp: () => session !== undefined,
 
-    async getCardNonce({ number, cvv, expirationDate, postalCode }: GatewayCard): Promise<string> {
+    async getCardNonce(card: GatewayCard): Promise<string> {
       const current = session;
       if (!current)
         throw gatewayFailure('The payment gateway is not set up.', clientApiCodes.notSetUp);
@@ -195,13 +206,7 @@ export function createClientApiGateway(options: ClientApiOptions) {
         ({ data: reply } = await http.post<unknown>(
           `${clientApi.origin}${clientApi.path}/v1/payment_methods/credit_cards`,
           {
-            creditCard: {
-              number,
-              cvv,
-              expirationDate,
-              billingAddress: { postalCode },
-              options: { validate: false },
-            },
+            creditCard: creditCardRecord(card),
             braintreeLibraryVersion: libraryVersion(options),
             _meta: meta,
             authorizationFingerprint,

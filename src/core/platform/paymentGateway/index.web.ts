@@ -1,7 +1,7 @@
 import type { BraintreeClient } from 'braintree-web/client';
 
 import { buildConfig } from '../buildConfig';
-import { clientTokenAddress, createClientApiGateway } from './clientApi';
+import { clientTokenAddress, createClientApiGateway, creditCardRecord } from './clientApi';
 import { cardFieldErrors } from './fieldErrors';
 import { loadClientModule } from './loadBraintree';
 import { openPayPalSheet } from './payPalSheet';
@@ -67,21 +67,12 @@ export const paymentGatewayClient = {
 
   async getCardNonce(card) {
     if (usesStandIn) return standInCards.getCardNonce(card);
-    const { number, cvv, expirationDate, postalCode } = card;
     const ready = await setUpClient();
     try {
       const reply = await ready.request({
         endpoint: 'payment_methods/credit_cards',
         method: 'post',
-        data: {
-          creditCard: {
-            number,
-            cvv,
-            expirationDate,
-            billingAddress: { postalCode },
-            options: { validate: false },
-          },
-        },
+        data: { creditCard: creditCardRecord(card) },
       });
       const nonce = reply.creditCards?.[0]?.nonce;
       if (typeof nonce !== 'string') throw gatewayFailure('The gateway gave no card nonce.');
