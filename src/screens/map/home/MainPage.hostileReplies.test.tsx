@@ -4,15 +4,13 @@ import {
   chargingWatcherRows,
   locationWatcherRows,
   reservationWatcherRows,
-  type ChargeSession,
-  type LocationMapping,
-  type QueueInSession,
 } from '../../../charging';
 import { httpClient } from '../../../core/http';
 import { hostileListReplies } from '../../../core/http/hostileReplies';
 import { createTestBackend, settlePromises } from '../../../core/http/testBackend';
 import { toast } from '../../../core/toast';
 import { createFakeNavigation } from '../../../ui/testing/fakeNavigation';
+import { favorite, reservation, session } from '../testing/homeRecords';
 import { startScreenStore } from '../testing/screenStore';
 import MainPage, { panelsTestID } from './MainPage';
 import { renderWithStoreAsync } from '../../../ui/testing/renderScreen';
@@ -25,37 +23,6 @@ jest.mock('../../../ui/navFooter', () => ({
 }));
 
 const GENERIC_TEXT = 'Our apologies. Something just went wrong, please try again later.';
-
-const reservation = {
-  id: 'R1',
-  reservationId: 'RES-1',
-  connectorExternalId: 'C1',
-  reservationStartTime: 0,
-  reservationEndTime: 1800000,
-  timeZone: 'Australia/Sydney',
-  locationName: 'Newtown',
-  streetAddress: '3 Station St',
-} as QueueInSession;
-const session = {
-  sessionExternalId: 'S1',
-  chargeSessionStatus: 'CHARGING',
-  stationPortId: 'P1',
-  organizationName: 'Harbour',
-  locationName: 'Level 2',
-  address: { streetAddress: '1 Quay St', city: 'Sydney', state: 'NSW', zipCode: '2000' },
-  powerLevel: 'LEVEL_2',
-  qrCode: 'KEL1',
-  evseId: 'E1',
-} as ChargeSession;
-const favorite = {
-  locationId: 'L1',
-  locationName: 'Mill Lane',
-  organizationName: 'Mill',
-  address: '40 Mill Lane',
-  connectorsCount: 1,
-  availableConnectorsCount: 1,
-  ports: [],
-} as LocationMapping;
 
 // The three lists the page loads on focus, each with what it showed before and where it is shown.
 const lists = [

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { ChargeSession, LocationMapping, QueueInSession } from '../../../charging';
 import { NavigationService } from '../../../core/navigation';
 import { createFakeNavigation } from '../../../ui/testing/fakeNavigation';
+import { favorite, reservation, session } from '../testing/homeRecords';
 import { startScreenStore, type StartingState } from '../testing/screenStore';
 import MainPage, { accountPageButtonTestID, findStationTestID, panelsTestID } from './MainPage';
 import { renderWithStoreAsync } from '../../../ui/testing/renderScreen';
@@ -16,34 +16,6 @@ jest.mock('../../../ui/navFooter', () => ({
 
 const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
 beforeEach(() => navigate.mockClear());
-
-const reservation = {
-  id: 'R1',
-  connectorExternalId: 'C1',
-  reservationStartTime: 0,
-  reservationEndTime: 1800000,
-  timeZone: 'Australia/Sydney',
-  locationName: 'Newtown',
-  streetAddress: '3 Station St',
-} as QueueInSession;
-const session = {
-  sessionExternalId: 'S1',
-  stationPortId: 'P1',
-  organizationName: 'Harbour',
-  locationName: 'Level 2',
-  powerLevel: 'LEVEL_2',
-  qrCode: 'KEL1',
-  evseId: 'E1',
-} as ChargeSession;
-const favorite = {
-  locationId: 'L1',
-  locationName: 'Mill Lane',
-  organizationName: 'Mill',
-  address: '40 Mill Lane',
-  connectorsCount: 1,
-  availableConnectorsCount: 1,
-  ports: [],
-} as LocationMapping;
 
 async function renderMain(start: StartingState = {}) {
   const store = startScreenStore(start);
