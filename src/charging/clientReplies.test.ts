@@ -1,11 +1,5 @@
-import { httpClient } from '../core/http';
-import {
-  hostileRows,
-  settleWith,
-  unusableReplyFailure,
-  type ReplyCheckCase,
-} from '../core/http/hostileReplies';
-import { createTestBackend, type TestBackend } from '../core/http/testBackend';
+import type { ReplyCheckCase } from '../core/http/hostileReplies';
+import { describeReplyChecks } from '../core/http/testing/replyChecks';
 import { locationClient } from './location/client';
 import { portClient } from './port/client';
 import { getQueueInFreeTimeSlots, queueInClient } from './reservation/client';
@@ -235,23 +229,4 @@ const cases: ReplyCheckCase[] = [
   },
 ];
 
-let backend: TestBackend;
-beforeEach(() => {
-  backend = createTestBackend();
-  httpClient.defaults.adapter = backend.adapter;
-});
-
-describe('the charging clients', () => {
-  it.each(hostileRows(cases))('%s refuse %s', async (_name, _what, row, reply) => {
-    const outcome = await settleWith(backend, row, reply);
-    // The one REST failure type, as a call that got no usable reply fails.
-    expect(outcome).toEqual(unusableReplyFailure);
-  });
-
-  it.each(cases.map((row) => [row.name, row] as const))(
-    '%s pass a sound reply on unchanged',
-    async (_name, row) => {
-      await expect(settleWith(backend, row, row.sound)).resolves.toEqual({ value: row.sound });
-    },
-  );
-});
+describeReplyChecks('the charging clients', cases);

@@ -1,11 +1,5 @@
-import { httpClient } from '../core/http';
-import {
-  hostileRows,
-  settleWith,
-  unusableReplyFailure,
-  type ReplyCheckCase,
-} from '../core/http/hostileReplies';
-import { createTestBackend, type TestBackend } from '../core/http/testBackend';
+import type { ReplyCheckCase } from '../core/http/hostileReplies';
+import { describeReplyChecks } from '../core/http/testing/replyChecks';
 import { paymentClient } from './client';
 
 jest.mock('../core/toast', () => ({ toast: { danger: jest.fn() } }));
@@ -35,21 +29,4 @@ const cases: ReplyCheckCase[] = [
   },
 ];
 
-let backend: TestBackend;
-beforeEach(() => {
-  backend = createTestBackend();
-  httpClient.defaults.adapter = backend.adapter;
-});
-
-describe('the payment clients', () => {
-  it.each(hostileRows(cases))('%s refuse %s', async (_name, _what, row, reply) => {
-    await expect(settleWith(backend, row, reply)).resolves.toEqual(unusableReplyFailure);
-  });
-
-  it.each(cases.map((row) => [row.name, row] as const))(
-    '%s pass a sound reply on unchanged',
-    async (_name, row) => {
-      await expect(settleWith(backend, row, row.sound)).resolves.toEqual({ value: row.sound });
-    },
-  );
-});
+describeReplyChecks('the payment clients', cases);

@@ -1,11 +1,5 @@
-import { ACCESS_TOKEN_HEADER, httpClient } from '../../core/http';
-import {
-  hostileRows,
-  settleWith,
-  unusableReplyFailure,
-  type ReplyCheckCase,
-} from '../../core/http/hostileReplies';
-import { createTestBackend, type TestBackend } from '../../core/http/testBackend';
+import type { ReplyCheckCase } from '../../core/http/hostileReplies';
+import { describeReplyChecks } from '../../core/http/testing/replyChecks';
 import { userClient } from './userClient';
 import { vehicleClient } from './vehicleClient';
 
@@ -110,22 +104,4 @@ const cases: ReplyCheckCase[] = [
   },
 ];
 
-let backend: TestBackend;
-beforeEach(() => {
-  delete httpClient.defaults.headers.common[ACCESS_TOKEN_HEADER];
-  backend = createTestBackend();
-  httpClient.defaults.adapter = backend.adapter;
-});
-
-describe('the user and vehicle clients', () => {
-  it.each(hostileRows(cases))('%s refuse %s', async (_name, _what, row, reply) => {
-    await expect(settleWith(backend, row, reply)).resolves.toEqual(unusableReplyFailure);
-  });
-
-  it.each(cases.map((row) => [row.name, row] as const))(
-    '%s pass a sound reply on unchanged',
-    async (_name, row) => {
-      await expect(settleWith(backend, row, row.sound)).resolves.toEqual({ value: row.sound });
-    },
-  );
-});
+describeReplyChecks('the user and vehicle clients', cases);
