@@ -2,7 +2,7 @@
 // The location and review clients against the stand-in back end, through the real REST client.
 import { defaultSeed } from '../../../dev/backend/seed';
 import { startBackend, type Backend } from '../../../dev/backend/server';
-import { APP_VERSION } from '../../core/config/testing/appVersion';
+import { mockBuildKeys } from '../../core/config/testing/buildKeys';
 
 jest.mock('../../core/toast', () => ({ toast: { danger: jest.fn() } }));
 jest.mock('../../core/navigation', () => ({ NavigationService: { navigate: jest.fn() } }));
@@ -18,14 +18,7 @@ let app: {
 
 beforeAll(async () => {
   backend = await startBackend({ port: 0 });
-  jest.doMock('expo-constants', () => ({
-    __esModule: true,
-    default: {
-      expoConfig: {
-        extra: { networkId: 'kelmora', version: APP_VERSION, envConfig: { BASE_URL: backend.url } },
-      },
-    },
-  }));
+  mockBuildKeys({ BASE_URL: backend.url });
   jest.isolateModules(() => {
     app = {
       httpClient: (require('../../core/http') as typeof import('../../core/http')).httpClient,

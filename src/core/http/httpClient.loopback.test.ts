@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { HttpClient } from './httpClient';
 import { APP_VERSION } from '../config/testing/appVersion';
+import { mockBuildKeys } from '../../core/config/testing/buildKeys';
 
 jest.mock('../toast', () => ({ toast: { danger: jest.fn() } }));
 jest.mock('../navigation', () => ({ NavigationService: { navigate: jest.fn() } }));
@@ -39,18 +40,7 @@ beforeAll(async () => {
   const { port } = server.address() as AddressInfo;
 
   // The REST base comes from the build keys, read when the client module loads.
-  jest.doMock('expo-constants', () => ({
-    __esModule: true,
-    default: {
-      expoConfig: {
-        extra: {
-          networkId: 'kelmora',
-          version: APP_VERSION,
-          envConfig: { BASE_URL: `http://127.0.0.1:${port}/` },
-        },
-      },
-    },
-  }));
+  mockBuildKeys({ BASE_URL: `http://127.0.0.1:${port}/` });
   jest.isolateModules(() => {
     const module = require('./httpClient') as typeof import('./httpClient');
     httpClient = module.httpClient;

@@ -6,6 +6,7 @@ import { startBackend, type Backend } from '../../../dev/backend/server';
 import type { SeedAccount } from '../../../dev/backend/types';
 import type { AuthTokens, RequestOptions } from './types';
 import { APP_VERSION } from '../config/testing/appVersion';
+import { mockBuildKeys } from '../../core/config/testing/buildKeys';
 
 jest.mock('../toast', () => ({ toast: { danger: jest.fn() } }));
 jest.mock('../navigation', () => ({ NavigationService: { navigate: jest.fn() } }));
@@ -48,18 +49,7 @@ let client: {
 
 beforeAll(async () => {
   backend = await startBackend({ port: 0 });
-  jest.doMock('expo-constants', () => ({
-    __esModule: true,
-    default: {
-      expoConfig: {
-        extra: {
-          networkId: 'kelmora',
-          version: APP_VERSION,
-          envConfig: { BASE_URL: `${backend.url}/` },
-        },
-      },
-    },
-  }));
+  mockBuildKeys({ BASE_URL: `${backend.url}/` });
   jest.isolateModules(() => {
     const http = require('./httpClient') as typeof import('./httpClient');
     const { appConstants } =

@@ -3,7 +3,7 @@ import { defaultSeed } from '../../../../dev/backend/seed';
 import { startBackend, type Backend } from '../../../../dev/backend/server';
 import { setSessionAppearsAfterPolls } from '../../../../dev/backend/testing';
 import type { RecordedRequest } from '../../../../dev/backend/types';
-import { APP_VERSION } from '../../../core/config/testing/appVersion';
+import { mockBuildKeys } from '../../../core/config/testing/buildKeys';
 
 // The start of a charge over real loopback HTTP, against the stand-in back end: the flows run
 // on a real store; only the navigator, the toasts and the crash reports are replaced.
@@ -32,18 +32,7 @@ let flows: ReturnType<typeof app.startChargingFlows>;
 
 beforeAll(async () => {
   backend = await startBackend({ port: 0 });
-  jest.doMock('expo-constants', () => ({
-    __esModule: true,
-    default: {
-      expoConfig: {
-        extra: {
-          networkId: 'kelmora',
-          version: APP_VERSION,
-          envConfig: { BASE_URL: `${backend.url}/` },
-        },
-      },
-    },
-  }));
+  mockBuildKeys({ BASE_URL: `${backend.url}/` });
   jest.isolateModules(() => {
     const navigation = (
       require('../../../core/navigation') as typeof import('../../../core/navigation')

@@ -7,6 +7,7 @@ import type { AuthTokens } from '../../../../dev/backend/types';
 import { createClientApiGateway, type ClientApiGateway } from './clientApi';
 import type { PaymentGatewayClient } from './types';
 import { APP_VERSION } from '../../config/testing/appVersion';
+import { mockBuildKeys } from '../../../core/config/testing/buildKeys';
 
 // The variant under test, in place of the test double that the Jest setup gives by default.
 jest.unmock('./index.native');
@@ -84,12 +85,7 @@ async function failureOf(promise: Promise<unknown>): Promise<Error & { code?: st
 function phoneBuild(envConfig: Record<string, string>): PaymentGatewayClient {
   let loaded: PaymentGatewayClient | undefined;
   jest.isolateModules(() => {
-    jest.doMock('expo-constants', () => ({
-      __esModule: true,
-      default: {
-        expoConfig: { extra: { networkId: 'kelmora', version: APP_VERSION, envConfig } },
-      },
-    }));
+    mockBuildKeys(envConfig);
     loaded = (require('./index.native') as typeof import('./index.native')).paymentGatewayClient;
   });
   return loaded as PaymentGatewayClient;

@@ -5,7 +5,7 @@ import { startBackend, type Backend } from '../../../../dev/backend/server';
 import { callBackend } from '../../../../dev/backend/testing';
 import type { AuthTokens } from '../../../../dev/backend/types';
 import type { PaymentGatewayClient } from './types';
-import { APP_VERSION } from '../../config/testing/appVersion';
+import { mockBuildKeys } from '../../../core/config/testing/buildKeys';
 
 // The browser build against the stand-in, as under `npm start`: the gateway's browser client
 // sends cards to the gateway's own hosts only, so a sandbox build tokenizes at its stand-in with
@@ -51,18 +51,7 @@ async function clientToken(): Promise<string> {
 function browserBuild(sandbox: string): PaymentGatewayClient {
   let loaded: PaymentGatewayClient | undefined;
   jest.isolateModules(() => {
-    jest.doMock('expo-constants', () => ({
-      __esModule: true,
-      default: {
-        expoConfig: {
-          extra: {
-            networkId: 'kelmora',
-            version: APP_VERSION,
-            envConfig: { BASE_URL: `${backend.url}/`, APP_SANDBOX: sandbox },
-          },
-        },
-      },
-    }));
+    mockBuildKeys({ BASE_URL: `${backend.url}/`, APP_SANDBOX: sandbox });
     loaded = (require('./index.web') as typeof import('./index.web')).paymentGatewayClient;
   });
   return loaded as PaymentGatewayClient;
