@@ -5,7 +5,7 @@ import { SESSION_ENDED_MESSAGE, WRONG_CREDENTIALS_MESSAGE } from './routes/auth'
 import { NOT_SIGNED_IN_MESSAGE } from './routes/users';
 import { defaultSeed } from './seed';
 import { startBackend, type Backend } from './server';
-import { callBackend, type Answer } from './testing';
+import { callBackend, callRest, type Answer } from './testing';
 import type { AuthTokens, BackendSeed, User } from './types';
 
 const driver: User = {
@@ -47,10 +47,7 @@ afterEach(async () => {
 });
 
 function send(method: string, path: string, body?: unknown, accessToken?: string): Promise<Answer> {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json;charset=UTF-8' };
-  if (accessToken !== undefined) headers['VST-API-TOKEN'] = accessToken;
-  const text = body === undefined ? undefined : JSON.stringify(body);
-  return callBackend(backend.url, `/mobile/rest/v6/${path}`, { method, headers, body: text });
+  return callRest(backend.url, method, path, body, accessToken);
 }
 
 async function signIn(

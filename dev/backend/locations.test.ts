@@ -2,7 +2,7 @@
 import { NOT_SIGNED_IN_MESSAGE } from './routes/users';
 import { defaultSeed } from './seed';
 import { startBackend, type Backend } from './server';
-import { callBackend, type Answer } from './testing';
+import { callRest, type Answer } from './testing';
 import type { AuthTokens } from './types';
 
 let backend: Backend;
@@ -16,10 +16,7 @@ beforeEach(() => backend.reset());
 afterAll(() => backend.stop());
 
 function send(method: string, path: string, body?: unknown, token?: string): Promise<Answer> {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json;charset=UTF-8' };
-  if (token !== undefined) headers['VST-API-TOKEN'] = token;
-  const text = body === undefined ? undefined : JSON.stringify(body);
-  return callBackend(backend.url, `/mobile/rest/v6/${path}`, { method, headers, body: text });
+  return callRest(backend.url, method, path, body, token);
 }
 
 async function signIn(networkId = 'kelmora'): Promise<string> {

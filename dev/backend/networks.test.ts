@@ -6,7 +6,7 @@ import { getConstants } from '../../src/core/config/networkProfiles';
 import { defaultSeed } from './seed';
 import { startBackend, type Backend } from './server';
 import type { StationPortRecord } from './stationTypes';
-import { callBackend, type Answer } from './testing';
+import { callRest, type Answer } from './testing';
 import type { AuthTokens } from './types';
 
 // A build for any network id meets a stand-in that knows its network: each network is walked
@@ -21,10 +21,7 @@ beforeAll(async () => {
 afterAll(() => backend.stop());
 
 function send(method: string, path: string, body?: unknown, token?: string): Promise<Answer> {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json;charset=UTF-8' };
-  if (token !== undefined) headers['VST-API-TOKEN'] = token;
-  const text = body === undefined ? undefined : JSON.stringify(body);
-  return callBackend(backend.url, `/mobile/rest/v6/${path}`, { method, headers, body: text });
+  return callRest(backend.url, method, path, body, token);
 }
 
 function driverOf(networkId: string) {

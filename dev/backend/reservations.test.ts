@@ -10,7 +10,7 @@ import {
 import { createState } from './state';
 import { NOT_SIGNED_IN_MESSAGE } from './routes/users';
 import { startBackend, type Backend } from './server';
-import { callBackend, type Answer } from './testing';
+import { callRest, type Answer } from './testing';
 import type { BackendSeed, ReservationsSeed, User } from './types';
 
 const ZONE = 'Australia/Sydney';
@@ -116,10 +116,7 @@ const ORG = 'networks/kelmora/organizations/ORG-KEL-HARBOUR';
 const PROGRAM = `${ORG}/locations/LOC-KEL-HARBOUR/queue-in-programs/QP-KEL-HARBOUR/reserve`;
 
 function send(method: string, path: string, token?: string, body?: unknown): Promise<Answer> {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json;charset=UTF-8' };
-  if (token !== undefined) headers['VST-API-TOKEN'] = token;
-  const text = body === undefined ? undefined : JSON.stringify(body);
-  return callBackend(backend.url, `/mobile/rest/v6/${path}`, { method, headers, body: text });
+  return callRest(backend.url, method, path, body, token);
 }
 
 async function signIn(email: string, password: string): Promise<string> {

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { defaultSeed } from './seed';
 import { startBackend, type Backend } from './server';
-import { callBackend, type Answer } from './testing';
+import { callRest, type Answer } from './testing';
 import type { AuthTokens } from './types';
 
 let backend: Backend;
@@ -27,10 +27,7 @@ beforeEach(async () => {
 afterAll(() => backend.stop());
 
 function send(method: string, path: string, body?: unknown, accessToken?: string): Promise<Answer> {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json;charset=UTF-8' };
-  if (accessToken !== undefined) headers['VST-API-TOKEN'] = accessToken;
-  const text = body === undefined ? undefined : JSON.stringify(body);
-  return callBackend(backend.url, `/mobile/rest/v6/${path}`, { method, headers, body: text });
+  return callRest(backend.url, method, path, body, accessToken);
 }
 
 const get = (path: string) => send('GET', path, undefined, token);

@@ -2,7 +2,7 @@
 import { defaultSeed } from './seed';
 import { startBackend, type Backend } from './server';
 import type { StationPortRecord } from './stationTypes';
-import { callBackend, endChargeSession, type Answer } from './testing';
+import { callRest, endChargeSession, type Answer } from './testing';
 import type { AuthTokens, BackendSeed, SeedAccount } from './types';
 
 // One seed: every port of every seeded location is the port that the lookup finds, that a start
@@ -37,10 +37,7 @@ beforeEach(() => backend.reset());
 afterAll(() => backend.stop());
 
 function send(method: string, path: string, body?: unknown, token?: string): Promise<Answer> {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json;charset=UTF-8' };
-  if (token !== undefined) headers['VST-API-TOKEN'] = token;
-  const text = body === undefined ? undefined : JSON.stringify(body);
-  return callBackend(backend.url, `/mobile/rest/v6/${path}`, { method, headers, body: text });
+  return callRest(backend.url, method, path, body, token);
 }
 
 async function signIn(networkId: string): Promise<string> {

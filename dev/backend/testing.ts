@@ -38,6 +38,20 @@ export function callBackend(
   });
 }
 
+/** A call of the REST API as the app sends it: a JSON body, the access token when given. */
+export function callRest(
+  baseUrl: string,
+  method: string,
+  path: string,
+  body?: unknown,
+  accessToken?: string,
+): Promise<Answer> {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json;charset=UTF-8' };
+  if (accessToken !== undefined) headers['VST-API-TOKEN'] = accessToken;
+  const text = body === undefined ? undefined : JSON.stringify(body);
+  return callBackend(baseUrl, `/mobile/rest/v6/${path}`, { method, headers, body: text });
+}
+
 // Test hooks of the charging endpoints, over HTTP, for tests in process and end to end alike.
 
 function postJson(baseUrl: string, path: string, body?: unknown): Promise<Answer> {
