@@ -16,7 +16,13 @@ import {
   signInSession,
 } from './httpClient';
 import { SignInEndedError } from './signInSession';
-import { createTestBackend, gate, settlePromises, type TestBackend } from './testBackend';
+import {
+  createTestBackend,
+  gate,
+  settlePromises,
+  type Answer,
+  type TestBackend,
+} from './testBackend';
 import { APP_VERSION } from '../config/testing/appVersion';
 
 jest.mock('../platform/locale', () => ({
@@ -275,6 +281,19 @@ describe('crash reports of failed calls', () => {
 });
 
 describe('token refresh', () => {
+  // Two requests refused behind a dead access token, and the refresh they share answered so.
+  async function twoRefusedWhileRefreshing(answer: Answer): Promise<unknown[]> {
+    await appStorage.storeLongLivedToken('long-1');
+    httpClient.defaults.headers.common[ACCESS_TOKEN_HEADER] = 'dead';
+    backend.on('GET', 'users/current', () => ({ status: 401, body: {} }));
+    backend.on('GET', 'sessions', () => ({ status: 401, body: {} }));
+    backend.on('PUT', 'auth', () => answer);
+    return Promise.all([
+      httpClient.get('users/current').catch((error: unknown) => error),
+      httpClient.get('sessions').catch((error: unknown) => error),
+    ]);
+  }
+
   it('refreshes once for concurrent 401s and replays each request with the new token', async () => {
     signedInBackend('access-1', 'long-1');
     await appStorage.storeLongLivedToken('long-1');
@@ -380,16 +399,7 @@ describe('token refresh', () => {
   ] as const)(
     'refused with %s signs out once and rejects every waiting request with its failure',
     async (_case, answer) => {
-      await appStorage.storeLongLivedToken('long-1');
-      httpClient.defaults.headers.common[ACCESS_TOKEN_HEADER] = 'dead';
-      backend.on('GET', 'users/current', () => ({ status: 401, body: {} }));
-      backend.on('GET', 'sessions', () => ({ status: 401, body: {} }));
-      backend.on('PUT', 'auth', () => answer);
-
-      const failures = await Promise.all([
-        httpClient.get('users/current').catch((error: unknown) => error),
-        httpClient.get('sessions').catch((error: unknown) => error),
-      ]);
+      const failures = await twoRefusedWhileRefreshing(answer);
 
       expect(backend.requestsTo('PUT', 'auth')).toHaveLength(1);
       expect(failures[0]).toBe(failures[1]);
@@ -417,16 +427,7 @@ describe('token refresh', () => {
   ] as const)(
     'that fails with %s keeps the stored token and the driver where they are',
     async (_case, answer, expected) => {
-      await appStorage.storeLongLivedToken('long-1');
-      httpClient.defaults.headers.common[ACCESS_TOKEN_HEADER] = 'dead';
-      backend.on('GET', 'users/current', () => ({ status: 401, body: {} }));
-      backend.on('GET', 'sessions', () => ({ status: 401, body: {} }));
-      backend.on('PUT', 'auth', () => answer);
-
-      const failures = await Promise.all([
-        httpClient.get('users/current').catch((error: unknown) => error),
-        httpClient.get('sessions').catch((error: unknown) => error),
-      ]);
+      const failures = await twoRefusedWhileRefreshing(answer);
 
       expect(backend.requestsTo('PUT', 'auth')).toHaveLength(1);
       expect(failures[0]).toBe(failures[1]);
