@@ -93,6 +93,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // The navigation library is a chunk of its own in the browser build, with the navigator: a
+    // module that imported it elsewhere would pull it into the entry.
+    files: ['src/**/*.{ts,tsx,js,jsx}'],
+    ignores: [...testFiles, 'src/app/navigator/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@react-navigation/*'],
+              allowTypeImports: true,
+              message: 'Reach the navigation library through src/core/navigation.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Every log line of the app goes through the logger, which redacts what it is handed; the
     // secret-logging rule above stays as a second guard on what is handed to it.
     files: ['src/**/*.{ts,tsx,js,jsx}'],

@@ -11,6 +11,11 @@ jest.mock(
 require('react-native-gesture-handler/jestSetup');
 // The app installs the dates' formatter with the rest of the shell; tests render screens alone.
 require('./src/core/i18n/calendar');
+// The navigator's module hands the navigation library to the screens as it loads; tests draw
+// screens without it.
+require('./src/core/navigation/library').provideNavigationLibrary(
+  require('@react-navigation/native'),
+);
 // Tests run as the default build: the kelmora profile, package.json's version, no build keys.
 jest.mock('expo-constants', () => ({
   __esModule: true,

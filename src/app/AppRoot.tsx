@@ -10,7 +10,7 @@ import { appConstants } from '../core/config/appConstants';
 import { useI18n } from '../core/i18n';
 import { GestureRoot } from './GestureRoot';
 import { launchModalTable } from './modal/launchModalTable';
-import { AppNavigator } from './navigator/AppNavigator';
+import { Navigation } from './navigator/Navigation';
 import { push } from '../core/platform/push';
 import { appStore } from './store';
 import { toast, ToastHost } from '../core/toast';
@@ -27,7 +27,7 @@ function Shell() {
             <Provider store={appStore}>
               <NoConnectionSection />
               <SpinnerModal />
-              <AppNavigator />
+              <Navigation />
               <ModalRoot table={launchModalTable} />
             </Provider>
           </ErrorBoundary>

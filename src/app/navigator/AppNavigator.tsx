@@ -1,6 +1,13 @@
 import {
+  CommonActions,
   NavigationContainer,
+  NavigationRouteContext,
+  StackActions,
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
   useNavigationContainerRef,
+  useRoute,
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
@@ -9,20 +16,38 @@ import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { changeAppState, changeScreen, saveInitialUrl, type Action } from '../../core/actions';
-import { BackListener, NavigationService } from '../../core/navigation';
+import { BackListener, NavigationService, provideNavigationLibrary } from '../../core/navigation';
 import { deepLinks } from '../../core/platform/deepLinks';
 import { routeBackTypes } from '../../core/navigator/routeBackTypes';
 import { routeNames } from '../../core/navigator';
 import { wantRestOfShellAfter } from '../shell/restOfShell';
 import { screenLoaders } from './screenTable';
+import type { NavigatorStart } from './firstScreens';
 import { TopStack } from './TopStack';
+
+// The screens and flows reach the library through the core's navigation, from the moment the
+// navigator's code is there.
+provideNavigationLibrary({
+  CommonActions,
+  StackActions,
+  NavigationRouteContext,
+  useNavigation,
+  useRoute,
+  useIsFocused,
+  useFocusEffect,
+});
 
 // The deep-link flows of the app handle links, so the container must not turn them into routes.
 const linking = { enabled: false, prefixes: [] };
 // In the browser the tab keeps the app's own title rather than the name of each route.
 const documentTitle = { enabled: false };
 
-export function AppNavigator() {
+export interface AppNavigatorProps {
+  /** Where the first screens drawn before the navigator have got to. */
+  start?: NavigatorStart;
+}
+
+export function AppNavigator({ start }: AppNavigatorProps) {
   const dispatch = useDispatch<Dispatch<Action>>();
   const navigationRef = useNavigationContainerRef<ParamListBase>();
   const currentRouteName = useRef<string | undefined>(undefined);
@@ -43,10 +68,11 @@ export function AppNavigator() {
   }, [dispatch]);
 
   // The first screen keeps the default back type and is not announced.
+  const alreadyShown = start?.alreadyShown;
   const onReady = useCallback(() => {
-    NavigationService.setNavigation(navigationRef);
     currentRouteName.current = navigationRef.getCurrentRoute()?.name;
-  }, [navigationRef]);
+    NavigationService.setNavigation(navigationRef, { alreadyShown });
+  }, [navigationRef, alreadyShown]);
 
   const onStateChange = useCallback(() => {
     const routeName = navigationRef.getCurrentRoute()?.name;
@@ -67,6 +93,7 @@ export function AppNavigator() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      initialState={start?.initialState}
       linking={linking}
       documentTitle={documentTitle}
       onReady={onReady}

@@ -1,17 +1,15 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { lazyComponent } from '../lazy';
 import { AuthStack } from './AuthStack';
+import { RootStack } from './RootStack';
 import { screens } from './screenTable';
 import { routeNames } from '../../core/navigator';
 import { stackScreenOptions } from './screenOptions';
 
 const Stack = createStackNavigator();
 
-// The signed-in stack and its tabs' library load when it is first opened: a chunk of their own,
-// whose modules no other chunk shares.
-const RootStack = lazyComponent(() => import('./RootStack').then((module) => module.RootStack));
-
+// The signed-in stack and its tabs come with the navigator: as a chunk of their own they would
+// share the stack navigator's library with it, which would then load with the entry.
 export function TopStack() {
   return (
     <Stack.Navigator

@@ -60,6 +60,51 @@ describe('NavigationService with a recording navigator', () => {
   });
 });
 
+describe('NavigationService waiting for the navigator on its way', () => {
+  const dispatched: NavigationAction[] = [];
+  const recorder = { dispatch: (action: NavigationAction) => void dispatched.push(action) };
+
+  beforeEach(() => {
+    dispatched.length = 0;
+    NavigationService.holdUntilReady();
+  });
+
+  it('hands the held calls on in order, after those the starting state shows already', () => {
+    NavigationService.navigate({ routeName: 'AuthStack' });
+    NavigationService.dispatchWith(({ CommonActions }) => CommonActions.navigate('LoginPage'));
+    NavigationService.goBack();
+    expect(dispatched).toEqual([]);
+    NavigationService.setNavigation(recorder, { alreadyShown: 1 });
+    expect(dispatched.map(({ type }) => type)).toEqual(['NAVIGATE', 'GO_BACK']);
+    // Handed over once: from now on each call goes straight to the navigator.
+    NavigationService.goBack();
+    expect(dispatched).toHaveLength(3);
+    expect(NavigationService.heldCalls()).toEqual([]);
+  });
+
+  it('tells where each held navigation by name goes, and tells listeners of every change', () => {
+    const changes = jest.fn();
+    const stop = NavigationService.onHeldChange(changes);
+    NavigationService.navigate({ routeName: 'AuthStack' });
+    NavigationService.replace({ routeName: 'LoginPage' });
+    expect(NavigationService.heldCalls().map(({ navigateTo }) => navigateTo)).toEqual([
+      { routeName: 'AuthStack', params: undefined },
+      undefined,
+    ]);
+    NavigationService.setNavigation(recorder);
+    expect(changes).toHaveBeenCalledTimes(3);
+    stop();
+  });
+
+  it('drops the held calls and holds no more when the navigator is taken away unready', () => {
+    NavigationService.navigate({ routeName: 'AuthStack' });
+    NavigationService.setNavigation(undefined);
+    NavigationService.navigate({ routeName: 'MainPage' });
+    NavigationService.setNavigation(recorder);
+    expect(dispatched).toEqual([]);
+  });
+});
+
 // A small tree of the app's shape: a top stack holding the main and sign-in stacks, the main
 // stack holding the two tabs.
 const Top = createStackNavigator();

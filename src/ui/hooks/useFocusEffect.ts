@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation } from '../../core/navigation';
 import { useEffect } from 'react';
 
 import { useLatest } from './useLatest';

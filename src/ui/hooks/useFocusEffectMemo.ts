@@ -1,4 +1,4 @@
-import { useFocusEffect as useNavigationFocusEffect } from '@react-navigation/native';
+import { useNavigationFocusEffect } from '../../core/navigation';
 
 export type FocusEffectCallback = () => void | (() => void);
 

@@ -145,11 +145,11 @@ describe('NavFooter', () => {
 describe('NavFooter in the browser build', () => {
   // The bar must reach the test's store and navigation, not fresh copies of their libraries.
   const reactRedux = jest.requireActual('react-redux');
-  const navigationLibrary = jest.requireActual('@react-navigation/native');
+  const coreNavigation = jest.requireActual('../../core/navigation');
   const WebBar = loadIsolated(
     () => {
       jest.doMock('react-redux', () => reactRedux);
-      jest.doMock('@react-navigation/native', () => navigationLibrary);
+      jest.doMock('../../core/navigation', () => coreNavigation);
       return (require('./NavFooter') as typeof import('./NavFooter')).default;
     },
     { osName: 'web' },

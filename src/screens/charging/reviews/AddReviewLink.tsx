@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '../../../core/navigation';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { ChargeSession } from '../../../charging';

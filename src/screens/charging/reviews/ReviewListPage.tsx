@@ -1,4 +1,5 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import { useRoute } from '../../../core/navigation';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 

@@ -1,5 +1,12 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import {
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  BackListener,
+  NavigationService,
+} from '../../../core/navigation';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
@@ -12,7 +19,6 @@ import { searchPort, type Action } from '../../../core/actions';
 import { emitEvent } from '../../../core/analytics';
 import { appConstants } from '../../../core/config/appConstants';
 import { useTranslate, type Translate } from '../../../core/i18n';
-import { BackListener, NavigationService } from '../../../core/navigation';
 import { routeNames } from '../../../core/navigator';
 import { PERMISSIONS, permissionService } from '../../../core/permissions';
 import { codeScanner } from '../../../core/platform/codeScanner';

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useRoute } from '@react-navigation/native';
+import { useRoute } from '../../../core/navigation';
 import { memo, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, type TextInput } from 'react-native';

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute } from '../../../core/navigation';
 
 /** The `backRoute` route param the opener passed, if any. */
 export function useBackRouteParam(): string | undefined {

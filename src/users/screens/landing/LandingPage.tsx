@@ -1,11 +1,5 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useNavigation, useOncePerRoute, useRoute } from '../../../core/navigation';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
@@ -47,14 +41,12 @@ export function LandingPage() {
   const insets = useSafeAreaInsets();
   const guestLock = usePressLock();
 
-  // Once per instance of the page: coming back to it repeats neither.
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
+  // Once per visit of the page: coming back to it repeats neither, nor does the navigator taking
+  // over the page drawn before it.
+  useOncePerRoute(() => {
     dispatch(requestNetworkInfo());
     dispatch(processInitialUrl());
-  }, [dispatch]);
+  });
 
   useFocusEffect(() => splashScreen.hide());
 

@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { refreshAppState } from '../../../core/actions';
+import { useOncePerRoute } from '../../../core/navigation';
 import { LoadingView } from './LoadingView';
 
 /**
@@ -10,13 +10,8 @@ import { LoadingView } from './LoadingView';
  */
 export function AuthLoadingScreen() {
   const dispatch = useDispatch();
-  const restoreSent = useRef(false);
-
-  useEffect(() => {
-    if (restoreSent.current) return;
-    restoreSent.current = true;
-    dispatch(refreshAppState());
-  }, [dispatch]);
+  // Once for the route: drawn before the navigator and then inside it, it is still one launch.
+  useOncePerRoute(() => dispatch(refreshAppState()));
 
   return <LoadingView />;
 }

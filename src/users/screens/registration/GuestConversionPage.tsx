@@ -1,10 +1,5 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '../../../core/navigation';
 import { StyleSheet, View } from 'react-native';
 
 import { emitEvent } from '../../../core/analytics';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '../../../core/navigation';
 import type { FieldPath, FieldValues } from 'react-hook-form';
 
 import { emitEvent } from '../../../core/analytics';

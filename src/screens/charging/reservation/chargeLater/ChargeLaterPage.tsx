@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, NavigationService } from '../../../../core/navigation';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -20,7 +20,6 @@ import {
 } from '../../../../core/actions';
 import { emitEvent } from '../../../../core/analytics';
 import { useTranslate } from '../../../../core/i18n';
-import { NavigationService } from '../../../../core/navigation';
 import { routeNames } from '../../../../core/navigator';
 import { toast } from '../../../../core/toast';
 import { colors } from '../../../../ui/colors';

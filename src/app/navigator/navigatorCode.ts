@@ -1,0 +1,11 @@
+// In the browser the navigator is a chunk of its own, fetched as the app starts.
+
+export type NavigatorModule = typeof import('./AppNavigator');
+
+export interface NavigatorCode {
+  /** The navigator's module when it is there from the start. */
+  atHand?: NavigatorModule;
+  load(): Promise<NavigatorModule>;
+}
+
+export const navigatorCode: NavigatorCode = { load: () => import('./AppNavigator') };
