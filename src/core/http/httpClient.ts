@@ -1,9 +1,4 @@
-import type {
-  AxiosAdapter,
-  AxiosInstance,
-  AxiosResponse,
-  InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosAdapter, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { openModalUpdateRequired } from '../actions';
 import { appConstants } from '../config/appConstants';
