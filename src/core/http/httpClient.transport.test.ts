@@ -26,7 +26,7 @@ const chunkFailure = () => Promise.reject(new Error('Loading chunk 7 failed.'));
 
 let backend: TestBackend;
 
-/** A client as it is at launch: the library's fetch has started and has not ended. */
+/** A client as it is at launch, its library not fetched yet. */
 function freshClient(fetchLibrary: () => Promise<unknown>): Client {
   mockFetchLibrary = jest.fn(fetchLibrary);
   let client: Client | undefined;
@@ -69,10 +69,9 @@ describe('before the HTTP library has arrived', () => {
   it('fails a request as one without a reply when the library cannot be fetched, and fetches it again for the next', async () => {
     const { httpClient, failedForWantOfReply } = freshClient(chunkFailure);
     backend.failNext('GET', 'networks/kelmora/info', 'no reply');
-    mockFetchLibrary.mockImplementation(arrives);
 
-    // The request waits for the fetch started at launch, which fails; the next fetches again.
     const missing = await httpClient.get('networks/kelmora/info').catch((failure) => failure);
+    mockFetchLibrary.mockImplementation(arrives);
     const unanswered = await httpClient.get('networks/kelmora/info').catch((failure) => failure);
 
     expect(missing).toEqual({

@@ -193,7 +193,9 @@ function libraryMissing(failure: unknown): never {
 
 /**
  * Sends at once when the library is there; else once it has arrived, the requests in the order
- * they were asked for.
+ * they were asked for. The first request fetches it: at launch that is a stored sign-in's restore
+ * or the landing page's network information as the page opens. Fetched before, as the client
+ * loads, the library competes with the first screen's own code and delays that screen.
  */
 function send<T>(request: (sender: AxiosInstance) => Promise<AxiosResponse<T>>): Promise<T> {
   const library = transport.loaded();
@@ -202,12 +204,6 @@ function send<T>(request: (sender: AxiosInstance) => Promise<AxiosResponse<T>>):
     : transport.load().then((arrived) => request(clientOf(arrived)), libraryMissing);
   return reply.then(({ data }) => data);
 }
-
-// Fetched as the client loads, alongside the first screen: the landing page asks for the
-// network's information as it opens, and a stored sign-in is restored at launch.
-transport.load().catch(() => {
-  // The first request asks again.
-});
 
 /** What of the client's defaults may be set from outside. */
 export interface ClientDefaults {

@@ -2,7 +2,7 @@ import type { AxiosError } from 'axios';
 
 import { isRecord } from '../../records';
 
-// The one way to the HTTP library: its code is fetched once, at launch, as a chunk of its own.
+// The one way to the HTTP library, a chunk of its own: the first request fetches it, at launch.
 // A static import of the library anywhere else would put it back with the entry.
 
 export type TransportLibrary = typeof import('./library');
