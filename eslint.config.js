@@ -133,6 +133,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // The HTTP library is a chunk of its own, fetched at launch through src/core/http/transport:
+    // a runtime import of it anywhere else would bring it back with the entry.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...testFiles, 'src/core/http/testBackend.ts', 'src/core/http/transport/library.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'axios',
+              allowTypeImports: true,
+              message: 'Reach the HTTP library through `transport` (src/core/http/transport).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/core/logger/logger.ts'],
     rules: { 'no-console': 'off', 'no-restricted-globals': 'off' },
   },

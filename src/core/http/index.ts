@@ -1,5 +1,5 @@
 // The REST client and what goes with it. Code that needs no request imports the modules it
-// needs directly: this index brings the client, and with it its library.
+// needs directly: this index brings the client, which fetches its HTTP library as it loads.
 export { authorizeAttempts } from './authorizeAttempts';
 export { encodePathSegment, path, type PathValue } from './encodePath';
 export { extractServerErrorMessage, messageOf } from './extractServerErrorMessage';

@@ -1,5 +1,6 @@
-import axios, { create, isAxiosError } from 'axios';
+import type { AxiosInstance } from 'axios';
 
+import { isTimedOut, isTransportFailure, transport } from '../../http/transport';
 import { isRecord } from '../../records';
 import { gatewayFailure } from './failures';
 import { fieldErrorsOf } from './fieldErrors';
@@ -92,16 +93,19 @@ function queryOf(params: Record<string, string | Record<string, string>>): strin
   return pairs.join('&');
 }
 
+// The HTTP library could not be fetched: nothing was sent.
+class LibraryMissing extends Error {}
+
 /** Only a code and a message leave: the HTTP layer's failures carry the request, card and all. */
 function requestFailure(failure: unknown): Error {
-  if (!isAxiosError(failure))
+  if (failure instanceof LibraryMissing) {
+    return gatewayFailure('The payment gateway could not be reached.', clientApiCodes.network);
+  }
+  if (!isTransportFailure(failure))
     return gatewayFailure('The payment gateway failed.', clientApiCodes.request);
   const status = failure.response?.status;
   if (status === undefined) {
-    const timedOut =
-      failure.code === 'ETIMEDOUT' ||
-      (failure.code === 'ECONNABORTED' && /timeout/i.test(failure.message));
-    return timedOut
+    return isTimedOut(failure)
       ? gatewayFailure('The payment gateway did not answer in time.', clientApiCodes.timeout)
       : gatewayFailure('The payment gateway could not be reached.', clientApiCodes.network);
   }
@@ -126,11 +130,19 @@ export function clientTokenAddress(clientToken: string): GatewayAddress | undefi
 }
 
 export function createClientApiGateway(options: ClientApiOptions) {
-  const http = create({
-    timeout: options.timeoutMs ?? GATEWAY_TIMEOUT_MS,
-    headers: { 'Content-Type': 'application/json' },
-    transitional: { ...axios.defaults.transitional, clarifyTimeoutError: true },
-  });
+  let built: AxiosInstance | undefined;
+  // Built once the HTTP library is there; a failed fetch is tried again by the next request.
+  async function http(): Promise<AxiosInstance> {
+    if (built) return built;
+    const library = await transport.load().catch(() => {
+      throw new LibraryMissing();
+    });
+    built ??= library.createTransport({
+      timeout: options.timeoutMs ?? GATEWAY_TIMEOUT_MS,
+      headers: { 'Content-Type': 'application/json' },
+    });
+    return built;
+  }
   let session: Session | undefined;
   let pending: Promise<Session> | undefined;
 
@@ -165,7 +177,8 @@ export function createClientApiGateway(options: ClientApiOptions) {
     });
     let reply: unknown;
     try {
-      ({ data: reply } = await http.get<unknown>(`${config.origin}${config.path}?${query}`));
+      const sender = await http();
+      ({ data: reply } = await sender.get<unknown>(`${config.origin}${config.path}?${query}`));
     } catch (failure) {
       throw requestFailure(failure);
     }
@@ -203,7 +216,8 @@ export function createClientApiGateway(options: ClientApiOptions) {
       const { clientApi, authorizationFingerprint, meta } = current;
       let reply: unknown;
       try {
-        ({ data: reply } = await http.post<unknown>(
+        const sender = await http();
+        ({ data: reply } = await sender.post<unknown>(
           `${clientApi.origin}${clientApi.path}/v1/payment_methods/credit_cards`,
           {
             creditCard: creditCardRecord(card),
