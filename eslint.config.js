@@ -72,6 +72,28 @@ const testFiles = [
   'src/**/*TestUtils.ts',
 ];
 
+// Libraries that come in a chunk of their own in the browser build, each reached through one
+// module of the app: a runtime import anywhere else would bring it back with the entry.
+const chunkedLibraries = {
+  navigation: {
+    group: ['@react-navigation/*'],
+    allowTypeImports: true,
+    message:
+      'Reach the navigation library through src/core/navigation (the navigator hands it over).',
+  },
+  http: {
+    group: ['axios'],
+    allowTypeImports: true,
+    message: 'Reach the HTTP library through `transport` (src/core/http/transport).',
+  },
+};
+const restrictedLibraries = (...names) => ({
+  '@typescript-eslint/no-restricted-imports': [
+    'error',
+    { patterns: names.map((name) => chunkedLibraries[name]) },
+  ],
+});
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -90,26 +112,6 @@ module.exports = defineConfig([
     ignores: testFiles,
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...appZones, devZone] }],
-    },
-  },
-  {
-    // The navigation library is a chunk of its own in the browser build, with the navigator: a
-    // module that imported it elsewhere would pull it into the entry.
-    files: ['src/**/*.{ts,tsx,js,jsx}'],
-    ignores: [...testFiles, 'src/app/navigator/**'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@react-navigation/*'],
-              allowTypeImports: true,
-              message: 'Reach the navigation library through src/core/navigation.',
-            },
-          ],
-        },
-      ],
     },
   },
   {
@@ -133,24 +135,18 @@ module.exports = defineConfig([
     },
   },
   {
-    // The HTTP library is a chunk of its own, fetched at launch through src/core/http/transport:
-    // a runtime import of it anywhere else would bring it back with the entry.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: [...testFiles, 'src/core/http/testBackend.ts', 'src/core/http/transport/library.ts'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'axios',
-              allowTypeImports: true,
-              message: 'Reach the HTTP library through `transport` (src/core/http/transport).',
-            },
-          ],
-        },
-      ],
-    },
+    files: ['src/**/*.{ts,tsx,js,jsx}'],
+    ignores: [...testFiles, 'src/core/http/testBackend.ts'],
+    rules: restrictedLibraries('navigation', 'http'),
+  },
+  {
+    files: ['src/app/navigator/**'],
+    ignores: testFiles,
+    rules: restrictedLibraries('http'),
+  },
+  {
+    files: ['src/core/http/transport/library.ts'],
+    rules: restrictedLibraries('navigation'),
   },
   {
     files: ['src/core/logger/logger.ts'],
