@@ -51,6 +51,10 @@ export async function exportWeb({
     // about a tenth of the first screen's bytes.
     EXPO_UNSTABLE_TREE_SHAKING: '1',
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    // Exports as plain assignments rather than a getter per name: the app has no import cycles
+    // (npm run cycles) and reassigns no exported binding, so nothing reads a binding early or
+    // late. About 7 KB gzipped of the first screen's code, and less work as the modules load.
+    EXPO_UNSTABLE_LIVE_BINDINGS: '0',
     NETWORK_ID: networkId,
     // The stand-in also answers the place search, as the browser build's place proxy.
     ...(baseUrl === undefined
