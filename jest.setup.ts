@@ -11,6 +11,13 @@ jest.mock(
 require('react-native-gesture-handler/jestSetup');
 // The app installs the dates' formatter with the rest of the shell; tests render screens alone.
 require('./src/core/i18n/calendar');
+// For the same reason the catalogue holds the texts that come with it from the start, also in a
+// test's fresh copy of the modules.
+jest.mock('./src/core/i18n/laterTables', () => {
+  const tables = jest.requireActual('./src/core/i18n/laterTables');
+  tables.addTexts('en', jest.requireActual('./src/core/i18n/enLater').enLater);
+  return tables;
+});
 // The navigator's module hands the navigation library to the screens as it loads; tests draw
 // screens without it.
 require('./src/core/navigation/library').provideNavigationLibrary(

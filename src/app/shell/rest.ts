@@ -3,6 +3,7 @@
 // common chunk, which loads with the entry.
 // The dates' formatter comes first, before any code that shows a date.
 import '../../core/i18n/calendar';
+import '../../core/i18n/laterTexts';
 
 export { modalTable } from '../modal/modalTable';
 export { laterScreenLoaders as screenLoaders } from '../navigator/laterScreens';

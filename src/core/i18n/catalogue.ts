@@ -11,11 +11,13 @@ import { isSandbox } from '../config/envConfig';
 import { logger } from '../logger';
 import { locale } from '../platform/locale';
 import { currentCalendarLocale, formatDate, isDateValue, setCalendarLocale } from './dates';
-import { en } from './en';
+import { enFirst } from './enFirst';
 import { calendarLocaleFor, chooseLanguageTag, fallbackLanguageTag } from './languageTag';
+import { takeLaterTexts } from './laterTables';
 import type { TranslationValues } from './types';
 
-const tables = { en };
+// The texts the entry's code can show; the others are added as the rest of the shell arrives.
+const tables = { en: enFirst };
 const languages = Object.keys(tables);
 
 export const catalogue = createInstance();
@@ -122,6 +124,10 @@ export function startCatalogue(): typeof catalogue {
         returnedObjectHandler: (key: string) => key,
         debug: isSandbox,
       });
+    // Merged into the language's texts; a text already there is kept.
+    takeLaterTexts((language, table) =>
+      catalogue.addResourceBundle(language, 'translation', table, true, false),
+    );
   }
   return catalogue;
 }

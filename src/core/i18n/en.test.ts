@@ -1,4 +1,5 @@
-import { en } from './en';
+import { enFirst } from './enFirst';
+import { enLater } from './enLater';
 import type { TextTable } from './types';
 
 function flatten(table: TextTable, prefix = ''): [string, string][] {
@@ -7,7 +8,10 @@ function flatten(table: TextTable, prefix = ''): [string, string][] {
   );
 }
 
-const texts = new Map(flatten(en));
+const firstTexts = flatten(enFirst);
+const laterTexts = flatten(enLater);
+// The whole table: the texts that load with the entry and those that come later.
+const texts = new Map([...firstTexts, ...laterTexts]);
 
 // Looked up by the app although the table it was built from had no text for them.
 const addedKeys = [
@@ -17,6 +21,11 @@ const addedKeys = [
 ];
 
 describe('English table', () => {
+  it('holds each key in one of its two parts only', () => {
+    const firstKeys = new Set(firstTexts.map(([key]) => key));
+    expect(laterTexts.filter(([key]) => firstKeys.has(key)).map(([key]) => key)).toEqual([]);
+  });
+
   it('keeps every key in one of its areas', () => {
     const areas = new Set([...texts.keys()].map((key) => key.split('.')[0]));
     expect([...areas].sort()).toEqual([

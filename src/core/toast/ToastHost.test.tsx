@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { toast } from './toast';
-import { ToastHost, toastCloseButtonTestID } from './ToastHost';
+import { toast, toastKit } from './toast';
+import { ToastHost, toastCloseButtonTestID, toastTestID } from './ToastHost';
 
 jest.mock('../crashReports', () => ({ crashReportClient: { sendError: jest.fn() } }));
 
@@ -14,13 +14,24 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+// Runs first in this file: the kit is fetched once per process.
+it('draws nothing until the kit has arrived, then each toast asked for meanwhile once', async () => {
+  expect(toastKit.current()).toBeUndefined();
+  render(<ToastHost />);
+  expect(screen.toJSON()).toBeNull();
+
+  act(() => toast.danger({ text: 'Payment failed' }));
+  expect(await screen.findByText('Payment failed')).toBeOnTheScreen();
+  expect(screen.getAllByTestId(toastTestID)).toHaveLength(1);
+});
+
 it.each([
   ['danger', () => toast.danger({ text: 'Payment failed' }), 'Payment failed'],
   ['plain', () => toast.show({ text: 'Copied' }), 'Copied'],
 ])('shows a %s toast with a close button that hides it', async (_kind, open, text) => {
   render(<ToastHost />);
   act(open);
-  expect(screen.getByText(text)).toBeOnTheScreen();
+  expect(await screen.findByText(text)).toBeOnTheScreen();
   expect(screen.getByText('\u00d7')).toHaveStyle({ marginBottom: 5 });
 
   const hidden = jest.fn();
@@ -29,10 +40,11 @@ it.each([
   expect(hidden).toHaveBeenCalledTimes(1);
 });
 
-it('hides a danger toast after 7500 ms', () => {
+it('hides a danger toast after 7500 ms', async () => {
   const hidden = jest.fn();
   render(<ToastHost />);
   act(() => toast.danger({ text: 'Payment failed', onHide: hidden }));
+  await screen.findByText('Payment failed');
   act(() => jest.advanceTimersByTime(7499));
   expect(hidden).not.toHaveBeenCalled();
   act(() => jest.advanceTimersByTime(1));

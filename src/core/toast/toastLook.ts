@@ -1,3 +1,5 @@
+import type { ToastCloseButton } from './types';
+
 // Background of each kind of toast; the text and the close button are white on all of them.
 export const toastBackgrounds = Object.freeze({
   danger: '#d9534f',
@@ -10,6 +12,11 @@ export const toastTextColor = '#ffffff';
 
 /** The type the kit falls back to when a toast names none. */
 export const plainToastType = 'plain';
+
+export const closeButton: ToastCloseButton = { text: '\u00d7', style: { marginBottom: 5 } };
+
+export const toastTestID = 'toast';
+export const toastCloseButtonTestID = 'toast-close-button';
 
 // Laid over the screen at its top edge, across its whole width; the elevation keeps it above
 // Android's elevated views (headers, cards), which would otherwise cover it.

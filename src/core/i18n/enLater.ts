@@ -1,21 +1,18 @@
-// English texts by dotted key (the path of names from the root to the text).
+// English texts by dotted key (the path of names from the root to the text) that only code coming
+// with the rest of the shell shows; the texts the entry's code can show are in ./enFirst.
 import type { TextTable } from './types';
 
-export const en = {
+export const enLater = {
   component: {
     button: {
-      back: 'Back',
       cancel: 'Cancel',
       delete: 'Delete',
-      go: 'Go',
-      next: 'Next',
       ok: 'OK',
       'ok-exclamation': 'OK!',
       retry: 'Try again',
       reviews: 'Reviews',
       save: 'Save',
       submit: 'Submit',
-      'try-again': 'Try again',
     },
     'charging-session': {
       header: 'CHARGING SESSION',
@@ -72,7 +69,6 @@ export const en = {
       order: 'Order',
     },
     link: {
-      here: 'here',
       'learn-more': 'Learn more',
     },
     location: {
@@ -252,11 +248,6 @@ export const en = {
       },
     },
   },
-  'no-connection': {
-    'no-connection-available': 'No connection available.',
-    'please-try-again':
-      'Please try again when you have established a cellular or Wi-Fi connection.',
-  },
   page: {
     account: {
       'add-key-fob': 'Add Key Fob',
@@ -396,8 +387,6 @@ export const en = {
         'credit-card-number': '5555 5555 5555 5555',
         cvv: 'CVV',
         'expiration-date': 'MM/YY',
-        'postal-code': 'Postal code',
-        'zip-code': 'Zip code',
       },
       'validator-error': {
         'credit-card-number': 'Not a valid credit card number',
@@ -455,17 +444,6 @@ export const en = {
     'informational-page': {
       'faq-title': 'FAQ',
     },
-    landing: {
-      'charge-your-vehicle': 'Charge your vehicle',
-      'enter-your-mobile-number': 'Enter your mobile number',
-      'favorite-charging-stations': 'Save time and favorite the charging stations you use most.',
-      'login-to-account': 'Login to account',
-      'search-charging-stations': 'Search for charging stations near you.',
-      'to-sign-up': 'to sign up',
-      'understand-energy-use': 'Understand energy use and cost with charging session history.',
-      'use-as-guest': 'Use as guest',
-    },
-    loading: 'Loading...',
     login: {
       'biometry-section': {
         header: '{{biometryType}} Login Enabled',
@@ -596,17 +574,6 @@ export const en = {
     },
     'terms-of-use': {
       header: 'Terms of Use',
-    },
-  },
-  redux: {
-    action: {
-      account: {
-        biometry: {
-          'enable-question': 'Use {{readableBiometryType}} to sign in?',
-          'no-thanks': 'No thanks',
-          'yes-enable': 'Yes, enable',
-        },
-      },
     },
   },
   saga: {
@@ -745,11 +712,6 @@ export const en = {
         Unknown: 'Unknown',
       },
     },
-    constants: {
-      'generic-error-message': 'Our apologies. Something just went wrong, please try again later.',
-      'timeout-error-message':
-        'Our apologies, something just went wrong. Check your internet connectivity and please try again.',
-    },
     format: {
       'day-of-week': '{{dayOfWeek, ddd}}',
       'to-hours': '{{count}} hour',
@@ -849,12 +811,6 @@ export const en = {
       native: {
         'can-not-open-notification-settings': "Can't open notification settings programmatically",
       },
-    },
-  },
-  validation: {
-    field: {
-      password: 'Password',
-      newPassword: 'New password',
     },
   },
 } satisfies TextTable;
