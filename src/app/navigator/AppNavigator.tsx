@@ -22,6 +22,7 @@ import { routeBackTypes } from '../../core/navigator/routeBackTypes';
 import { routeNames } from '../../core/navigator';
 import { wantRestOfShellAfter } from '../shell/restOfShell';
 import { screenLoaders } from './screenTable';
+import * as toastKit from '../../core/toast/kit';
 import type { NavigatorStart } from './firstScreens';
 import { TopStack } from './TopStack';
 
@@ -41,6 +42,9 @@ provideNavigationLibrary({
 const linking = { enabled: false, prefixes: [] };
 // In the browser the tab keeps the app's own title rather than the name of each route.
 const documentTitle = { enabled: false };
+
+/** The toast kit shares the animation library with the stacks: it comes with them. */
+export { toastKit };
 
 export interface AppNavigatorProps {
   /** Where the first screens drawn before the navigator have got to. */

@@ -1,4 +1,7 @@
-// In the browser the navigator is a chunk of its own, fetched as the app starts.
+import { setToastKitLoader } from '../../core/toast/loadKit';
+
+// In the browser the navigator is a chunk of its own, fetched as the app starts. The toast kit
+// comes with it.
 
 export type NavigatorModule = typeof import('./AppNavigator');
 
@@ -9,3 +12,5 @@ export interface NavigatorCode {
 }
 
 export const navigatorCode: NavigatorCode = { load: () => import('./AppNavigator') };
+
+setToastKitLoader(() => navigatorCode.load().then((navigator) => navigator.toastKit));

@@ -1,4 +1,5 @@
-// The toast kit and the view it draws in: a chunk of its own, fetched by ./loadKit only.
+// The toast kit and the view it draws in. In the browser it comes with the navigator's chunk
+// (see ./loadKit).
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Toast, {
   type ToastConfig,

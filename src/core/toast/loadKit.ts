@@ -1,4 +1,15 @@
 export type ToastKit = typeof import('./kit');
 
-/** The only import of the kit's chunk, so that no other chunk holds (and shares) it. */
-export const loadToastKit = (): Promise<ToastKit> => import('./kit');
+// In the browser the kit comes with the navigator's chunk: both draw with the same animation
+// library, which two chunks would share, and a module shared by two chunks loads with the entry.
+// The app hands over how to fetch it.
+let fetchKit: (() => Promise<ToastKit>) | undefined;
+
+/** Set by the app as it starts: how the kit's code is fetched. */
+export function setToastKitLoader(load: () => Promise<ToastKit>): void {
+  fetchKit = load;
+}
+
+/** Fetches the kit; a fetch asked for before the app said how fails, and is asked for again. */
+export const loadToastKit = (): Promise<ToastKit> =>
+  fetchKit ? fetchKit() : Promise.reject(new Error('The toast kit has no loader yet'));

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -155,19 +155,20 @@ export function TimeSlotsPage() {
         </View>
         <DayPicker setSearchTimeSlotsDateMilli={chooseDay} />
         {timeSlots.length > 0 ? (
-          <FlatList
-            data={timeSlots}
-            keyExtractor={(slot) => String(slot.startTime)}
-            renderItem={({ item }) => (
+          // A day's slots are a few dozen rows: a plain scroll view draws them all at once, and
+          // the browser build keeps the list virtualiser's code out of the early chunks.
+          <ScrollView>
+            {timeSlots.map((item) => (
               <TimeSlotItem
+                key={String(item.startTime)}
                 startTime={item.startTime}
                 endTime={item.endTime}
                 formattedTimeRange={rangeOf(item)}
                 isSelected={selected?.startTime === item.startTime}
                 setTimeSlotDuration={(slot) => setSelected(toggleSelection(selected, slot))}
               />
-            )}
-          />
+            ))}
+          </ScrollView>
         ) : (
           <View style={styles.empty}>
             <Text style={styles.emptyText}>
