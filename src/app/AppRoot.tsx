@@ -2,7 +2,9 @@ import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { appTheme, RootContainer, StyleProvider } from '../ui/kit';
+import { RootContainer } from '../ui/kit/RootContainer';
+import { StyleProvider } from '../ui/kit/StyleProvider';
+import { appTheme } from '../ui/kit/theme/appTheme';
 import { ErrorBoundary } from '../ui/components/errors/ErrorBoundary';
 import { ModalRoot } from '../ui/modal/ModalRoot';
 import { NoConnectionSection, SpinnerModal } from '../ui/overlays';

@@ -3,7 +3,8 @@ import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-na
 import { useTranslate } from '../../core/i18n';
 import { colors } from '../colors';
 import { commonStyles } from '../commonStyles';
-import { Button, Text } from '../kit';
+import { Button } from '../kit/components/Button';
+import { Text } from '../kit/components/Text';
 import { mapToTestID } from '../testID';
 
 // Read once, when the control is loaded: wide windows (tablets, the browser) get a centred

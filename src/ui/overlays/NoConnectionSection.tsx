@@ -16,7 +16,7 @@ import { useTranslate } from '../../core/i18n';
 import { networkState } from '../../core/platform/networkState';
 import { colors } from '../colors';
 import { commonStyles } from '../commonStyles';
-import { Text } from '../components';
+import { Text } from '../components/Text';
 import { ModalCloseButton } from '../modal/generic/ModalCloseButton';
 import { mapToTestID } from '../testID';
 import { isNoConnectionHeaderVisibleSelector } from './selectors';

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { colors } from '../colors';
 import { commonStyles, flexContainerCentered } from '../commonStyles';
-import { Spinner } from '../kit';
+import { Spinner } from '../kit/components/Spinner';
 import { isSpinnerModalVisibleSelector } from './selectors';
 
 // Taken and dropped: the screen below must not be left while a job runs.

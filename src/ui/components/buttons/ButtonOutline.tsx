@@ -2,7 +2,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { colors } from '../../colors';
 import { commonStyles } from '../../commonStyles';
-import { Button, Text } from '../../kit';
+import { Button } from '../../kit/components/Button';
+import { Text } from '../../kit/components/Text';
 import { mapToTestID } from '../../testID';
 
 export interface ButtonOutlineProps {

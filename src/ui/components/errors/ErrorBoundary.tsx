@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { crashReportClient } from '../../../core/crashReports';
 import { useTranslate } from '../../../core/i18n';
 import { colors } from '../../colors';
-import { Text } from '../../kit';
+import { Text } from '../../kit/components/Text';
 import { mapToTestID } from '../../testID';
 import { ButtonOutline } from '../buttons/ButtonOutline';
 import { FullWidthButton } from '../FullWidthButton';

@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { NumberProp } from 'react-native-svg';
 
-import { Button } from '../../kit';
+import { Button } from '../../kit/components/Button';
 import { mapToTestID } from '../../testID';
 import { ModalCloseIcon } from './ModalCloseIcon';
 

@@ -3,7 +3,8 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { colors } from '../../../ui/colors';
-import { Delimiter, Text } from '../../../ui/components';
+import { Delimiter } from '../../../ui/components/panels/Delimiter';
+import { Text } from '../../../ui/components/Text';
 import { NetworkLogo as Logo } from '../../../ui/drawings';
 
 export interface LandingSlideProps {

@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslate } from '../../../core/i18n';
 import { colors } from '../../../ui/colors';
 import { commonStyles } from '../../../ui/commonStyles';
-import { BackgroundImageContainer, Text } from '../../../ui/components';
+import { BackgroundImageContainer } from '../../../ui/components/buttons/BackgroundImageContainer';
+import { Text } from '../../../ui/components/Text';
 import { LogoRound } from '../../../ui/drawings';
-import { Spinner } from '../../../ui/kit';
+import { Spinner } from '../../../ui/kit/components/Spinner';
 
 export interface LoadingViewProps {
   /** Empty or absent: the default loading text. */
