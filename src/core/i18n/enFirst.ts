@@ -6,7 +6,6 @@ export const enFirst = {
   component: {
     button: {
       back: 'Back',
-      go: 'Go',
       next: 'Next',
       'try-again': 'Try again',
     },

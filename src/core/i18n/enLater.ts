@@ -7,6 +7,7 @@ export const enLater = {
     button: {
       cancel: 'Cancel',
       delete: 'Delete',
+      go: 'Go',
       ok: 'OK',
       'ok-exclamation': 'OK!',
       retry: 'Try again',
