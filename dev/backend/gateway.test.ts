@@ -1,10 +1,8 @@
 /** @jest-environment node */
-import { REST_BASE } from './paths';
 import { REDACTED } from './redact';
 import { GATEWAY_MERCHANT_ID, GATEWAY_PATH } from './routes/gateway';
 import { startBackend, type Backend } from './server';
-import { callBackend } from './testing';
-import type { AuthTokens } from './types';
+import { callBackend, gatewayClientToken } from './testing';
 
 // The stand-in's answers for the gateway's client API, as the gateway clients reach them.
 
@@ -19,17 +17,8 @@ const json = { 'Content-Type': 'application/json' };
 const merchant = (id = GATEWAY_MERCHANT_ID) => `${GATEWAY_PATH}/merchants/${id}/client_api`;
 
 async function clientToken(): Promise<{ configUrl: string; authorizationFingerprint: string }> {
-  const { data } = await callBackend(backend.url, `${REST_BASE}auth`, {
-    method: 'POST',
-    headers: json,
-    body: JSON.stringify({ email: 'ana.lindqvist@example.com', password: 'Wren-ohm-23' }),
-  });
-  const { data: reply } = await callBackend(
-    backend.url,
-    `${REST_BASE}networks/kelmora/payments/client-token`,
-    { headers: { ...json, 'VST-API-TOKEN': (data as AuthTokens).accessToken } },
-  );
-  return JSON.parse(Buffer.from((reply as { token: string }).token, 'base64').toString());
+  const token = await gatewayClientToken(backend.url);
+  return JSON.parse(Buffer.from(token, 'base64').toString());
 }
 
 const tokenize = (creditCard: Record<string, unknown>, authorizationFingerprint: string) =>

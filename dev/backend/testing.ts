@@ -52,6 +52,23 @@ export function callRest(
   return callBackend(baseUrl, `/mobile/rest/v6/${path}`, { method, headers, body: text });
 }
 
+/** The seeded driver the payment tests sign in as. */
+export const paymentDriver = { email: 'ana.lindqvist@example.com', password: 'Wren-ohm-23' };
+
+/** Signs the payment tests' driver in; the access token. */
+export async function signInPaymentDriver(baseUrl: string): Promise<string> {
+  const { data } = await callRest(baseUrl, 'POST', 'auth', paymentDriver);
+  return (data as { accessToken: string }).accessToken;
+}
+
+/** The payment gateway's client token the back end issues to the payment tests' driver. */
+export async function gatewayClientToken(baseUrl: string): Promise<string> {
+  const accessToken = await signInPaymentDriver(baseUrl);
+  const path = 'networks/kelmora/payments/client-token';
+  const { data } = await callRest(baseUrl, 'GET', path, undefined, accessToken);
+  return (data as { token: string }).token;
+}
+
 // Test hooks of the charging endpoints, over HTTP, for tests in process and end to end alike.
 
 function postJson(baseUrl: string, path: string, body?: unknown): Promise<Answer> {

@@ -1,8 +1,6 @@
 /** @jest-environment node */
-import { REST_BASE } from '../../../../dev/backend/paths';
 import { startBackend, type Backend } from '../../../../dev/backend/server';
-import { callBackend } from '../../../../dev/backend/testing';
-import type { AuthTokens } from '../../../../dev/backend/types';
+import { gatewayClientToken } from '../../../../dev/backend/testing';
 import { APP_VERSION } from '../../config/testing/appVersion';
 import { clientApiCodes, createClientApiGateway } from './clientApi';
 
@@ -21,21 +19,6 @@ beforeAll(async () => {
 });
 afterAll(() => backend.stop());
 
-async function clientToken(): Promise<string> {
-  const json = { 'Content-Type': 'application/json' };
-  const { data } = await callBackend(backend.url, `${REST_BASE}auth`, {
-    method: 'POST',
-    headers: json,
-    body: JSON.stringify({ email: 'ana.lindqvist@example.com', password: 'Wren-ohm-23' }),
-  });
-  const { data: reply } = await callBackend(
-    backend.url,
-    `${REST_BASE}networks/kelmora/payments/client-token`,
-    { headers: { ...json, 'VST-API-TOKEN': (data as AuthTokens).accessToken } },
-  );
-  return (reply as { token: string }).token;
-}
-
 it('fails as an unreachable gateway while the HTTP library cannot be fetched, and fetches it again on the next call', async () => {
   const gateway = createClientApiGateway({
     platform: 'android',
@@ -43,7 +26,7 @@ it('fails as an unreachable gateway while the HTTP library cannot be fetched, an
     sdkVersion: APP_VERSION,
     standInOrigin: backend.url,
   });
-  const token = await clientToken();
+  const token = await gatewayClientToken(backend.url);
   mockFetchLibrary
     .mockRejectedValueOnce(new Error('Loading chunk 7 failed.'))
     .mockImplementation(() => Promise.resolve(jest.requireActual('../../http/transport/library')));

@@ -2,8 +2,11 @@
 import { REST_BASE } from '../../../../dev/backend/paths';
 import { GATEWAY_MERCHANT_ID, GATEWAY_PATH } from '../../../../dev/backend/routes/gateway';
 import { startBackend, type Backend } from '../../../../dev/backend/server';
-import { callBackend } from '../../../../dev/backend/testing';
-import type { AuthTokens } from '../../../../dev/backend/types';
+import {
+  callBackend,
+  gatewayClientToken,
+  signInPaymentDriver,
+} from '../../../../dev/backend/testing';
 import { createClientApiGateway, type ClientApiGateway } from './clientApi';
 import type { PaymentGatewayClient } from './types';
 import { APP_VERSION } from '../../config/testing/appVersion';
@@ -32,21 +35,7 @@ const card = {
 };
 
 async function signedIn(): Promise<Record<string, string>> {
-  const { data } = await callBackend(backend.url, `${REST_BASE}auth`, {
-    method: 'POST',
-    headers: json,
-    body: JSON.stringify({ email: 'ana.lindqvist@example.com', password: 'Wren-ohm-23' }),
-  });
-  return { ...json, 'VST-API-TOKEN': (data as AuthTokens).accessToken };
-}
-
-async function clientToken(): Promise<string> {
-  const { data } = await callBackend(
-    backend.url,
-    `${REST_BASE}networks/kelmora/payments/client-token`,
-    { headers: await signedIn() },
-  );
-  return (data as { token: string }).token;
+  return { ...json, 'VST-API-TOKEN': await signInPaymentDriver(backend.url) };
 }
 
 const tokenWith = (fields: Record<string, unknown>) =>
@@ -94,7 +83,7 @@ function phoneBuild(envConfig: Record<string, string>): PaymentGatewayClient {
 describe('the phones gateway client', () => {
   it('sets up with the client token and turns a card into a nonce, sending what the browser client sends', async () => {
     const gateway = client();
-    const token = await clientToken();
+    const token = await gatewayClientToken(backend.url);
     backend.clearRequests();
     await gateway.setup(token);
     const nonce = await gateway.getCardNonce(card);
@@ -148,7 +137,7 @@ describe('the phones gateway client', () => {
     expect(await failureOf(gateway.getCardNonce(card))).toMatchObject({
       code: 'CLIENT_NOT_SET_UP',
     });
-    await gateway.setup(await clientToken());
+    await gateway.setup(await gatewayClientToken(backend.url));
     await expect(gateway.setup('not a token')).rejects.toMatchObject({
       code: 'CLIENT_INVALID_AUTHORIZATION',
     });
@@ -170,7 +159,7 @@ describe('the phones gateway client', () => {
     ],
   ])('gives the refused fields for %s as a JSON record', async (_case, change, fields) => {
     const gateway = client();
-    await gateway.setup(await clientToken());
+    await gateway.setup(await gatewayClientToken(backend.url));
     const failure = await failureOf(gateway.getCardNonce({ ...card, ...change }));
     const refused = JSON.parse(failure.message) as Record<string, string>;
     expect(Object.keys(refused)).toEqual(fields);
@@ -194,7 +183,7 @@ describe('the phones gateway client', () => {
     'gives %s as a failure of its own, without the card or the token',
     async (_case, rule, code) => {
       const gateway = client(300);
-      const token = await clientToken();
+      const token = await gatewayClientToken(backend.url);
       await gateway.setup(token);
       backend.script({ method: 'POST', path: CARD_PATH, ...rule });
       const failure = await failureOf(gateway.getCardNonce(card));
@@ -213,7 +202,7 @@ describe('the phones gateway client', () => {
       path: `${GATEWAY_PATH}/merchants/${GATEWAY_MERCHANT_ID}/client_api/v1/configuration`,
       status: 500,
     });
-    await expect(gateway.setup(await clientToken())).rejects.toMatchObject({
+    await expect(gateway.setup(await gatewayClientToken(backend.url))).rejects.toMatchObject({
       code: 'CLIENT_GATEWAY_NETWORK',
     });
   });
@@ -262,7 +251,7 @@ describe('the phones gateway client', () => {
       status: 200,
       body: { clientApiUrl: 'https://api.braintreegateway.com/merchants/m/client_api' },
     });
-    await expect(gateway.setup(await clientToken())).rejects.toMatchObject({
+    await expect(gateway.setup(await gatewayClientToken(backend.url))).rejects.toMatchObject({
       code: 'CLIENT_GATEWAY_CONFIGURATION_INVALID_DOMAIN',
     });
   });
@@ -274,7 +263,7 @@ describe('the phone build', () => {
     ['a production build refuses the stand-in', '', false],
   ])('%s', async (_case, sandbox, takes) => {
     const phone = phoneBuild({ BASE_URL: `${backend.url}/`, APP_SANDBOX: sandbox });
-    const setup = phone.setup(await clientToken());
+    const setup = phone.setup(await gatewayClientToken(backend.url));
     if (takes) {
       await setup;
       await expect(phone.getCardNonce(card)).resolves.toMatch(/^tokencc_/);

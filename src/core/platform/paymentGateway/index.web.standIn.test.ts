@@ -1,9 +1,7 @@
 /** @jest-environment node */
-import { REST_BASE } from '../../../../dev/backend/paths';
 import { GATEWAY_PATH } from '../../../../dev/backend/routes/gateway';
 import { startBackend, type Backend } from '../../../../dev/backend/server';
-import { callBackend } from '../../../../dev/backend/testing';
-import type { AuthTokens } from '../../../../dev/backend/types';
+import { gatewayClientToken } from '../../../../dev/backend/testing';
 import type { PaymentGatewayClient } from './types';
 import { mockBuildKeys } from '../../../core/config/testing/buildKeys';
 
@@ -34,20 +32,6 @@ const card = {
   postalCode: '2000',
 };
 
-async function clientToken(): Promise<string> {
-  const { data } = await callBackend(backend.url, `${REST_BASE}auth`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'ana.lindqvist@example.com', password: 'Wren-ohm-23' }),
-  });
-  const { data: reply } = await callBackend(
-    backend.url,
-    `${REST_BASE}networks/kelmora/payments/client-token`,
-    { headers: { 'VST-API-TOKEN': (data as AuthTokens).accessToken } },
-  );
-  return (reply as { token: string }).token;
-}
-
 function browserBuild(sandbox: string): PaymentGatewayClient {
   let loaded: PaymentGatewayClient | undefined;
   jest.isolateModules(() => {
@@ -60,7 +44,7 @@ function browserBuild(sandbox: string): PaymentGatewayClient {
 describe('the browser build against the stand-in', () => {
   it('in a sandbox build tokenizes the card at the stand-in, without the gateway browser client', async () => {
     const browser = browserBuild('true');
-    await browser.setup(await clientToken());
+    await browser.setup(await gatewayClientToken(backend.url));
     await expect(browser.getCardNonce(card)).resolves.toMatch(/^tokencc_/);
     expect(mockCreateClient).not.toHaveBeenCalled();
     const tokenized = backend
@@ -75,7 +59,7 @@ describe('the browser build against the stand-in', () => {
 
   it('in a production build hands the token to the gateway browser client, which refuses it', async () => {
     const browser = browserBuild('');
-    const token = await clientToken();
+    const token = await gatewayClientToken(backend.url);
     await expect(browser.setup(token)).rejects.toMatchObject({
       code: 'CLIENT_GATEWAY_CONFIGURATION_INVALID_DOMAIN',
     });
