@@ -9,8 +9,8 @@ import type { ToastOptions } from './types';
 const LONG_DURATION = 7500;
 const SHORT_DURATION = 3000;
 
-// The kit arrives in a chunk of its own. Toasts asked for before it is there, or before its view
-// has drawn, wait here and show in the order they were asked for.
+// The kit arrives after the first screen (see ./loadKit). Toasts asked for before it is there, or
+// before its view has drawn, wait here and show in the order they were asked for.
 let kit: ToastKit | undefined;
 let fetching = false;
 let drawnViews = 0;
