@@ -14,14 +14,13 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-// Runs first in this file: the kit is fetched once per process.
-it('draws nothing until the kit has arrived, then each toast asked for meanwhile once', async () => {
-  expect(toastKit.current()).toBeUndefined();
+// The phones' bundle (and so Jest) holds the kit: the view draws at once and a toast shows as it is
+// asked for. The browser's wait for the kit is in toast.test.ts.
+it('draws at once where the bundle holds the kit, and shows a toast as it is asked for', () => {
+  expect(toastKit.current()).toBeDefined();
   render(<ToastHost />);
-  expect(screen.toJSON()).toBeNull();
-
   act(() => toast.danger({ text: 'Payment failed' }));
-  expect(await screen.findByText('Payment failed')).toBeOnTheScreen();
+  expect(screen.getByText('Payment failed')).toBeOnTheScreen();
   expect(screen.getAllByTestId(toastTestID)).toHaveLength(1);
 });
 

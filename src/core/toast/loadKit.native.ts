@@ -1,5 +1,6 @@
 import * as kit from './kit';
-import type { loadToastKit as loadInBrowser } from './loadKit';
+import type { kitAtHand as inBrowser, loadToastKit as loadInBrowser } from './loadKit';
 
-// A phone's bundle holds the kit.
+// A phone's bundle holds the kit: toasts show as they are asked for, as soon as its view is drawn.
+export const kitAtHand: typeof inBrowser = kit;
 export const loadToastKit: typeof loadInBrowser = async () => kit;

@@ -5,6 +5,9 @@ export type ToastKit = typeof import('./kit');
 // The app hands over how to fetch it.
 let fetchKit: (() => Promise<ToastKit>) | undefined;
 
+/** The kit when the bundle holds it from the start (the phones); in the browser it is fetched. */
+export const kitAtHand: ToastKit | undefined = undefined;
+
 /** Set by the app as it starts: how the kit's code is fetched. */
 export function setToastKitLoader(load: () => Promise<ToastKit>): void {
   fetchKit = load;

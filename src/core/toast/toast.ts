@@ -2,7 +2,7 @@ import type { ToastShowParams } from 'react-native-toast-message';
 
 import { appConstants } from '../config/appConstants';
 import { crashReportClient } from '../crashReports';
-import { loadToastKit, type ToastKit } from './loadKit';
+import { kitAtHand, loadToastKit, type ToastKit } from './loadKit';
 import { closeButton } from './toastLook';
 import type { ToastOptions } from './types';
 
@@ -11,7 +11,7 @@ const SHORT_DURATION = 3000;
 
 // The kit arrives after the first screen (see ./loadKit). Toasts asked for before it is there, or
 // before its view has drawn, wait here and show in the order they were asked for.
-let kit: ToastKit | undefined;
+let kit: ToastKit | undefined = kitAtHand;
 let fetching = false;
 let drawnViews = 0;
 const waiting: ToastShowParams[] = [];
