@@ -31,6 +31,8 @@ interface BeforeNavigatorScreen {
 
 const BeforeNavigatorContext = createContext<BeforeNavigatorScreen | undefined>(undefined);
 
+// Only what the first screens and their hooks call; anything else is missing, so that a new use
+// fails at once in their tests rather than doing nothing.
 function standInNavigation(): NavigationProp<ParamListBase> {
   const navigation = {
     // The library's own navigate, as the screen would have called it.
