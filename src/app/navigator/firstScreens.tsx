@@ -36,7 +36,7 @@ export interface NavigatorStart {
 }
 
 /** The first screen that the calls made before the navigator lead to. */
-export function firstRouteOf(calls: readonly HeldCall[]): FirstRoute {
+function firstRouteOf(calls: readonly HeldCall[]): FirstRoute {
   // The restore opens the sign-in stack by name, without params, for a visitor; anything else
   // (a restored driver's screens) waits for the navigator.
   const [first] = calls;

@@ -1,10 +1,5 @@
 export { BackListener, defaultBackCallback } from './backListener';
-export {
-  hasNavigationLibrary,
-  navigationLibrary,
-  provideNavigationLibrary,
-  type NavigationLibrary,
-} from './library';
+export { provideNavigationLibrary } from './library';
 export {
   NavigationService,
   type HeldCall,
@@ -19,5 +14,4 @@ export {
   useNavigationFocusEffect,
   useOncePerRoute,
   useRoute,
-  useRouteKey,
 } from './screenHooks';

@@ -29,8 +29,3 @@ export function navigationLibrary(): NavigationLibrary {
   if (!library) throw new Error('The navigation library is used before the navigator has loaded');
   return library;
 }
-
-/** Whether the navigator's code is there. */
-export function hasNavigationLibrary(): boolean {
-  return library !== undefined;
-}

@@ -106,7 +106,7 @@ export const useNavigationFocusEffect: typeof useLibraryFocusEffect = (effect) =
  * The key of the caller's route, or undefined outside any navigator. A first screen keeps its
  * key when the navigator takes it over, so that what it does once per route is not done again.
  */
-export function useRouteKey(): string | undefined {
+function useRouteKey(): string | undefined {
   const before = useContext(BeforeNavigatorContext);
   // eslint-disable-next-line react-hooks/rules-of-hooks -- fixed for the component's lifetime
   return before ? before.route.key : useContext(navigationLibrary().NavigationRouteContext)?.key;
