@@ -3,6 +3,8 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { addCompileHints } from './compileHints';
+
 export const PROJECT_ROOT = path.resolve(__dirname, '../..');
 
 export interface WebExport {
@@ -74,6 +76,7 @@ export async function exportWeb({
   } finally {
     await rm(cacheDir, { recursive: true, force: true });
   }
+  await addCompileHints(output);
   return output;
 }
 
