@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { exportWeb } from '../dev/web/exportWeb';
+import { firstScriptsOf } from '../dev/web/firstScripts';
 import { readWithMaps, sourceShares } from '../dev/web/sourceShares';
 
 const kb = (bytes: number) => (bytes / 1024).toFixed(1).padStart(7);
@@ -16,9 +17,7 @@ async function main(): Promise<void> {
     console.log(`Exporting the web build for "${networkId}" with source maps ...`);
     await exportWeb({ networkId, outputDir: dir, sourceMaps: true });
     const page = await readFile(path.join(dir, 'index.html'), 'utf8');
-    const scripts = [...page.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map(([, src]) =>
-      path.join(dir, src),
-    );
+    const scripts = firstScriptsOf(page).map((script) => path.join(dir, script));
     const shares = sourceShares(await readWithMaps(scripts));
     const total = shares.reduce((sum, share) => sum + share.gzipped, 0);
     console.log(`\n${scripts.length} files load with the entry; KB gzipped, KB raw, source:`);

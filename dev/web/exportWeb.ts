@@ -3,7 +3,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { addCompileHints } from './compileHints';
+import { prepareFirstScripts } from './firstScripts';
 
 export const PROJECT_ROOT = path.resolve(__dirname, '../..');
 
@@ -76,7 +76,7 @@ export async function exportWeb({
   } finally {
     await rm(cacheDir, { recursive: true, force: true });
   }
-  await addCompileHints(output);
+  await prepareFirstScripts(output);
   return output;
 }
 
