@@ -26,7 +26,17 @@ function bundle(bodies: string[], name: string): { code: string; map: string } {
     });
     generator.setSourceContent(source, `// module ${id}`);
   });
-  const map = { ...JSON.parse(generator.toString()), debugId: 'whole-id' };
+  const generated = JSON.parse(generator.toString()) as RawSourceMap;
+  // As Metro writes them: a list per source, and the numbers of the sources a debugger skips
+  // (here the odd modules).
+  const map = {
+    ...generated,
+    x_facebook_sources: generated.sources.map((source) => [{ names: [source] }]),
+    x_google_ignoreList: generated.sources.flatMap((source, index) =>
+      /[13579]\.ts$/.test(source) ? [index] : [],
+    ),
+    debugId: 'whole-id',
+  };
   const code = [
     ...lines,
     '__r(0);',
@@ -154,6 +164,16 @@ describe('prepareFirstScripts', () => {
         modulesOf.push(ids);
         expect(map.sources).toEqual(ids.map((id) => `/src/module${id}.ts`));
         expect(map.sourcesContent).toEqual(ids.map((id) => `// module ${id}`));
+        const lists = map as unknown as {
+          x_facebook_sources: unknown[];
+          x_google_ignoreList: number[];
+        };
+        expect(lists.x_facebook_sources).toEqual(
+          ids.map((id) => [{ names: [`/src/module${id}.ts`] }]),
+        );
+        expect(lists.x_google_ignoreList.map((index) => map.sources[index])).toEqual(
+          ids.filter((id) => id % 2 === 1).map((id) => `/src/module${id}.ts`),
+        );
         const last = part === 'entry.js';
         expect(lines.at(-1)).toBe(
           last ? '//# debugId=whole-id' : `//# sourceMappingURL=/${WEB}/${part}.map`,

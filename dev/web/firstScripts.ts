@@ -131,18 +131,34 @@ function mapOf(original: RawMap, mappings: SourceMapMappings, file: string): Raw
       }) as SourceMapMappings[number],
     );
   }
-  const pick = <T>(list: readonly T[] | undefined, table: Map<number, number>) =>
-    list && [...table.keys()].map((index) => list[index]);
+  const pick = <T>(list: readonly T[], table: Map<number, number>) =>
+    [...table.keys()].map((index) => list[index]);
   const map: RawMap = {
     ...original,
     file,
-    sources: pick(original.sources, sources) ?? [],
-    names: pick(original.names, names) ?? [],
+    sources: pick(original.sources, sources),
+    names: pick(original.names ?? [], names),
     mappings: encode(shifted),
   };
-  if (original.sourcesContent) map.sourcesContent = pick(original.sourcesContent, sources);
+  // Metro's maps carry more lists by source: some hold an entry per source, some the numbers of
+  // the sources to leave out of a debugger's stack.
+  for (const key of perSource) {
+    const list = original[key];
+    if (Array.isArray(list)) map[key] = pick(list, sources);
+  }
+  for (const key of sourceNumbers) {
+    const list = original[key];
+    if (Array.isArray(list)) {
+      map[key] = list.flatMap((index: unknown) =>
+        typeof index === 'number' && sources.has(index) ? [sources.get(index)] : [],
+      );
+    }
+  }
   return map;
 }
+
+const perSource = ['sourcesContent', 'x_facebook_sources'];
+const sourceNumbers = ['ignoreList', 'x_google_ignoreList'];
 
 async function readMap(file: string): Promise<RawMap | undefined> {
   const text = await readFile(file, 'utf8').catch((failure: NodeJS.ErrnoException) => {
