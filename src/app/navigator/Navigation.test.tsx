@@ -51,7 +51,8 @@ function launch(Navigation: () => React.JSX.Element) {
       </ErrorBoundary>
     </Provider>,
   );
-  const settle = () => act(async () => void jest.runOnlyPendingTimers());
+  // Long enough for the frames and the timeouts set from them, and the work they start.
+  const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
   const count = (type: string) => harness.seen.filter((action) => action.type === type).length;
   const onceOnly = () =>
     [

@@ -1,3 +1,5 @@
+import { afterFrame } from '../../core/afterFrame';
+
 type Rest = typeof import('./rest');
 
 let loading: Promise<Rest> | undefined;
@@ -30,6 +32,6 @@ export function wantRestOfShell(): void {
  * had a frame to draw in, so that the fetch does not compete with the screen's own.
  */
 export function wantRestOfShellAfter(firstScreen: () => Promise<unknown>): void {
-  const afterFrame = () => requestAnimationFrame(() => setTimeout(wantRestOfShell, 0));
-  firstScreen().then(afterFrame, afterFrame);
+  const want = () => afterFrame(wantRestOfShell);
+  firstScreen().then(want, want);
 }

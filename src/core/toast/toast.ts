@@ -1,5 +1,6 @@
 import type { ToastShowParams } from 'react-native-toast-message';
 
+import { afterFrame } from '../afterFrame';
 import { appConstants } from '../config/appConstants';
 import { crashReportClient } from '../crashReports';
 import { kitAtHand, loadToastKit, type ToastKit } from './loadKit';
@@ -97,7 +98,7 @@ export const toast = {
     placeView();
     // Fetched once the first screen has had a frame to draw in, not only on the first toast: a
     // toast telling of a lost connection would wait for a fetch that cannot succeed.
-    requestAnimationFrame(() => setTimeout(fetchKit, 0));
+    afterFrame(fetchKit);
   },
   danger(options: ToastOptions = {}): void {
     const text = options.text || appConstants.getGenericErrorMessage();

@@ -118,10 +118,18 @@ describe('the landing page', () => {
     expect(screen.getByTestId(loginPageButtonTestID)).toHaveTextContent('Login to account');
   });
 
-  it('asks for the network information, then for a waiting link, once per page', async () => {
+  it('asks for the network information, then for a waiting link, once drawn and once per page', async () => {
     const view = await renderPage();
+    // The page's first frame comes first.
+    expect(timeline()).toEqual([]);
+    // The frame, then the timeout set from it.
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+      jest.runOnlyPendingTimers();
+    });
     await view.rerenderAsync(<Page params={{ isGuest: true }} />);
     await focus();
+    await act(async () => void jest.runAllTimers());
     expect(timeline()).toEqual(['dispatch NETWORK_INFO_REQUEST', 'dispatch PROCESS_INITIAL_URL']);
   });
 

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import { loginGuestUser, processInitialUrl, requestNetworkInfo } from '../../../core/actions';
+import { afterFrame } from '../../../core/afterFrame';
 import { withTracking } from '../../../core/analytics';
 import { appConstants } from '../../../core/config/appConstants';
 import { useTranslate } from '../../../core/i18n';
@@ -45,11 +46,13 @@ export function LandingPage() {
   const guestLock = usePressLock();
 
   // Once per visit of the page: coming back to it repeats neither, nor does the navigator taking
-  // over the page drawn before it.
-  useOncePerRoute(() => {
-    dispatch(requestNetworkInfo());
-    dispatch(processInitialUrl());
-  });
+  // over the page drawn before it. The page draws first: at launch it is the first screen.
+  useOncePerRoute(() =>
+    afterFrame(() => {
+      dispatch(requestNetworkInfo());
+      dispatch(processInitialUrl());
+    }),
+  );
 
   useFocusEffect(() => splashScreen.hide());
 
