@@ -54,14 +54,14 @@ interface Piece {
 }
 
 const isDefinition = (line: string) => line.startsWith('__d(');
-const isTrailer = (line: string) => line.startsWith('//# ');
+const MAP_COMMENT = '//# sourceMappingURL=';
 
 /**
  * Cuts the module definitions into `count` runs of about the same size. Only a line that starts a
  * definition starts a part; the lines after the last definition (the calls that start the app)
  * stay in the last part.
  */
-export function cutAtDefinitions(lines: readonly string[], count: number): number[] {
+function cutAtDefinitions(lines: readonly string[], count: number): number[] {
   const total = lines.reduce((sum, line) => sum + line.length + 1, 0);
   const starts = [0];
   let bytes = 0;
@@ -102,10 +102,7 @@ function piecesOf(
   if (starts.length < 2) return whole;
   const pieces = starts.map((start, index) => {
     const end = starts[index + 1] ?? lines.length;
-    const own = lines.slice(start, end);
-    // The source map comments belong to the whole file, which the last part stands for.
-    const body = index < starts.length - 1 ? own.filter((line) => !isTrailer(line)) : own;
-    return { code: body.join('\n'), mappings: mappings.slice(start, end) };
+    return { code: lines.slice(start, end).join('\n'), mappings: mappings.slice(start, end) };
   });
   // A definition line that was really inside a longer text would leave a part that does not
   // parse: then the script is better left whole.
@@ -173,6 +170,11 @@ async function readMap(file: string): Promise<RawMap | undefined> {
   return map;
 }
 
+/** The address with the file name of `file` in place of its own. */
+function swapFileName(url: string, file: string): string {
+  return url.slice(0, url.lastIndexOf('/') + 1) + path.posix.basename(file);
+}
+
 const partName = (script: string, index: number) => script.replace(/\.js$/, `-${index}.js`);
 
 /**
@@ -196,6 +198,11 @@ export async function prepareFirstScripts(
     // A map may stop before the last lines: those have no mappings.
     while (mappings.length < lines) mappings.push([]);
     const pieces = piecesOf(code, mappings, file, options);
+    // A part names its own map the way the whole file names its map.
+    const mapUrl = code
+      .split('\n')
+      .findLast((line) => line.startsWith(MAP_COMMENT))
+      ?.slice(MAP_COMMENT.length);
     const names = pieces.map((_piece, index) =>
       index === pieces.length - 1 ? script : partName(script, index + 1),
     );
@@ -204,7 +211,7 @@ export async function prepareFirstScripts(
       const own = path.join(buildDir, name);
       const last = index === pieces.length - 1;
       let text = `${COMPILE_HINT}\n${piece.code}`;
-      if (map && !last) text += `\n//# sourceMappingURL=/${name}.map`;
+      if (mapUrl && !last) text += `\n${MAP_COMMENT}${swapFileName(mapUrl, `${name}.map`)}`;
       await writeFile(own, text);
       if (map) {
         const pieceMap = mapOf(map, piece.mappings, path.basename(name));
@@ -228,10 +235,7 @@ function withPartsBefore(page: string, script: string, parts: string[]): string 
   const [text] = tag;
   const tags = parts
     .map((part) =>
-      text.replace(/\bsrc="([^"]+)"/, (_src, url: string) => {
-        const cut = url.lastIndexOf('/') + 1;
-        return `src="${url.slice(0, cut)}${path.posix.basename(part)}"`;
-      }),
+      text.replace(/\bsrc="([^"]+)"/, (_src, url: string) => `src="${swapFileName(url, part)}"`),
     )
     .join('');
   return page.slice(0, tag.index) + tags + page.slice(tag.index);
