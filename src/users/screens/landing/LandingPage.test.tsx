@@ -123,13 +123,15 @@ describe('the landing page', () => {
     // The page's first frame comes first.
     expect(timeline()).toEqual([]);
     // The frame, then the timeout set from it.
-    await act(async () => {
-      jest.runOnlyPendingTimers();
-      jest.runOnlyPendingTimers();
-    });
+    const nextFrame = () =>
+      act(async () => {
+        jest.runOnlyPendingTimers();
+        jest.runOnlyPendingTimers();
+      });
+    await nextFrame();
     await view.rerenderAsync(<Page params={{ isGuest: true }} />);
     await focus();
-    await act(async () => void jest.runAllTimers());
+    await nextFrame();
     expect(timeline()).toEqual(['dispatch NETWORK_INFO_REQUEST', 'dispatch PROCESS_INITIAL_URL']);
   });
 
